@@ -1,0 +1,231 @@
+import { existsSync, readFileSync, statSync } from 'fs';
+import { extname, join, resolve, sep } from 'path';
+
+import cors from '@fastify/cors';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+
+import type { Settings } from '../../settings/schema';
+import { fail, type Envelope } from './envelope';
+import { FaultQueue, faultKinds, type FaultKind } from './faults';
+import { allOperations } from './operations';
+import type { Operation } from './operations/types';
+import { seedState, type ServerState } from './state';
+import { bankDocument } from './static/bank';
+import { captchaClientPage } from './static/captcha';
+
+export interface DevServerOptions {
+  settings: Settings;
+  // Folder of a web export to serve on the same origin (unknown paths answer index.html).
+  staticDir?: string;
+  operations?: Operation[];
+  quiet?: boolean;
+}
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, unknown>;
+  body: unknown;
+  rawBody: string;
+  headers: Record<string, string | undefined>;
+}
+
+export interface DevServer {
+  app: FastifyInstance;
+  state: () => ServerState;
+  requests: LoggedRequest[];
+  faults: FaultQueue;
+  reset: () => void;
+}
+
+const ALLOWED_HEADERS = [
+  'authorization',
+  'x-source',
+  'env',
+  'language',
+  'basicData',
+  'content-type',
+];
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.webp': 'image/webp',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+  '.map': 'application/json',
+};
+
+function headerMap(req: FastifyRequest): Record<string, string | undefined> {
+  const out: Record<string, string | undefined> = {};
+  for (const [k, v] of Object.entries(req.headers)) out[k] = Array.isArray(v) ? v.join(',') : v;
+  return out;
+}
+
+export function createDevServer(options: DevServerOptions): DevServer {
+  const app = Fastify({ logger: false });
+  const requests: LoggedRequest[] = [];
+  const faults = new FaultQueue();
+  let state = seedState();
+  const log = (line: string) => {
+    if (!options.quiet) console.log(`[devserver] ${line}`);
+  };
+
+  void app.register(cors, {
+    origin: true,
+    methods: ['GET', 'POST', 'OPTIONS'],
+    allowedHeaders: ALLOWED_HEADERS,
+  });
+
+  // Keep the raw text next to the parsed body: some checks need exact JSON numbers.
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (req, body, done) => {
+    (req as FastifyRequest & { rawText?: string }).rawText = body as string;
+    if (body === '') return done(null, {});
+    try {
+      done(null, JSON.parse(body as string));
+    } catch {
+      done(null, { __unreadable: true });
+    }
+  });
+
+  const reset = () => {
+    state = seedState();
+    requests.length = 0;
+    faults.clear();
+  };
+
+  // Test control: reset, faults, the received requests.
+  app.post('/__dev/reset', async () => {
+    reset();
+    return { ok: true };
+  });
+  app.post('/__dev/fault', async (req, reply) => {
+    const body = (req.body ?? {}) as {
+      kind?: string;
+      path?: string;
+      times?: number;
+      delayMs?: number;
+    };
+    if (!faultKinds.includes(body.kind as FaultKind)) {
+      return reply.code(400).send({ error: `unknown fault kind ${String(body.kind)}` });
+    }
+    faults.add({
+      kind: body.kind as FaultKind,
+      path: body.path,
+      times: body.times ?? 1,
+      delayMs: body.delayMs,
+    });
+    return { ok: true };
+  });
+  app.get('/__dev/requests', async () => requests);
+
+  app.get('/api/bank.json', async () => bankDocument);
+  app.get('/captcha/client.html', async (_req, reply) =>
+    reply.type('text/html; charset=utf-8').send(captchaClientPage),
+  );
+
+  const operations = options.operations ?? allOperations;
+  const byKey = new Map(operations.map((op) => [`${op.method} /${op.path}`, op]));
+
+  const handleApi = async (req: FastifyRequest, reply: FastifyReply) => {
+    const path = req.url.split('?')[0];
+    const headers = headerMap(req);
+    const rawBody = (req as FastifyRequest & { rawText?: string }).rawText ?? '';
+    requests.push({
+      method: req.method,
+      path,
+      query: (req.query ?? {}) as Record<string, unknown>,
+      body: req.body ?? null,
+      rawBody,
+      headers,
+    });
+
+    const fault = faults.take(path);
+    if (fault) {
+      log(`fault ${fault.kind} on ${req.method} ${path}`);
+      const faulted = await applyFault(fault.kind, fault.delayMs, reply);
+      if (faulted) return faulted;
+    }
+
+    const op = byKey.get(`${req.method} ${path}`);
+    if (!op) {
+      return reply
+        .code(404)
+        .type('application/json')
+        .send(fail(404, `no operation ${path}`));
+    }
+    const token = headers.authorization;
+    const uid = token ? (state.tokens.get(token) ?? null) : null;
+    const fields = (req.method === 'GET' ? req.query : req.body) as Record<string, unknown>;
+    let envelope: Envelope;
+    try {
+      envelope = await op.handler({
+        state,
+        settings: options.settings,
+        fields: fields ?? {},
+        rawBody,
+        headers,
+        uid,
+        log,
+      });
+    } catch (e) {
+      log(`operation ${path} failed: ${(e as Error).message}`);
+      envelope = fail(500, 'server error');
+    }
+    return reply.type('application/json').send(envelope);
+  };
+
+  app.route({ method: ['GET', 'POST'], url: '/api/v1/*', handler: handleApi });
+
+  if (options.staticDir) {
+    const root = resolve(options.staticDir);
+    app.setNotFoundHandler((req, reply) => {
+      if (req.method !== 'GET') return reply.code(404).send();
+      const urlPath = decodeURIComponent(req.url.split('?')[0]);
+      const target = resolve(join(root, urlPath));
+      // Stay inside the export folder; anything else answers the app shell.
+      const inside = target === root || target.startsWith(root + sep);
+      const file =
+        inside && existsSync(target) && statSync(target).isFile()
+          ? target
+          : join(root, 'index.html');
+      return reply.type(MIME[extname(file)] ?? 'application/octet-stream').send(readFileSync(file));
+    });
+  }
+
+  return { app, state: () => state, requests, faults, reset };
+}
+
+async function applyFault(
+  kind: FaultKind,
+  delayMs: number | undefined,
+  reply: FastifyReply,
+): Promise<FastifyReply | null> {
+  const html = (status: number) =>
+    `<html><head><title>${status}</title></head><body><h1>${status}</h1></body></html>`;
+  switch (kind) {
+    case 'http404':
+      return reply.code(404).type('text/html').send(html(404));
+    case 'http502':
+      return reply.code(502).type('text/html').send(html(502));
+    case 'code500':
+      return reply.type('application/json').send(fail(500, 'internal error'));
+    case 'code1000000':
+      return reply.type('application/json').send(fail(1000000, 'token expired'));
+    case 'code1000099':
+      return reply.type('application/json').send(fail(1000099, 'account change limited'));
+    case 'noMsg':
+      return reply.type('application/json').send({ code: 0, data: null });
+    case 'delay':
+      await new Promise((r) => setTimeout(r, delayMs ?? 11_000));
+      return null;
+    case 'drop':
+      reply.raw.socket?.destroy();
+      return reply.hijack() as unknown as FastifyReply;
+  }
+}

@@ -1,0 +1,4 @@
+import type { Operation } from './types';
+
+// Every operation the devserver answers; each area adds its own file here.
+export const allOperations: Operation[] = [];

@@ -1,0 +1,23 @@
+import type { Envelope } from '../envelope';
+import type { ServerState } from '../state';
+import type { Settings } from '../../../settings/schema';
+
+export interface OperationContext {
+  state: ServerState;
+  settings: Settings;
+  // JSON body for writes, query parameters for reads.
+  fields: Record<string, unknown>;
+  // The body exactly as it arrived (writes only), for checks that need exact JSON numbers.
+  rawBody: string;
+  headers: Record<string, string | undefined>;
+  // The signed-in user, from the "authorization" header; null when absent or unknown.
+  uid: number | null;
+  log: (line: string) => void;
+}
+
+export interface Operation {
+  method: 'GET' | 'POST';
+  // Path under the base address, e.g. "api/v1/user/login".
+  path: string;
+  handler: (ctx: OperationContext) => Envelope | Promise<Envelope>;
+}

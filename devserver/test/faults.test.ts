@@ -1,0 +1,84 @@
+/**
+ * @jest-environment node
+ */
+import axios from 'axios';
+
+import { demoSettings } from '../../settings/load';
+import { createDevServer, type DevServer } from '../src/app';
+import { ok } from '../src/envelope';
+
+// Each fault must reach a plain HTTP client as the real backend's failure would.
+describe('devserver fault injection', () => {
+  let server: DevServer;
+  let base: string;
+  const client = () =>
+    axios.create({
+      baseURL: base,
+      timeout: 10_000,
+      validateStatus: () => true,
+      transformResponse: (t) => t,
+    });
+
+  beforeAll(async () => {
+    server = createDevServer({
+      settings: demoSettings(),
+      quiet: true,
+      operations: [{ method: 'POST', path: 'api/v1/ping', handler: () => ok({ pong: 1 }) }],
+    });
+    base = await server.app.listen({ port: 0, host: '127.0.0.1' });
+  });
+  afterAll(() => server.app.close());
+  beforeEach(() => server.reset());
+
+  const inject = (kind: string, extra: object = {}) =>
+    client().post('/__dev/fault', { kind, ...extra });
+
+  it('answers normally without a fault, and logs the request', async () => {
+    const res = await client().post('/api/v1/ping', { a: 1 });
+    expect(JSON.parse(res.data)).toEqual({ code: 0, msg: 'success', data: { pong: 1 } });
+    expect(server.requests.map((r) => [r.method, r.path, r.rawBody])).toEqual([
+      ['POST', '/api/v1/ping', '{"a":1}'],
+    ]);
+  });
+
+  it.each([
+    ['http404', 404, /<html>/, null],
+    ['http502', 502, /<html>/, null],
+    ['code500', 200, null, { code: 500 }],
+    ['code1000000', 200, null, { code: 1000000 }],
+    ['code1000099', 200, null, { code: 1000099 }],
+    ['noMsg', 200, null, { code: 0, data: null }],
+  ])('%s reaches the client once', async (kind, status, bodyPattern, envelope) => {
+    await inject(kind);
+    const res = await client().post('/api/v1/ping', {});
+    expect(res.status).toBe(status);
+    if (bodyPattern) expect(res.data).toMatch(bodyPattern);
+    if (envelope) expect(JSON.parse(res.data)).toMatchObject(envelope);
+    if (kind === 'noMsg') expect(JSON.parse(res.data)).not.toHaveProperty('msg');
+    // The next request is healthy again.
+    expect(JSON.parse((await client().post('/api/v1/ping', {})).data).code).toBe(0);
+  });
+
+  it('a delay past the time-out makes the client time out', async () => {
+    await inject('delay', { delayMs: 600 });
+    await expect(axios.post(`${base}/api/v1/ping`, {}, { timeout: 200 })).rejects.toMatchObject({
+      code: 'ECONNABORTED',
+    });
+  });
+
+  it('a dropped connection reaches the client as a network failure', async () => {
+    await inject('drop');
+    await expect(client().post('/api/v1/ping', {})).rejects.toMatchObject({
+      code: expect.stringMatching(/ECONNRESET|ERR_NETWORK|ECONNABORTED|socket hang up/),
+    });
+  });
+
+  it('applies a fault only to its path', async () => {
+    await inject('code500', { path: '/api/v1/other' });
+    expect(JSON.parse((await client().post('/api/v1/ping', {})).data).code).toBe(0);
+  });
+
+  it('rejects unknown fault kinds', async () => {
+    expect((await inject('nonsense')).status).toBe(400);
+  });
+});

@@ -1,0 +1,72 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettier = require('eslint-config-prettier');
+
+// Device services are reached only through src/platform/.
+const deviceModules = [
+  'expo-local-authentication',
+  'expo-camera',
+  'expo-image-picker',
+  'expo-image-manipulator',
+  'expo-media-library',
+  'expo-clipboard',
+  'expo-application',
+  'expo-device',
+  'expo-file-system',
+  'expo-file-system/legacy',
+  'expo-screen-orientation',
+  'expo-status-bar',
+  'expo-navigation-bar',
+  'expo-secure-store',
+  'expo-crypto',
+  'expo-constants',
+  'expo-linking',
+  'react-native-webview',
+  'react-native-mmkv',
+  'react-native-view-shot',
+  '@react-native-community/netinfo',
+  '@react-native-async-storage/async-storage',
+];
+
+const rawText = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  message: "Use the app's Text/TextInput from @/common/widgets/app_text (fixed font scale).",
+};
+
+const devicePaths = deviceModules.map((name) => ({
+  name,
+  message: 'Device modules are imported only under src/platform/.',
+}));
+
+module.exports = defineConfig([
+  expoConfig,
+  prettier,
+  {
+    ignores: [
+      '**/*.json',
+      'node_modules/**',
+      'dist*/**',
+      '.expo/**',
+      'e2e/.artifacts/**',
+      'assets/build/**',
+    ],
+  },
+  {
+    files: ['**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/consistent-type-imports': 'error',
+      'import/no-unresolved': 'off',
+      'import/no-named-as-default-member': 'off',
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { paths: [...devicePaths, rawText] }] },
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { paths: [rawText] }] },
+  },
+]);

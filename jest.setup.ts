@@ -1,0 +1,12 @@
+// Native-module stand-ins shared by every test file.
+process.env.TZ = 'Asia/Shanghai';
+
+jest.mock('react-native-nitro-modules', () => ({
+  NitroModules: { createHybridObject: () => ({}) },
+}));
+
+// The build's settings are the local demo values in tests.
+jest.mock('@/platform/app_config', () => ({
+  readBuildExtra: () => jest.requireActual('./settings/load').demoSettings(),
+  pageOrigin: () => null,
+}));
