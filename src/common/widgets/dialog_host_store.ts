@@ -1,0 +1,140 @@
+import type { ReactNode } from 'react';
+
+// State of the one overlay host (drawn by DialogCustomConfig): centred dialogs, the loading
+// overlay, timed result boxes and the in-app toast. It lives outside React so that code without
+// a page of its own (the request layer, the picture flow) can show and close them.
+
+export interface HostDialogOptions {
+  // A tap on the mask closes the dialog (no result).
+  maskDismissible?: boolean;
+  // Mask colour behind the dialog.
+  maskColor?: string;
+  // 'scale' grows the content from the centre, 'fade' fades it in.
+  animation?: 'scale' | 'fade';
+  // Runs once after the dialog has closed, whatever closed it.
+  onDismiss?: () => void;
+  // Shown this many milliseconds, then closed by the host.
+  displayTime?: number;
+  testID?: string;
+}
+
+export interface DialogEntry {
+  id: number;
+  render: () => ReactNode;
+  options: HostDialogOptions;
+  resolve: (result: unknown) => void;
+  timer?: ReturnType<typeof setTimeout>;
+}
+
+export interface ToastEntry {
+  id: number;
+  msg: string;
+}
+
+export interface HostSnapshot {
+  dialogs: readonly DialogEntry[];
+  loading: boolean;
+  toast: ToastEntry | null;
+}
+
+// Android's short toast duration.
+export const TOAST_SHORT_MS = 2000;
+
+let nextId = 1;
+let snapshot: HostSnapshot = { dialogs: [], loading: false, toast: null };
+let toastTimer: ReturnType<typeof setTimeout> | undefined;
+const listeners = new Set<() => void>();
+
+function publish(next: Partial<HostSnapshot>): void {
+  snapshot = { ...snapshot, ...next };
+  listeners.forEach((l) => l());
+}
+
+function close(entry: DialogEntry, result: unknown): void {
+  if (!snapshot.dialogs.includes(entry)) return;
+  if (entry.timer) clearTimeout(entry.timer);
+  publish({ dialogs: snapshot.dialogs.filter((d) => d !== entry) });
+  entry.resolve(result);
+  entry.options.onDismiss?.();
+}
+
+export const DialogHost = {
+  // Shows a centred dialog above everything; the future completes when it closes, with the
+  // result given to dismiss() (nothing for a mask tap, the back key or a timed close).
+  show<T = unknown>(
+    render: () => ReactNode,
+    options: HostDialogOptions = {},
+  ): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      const entry: DialogEntry = {
+        id: nextId++,
+        render,
+        options,
+        resolve: resolve as (result: unknown) => void,
+      };
+      if (options.displayTime !== undefined) {
+        entry.timer = setTimeout(() => close(entry, undefined), options.displayTime);
+      }
+      publish({ dialogs: [...snapshot.dialogs, entry] });
+    });
+  },
+
+  // Closes the topmost dialog with an optional result.
+  dismiss(result?: unknown): void {
+    const top = snapshot.dialogs[snapshot.dialogs.length - 1];
+    if (top) close(top, result);
+  },
+
+  // Closes the loading overlay when it shows, otherwise the topmost dialog.
+  dismissTop(): void {
+    if (snapshot.loading) DialogHost.closeLoading();
+    else DialogHost.dismiss();
+  },
+
+  // Showing and closing the loading overlay are idempotent: there is only ever one.
+  showLoading(): void {
+    if (!snapshot.loading) publish({ loading: true });
+  },
+  closeLoading(): void {
+    if (snapshot.loading) publish({ loading: false });
+  },
+  isLoadingShown(): boolean {
+    return snapshot.loading;
+  },
+  hasDialog(): boolean {
+    return snapshot.dialogs.length > 0;
+  },
+
+  // In-app toast, for platforms without a system toast. A new toast replaces the current one.
+  toast(msg: string): void {
+    if (toastTimer) clearTimeout(toastTimer);
+    const toast = { id: nextId++, msg };
+    publish({ toast });
+    toastTimer = setTimeout(() => {
+      toastTimer = undefined;
+      if (snapshot.toast === toast) publish({ toast: null });
+    }, TOAST_SHORT_MS);
+  },
+
+  // Clears every overlay without running callbacks; for tests between cases.
+  reset(): void {
+    snapshot.dialogs.forEach((d) => d.timer && clearTimeout(d.timer));
+    if (toastTimer) clearTimeout(toastTimer);
+    toastTimer = undefined;
+    publish({ dialogs: [], loading: false, toast: null });
+  },
+
+  subscribe(listener: () => void): () => void {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  },
+  snapshot(): HostSnapshot {
+    return snapshot;
+  },
+
+  closeEntry(entry: DialogEntry): void {
+    close(entry, undefined);
+  },
+};
