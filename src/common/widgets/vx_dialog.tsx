@@ -1,0 +1,275 @@
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { tr } from '@/common/langs/translation_service';
+import { h, r, screenWidth, sp, w } from '@/common/style/screen_adapter';
+import { Text } from '@/common/widgets/app_text';
+import { DialogHost } from '@/common/widgets/dialog_host_store';
+import { PhoneDescIcon, RoundedCloseIcon, WarningIcon } from '@/common/widgets/kit_icons';
+import { KitTexts } from '@/common/widgets/kit_texts';
+import { showModalRoute } from '@/common/widgets/modal_route';
+
+export enum DialogType {
+  normal = 'normal',
+  warning = 'warning',
+}
+
+export interface VxDialogProps {
+  type: DialogType;
+  image?: ReactNode;
+  title?: string | null;
+  content: string;
+  leftText: string;
+  leftOnTap?: () => void;
+  rightText: string;
+  rightOnTap?: () => void;
+}
+
+function DialogButton(props: {
+  label: string;
+  filled: boolean;
+  onTap?: () => void;
+  testID: string;
+}): React.JSX.Element {
+  return (
+    <Pressable
+      onPress={props.onTap}
+      android_ripple={{ color: 'rgba(16, 26, 40, 0.12)', borderless: false }}
+      style={({ pressed }) => [
+        styles.button,
+        props.filled ? styles.buttonFilled : styles.buttonOutlined,
+        pressed && styles.pressed,
+      ]}
+      testID={props.testID}
+    >
+      <Text
+        style={[styles.buttonLabel, { color: props.filled ? '#FFFFFF' : '#101A28' }]}
+        numberOfLines={2}
+        ellipsizeMode="tail"
+      >
+        {props.label}
+      </Text>
+    </Pressable>
+  );
+}
+
+// The two-button confirmation box. Its buttons only run their actions; closing is the caller's.
+export function VxDialog(props: VxDialogProps): React.JSX.Element {
+  const warning = props.type === DialogType.warning;
+  return (
+    <View style={[styles.box, { height: w(warning ? 266 : 166) }]} testID="vx-dialog">
+      {warning ? (props.image ?? <WarningIcon width={w(80)} />) : null}
+      <Text style={styles.title} numberOfLines={1}>
+        {props.title ?? ''}
+      </Text>
+      <View style={styles.contentArea}>
+        <Text style={styles.content} numberOfLines={2} ellipsizeMode="tail">
+          {props.content}
+        </Text>
+      </View>
+      <View style={styles.buttonRow}>
+        <DialogButton
+          label={props.leftText}
+          filled={false}
+          onTap={props.leftOnTap}
+          testID="vx-dialog-left"
+        />
+        <DialogButton
+          label={props.rightText}
+          filled
+          onTap={props.rightOnTap}
+          testID="vx-dialog-right"
+        />
+      </View>
+    </View>
+  );
+}
+
+// Shows a VxDialog in the overlay host. A mask tap leaves it open; callers close it with
+// DialogHost.dismiss(). The future completes when it closes.
+export function VXDialog(
+  title: string | null | undefined,
+  content: string,
+  leftText: string,
+  leftOnTap: (() => void) | undefined,
+  rightText: string,
+  rightOnTap: (() => void) | undefined,
+  options: { onDismiss?: () => void; type?: DialogType } = {},
+): Promise<unknown> {
+  const type = options.type ?? DialogType.normal;
+  return DialogHost.show(
+    () => (
+      <VxDialog
+        type={type}
+        title={title}
+        content={content}
+        leftText={leftText}
+        leftOnTap={leftOnTap}
+        rightText={rightText}
+        rightOnTap={rightOnTap}
+      />
+    ),
+    {
+      maskDismissible: false,
+      onDismiss: options.onDismiss,
+      animation: 'fade',
+      testID: 'vx-dialog-layer',
+    },
+  );
+}
+
+// The frame of the two notices: a white box over a dimmed page; a tap outside closes it.
+function NoticeFrame(props: {
+  close: () => void;
+  children: ReactNode;
+  testID: string;
+}): React.JSX.Element {
+  return (
+    <View style={styles.noticeRoot}>
+      <Pressable
+        style={[StyleSheet.absoluteFill, styles.noticeBarrier]}
+        onPress={props.close}
+        accessible={false}
+        testID="notice-barrier"
+      />
+      <View style={styles.notice} testID={props.testID}>
+        {props.children}
+      </View>
+    </View>
+  );
+}
+
+function NoticeButton(props: {
+  label: string;
+  onTap: () => void;
+  testID: string;
+}): React.JSX.Element {
+  return (
+    <Pressable
+      onPress={props.onTap}
+      style={({ pressed }) => [styles.noticeButton, pressed && styles.pressed]}
+      testID={props.testID}
+    >
+      <Text style={styles.noticeButtonLabel}>{props.label}</Text>
+    </Pressable>
+  );
+}
+
+export const AccountChangeLimitNotice = observer(function AccountChangeLimitNotice(props: {
+  close: () => void;
+}): React.JSX.Element {
+  return (
+    <NoticeFrame close={props.close} testID="account-change-limit-dialog">
+      <RoundedCloseIcon width={40} />
+      <View style={{ height: h(12) }} />
+      <Text style={styles.noticeHeading}>{tr('warmPrompt')}</Text>
+      <View style={{ height: h(12) }} />
+      <Text style={[styles.noticeBody, styles.limitBody]}>{tr('accountChangeLimit')}</Text>
+      <View style={{ height: h(24) }} />
+      <NoticeButton label={tr('confirmOK')} onTap={props.close} testID="account-change-limit-ok" />
+    </NoticeFrame>
+  );
+});
+
+export function VerifyCodeHintNotice(props: { close: () => void }): React.JSX.Element {
+  return (
+    <NoticeFrame close={props.close} testID="verify-code-hint-dialog">
+      <PhoneDescIcon width={w(40)} />
+      <View style={{ height: h(16) }} />
+      <Text style={styles.noticeHeading}>{KitTexts.verifyCodeHintTitle}</Text>
+      <View style={{ height: h(12) }} />
+      <Text style={[styles.noticeBody, styles.hintBody]}>{KitTexts.verifyCodeHintBody}</Text>
+      <View style={{ height: h(24) }} />
+      <NoticeButton
+        label={KitTexts.verifyCodeHintOk}
+        onTap={props.close}
+        testID="verify-code-hint-ok"
+      />
+    </NoticeFrame>
+  );
+}
+
+// The notice of a reply saying account data changed recently; opened over the current page.
+export function showAccountChangeLimitDialog(): Promise<void> {
+  return showModalRoute<void>((close) => <AccountChangeLimitNotice close={() => close()} />).then(
+    () => undefined,
+  );
+}
+
+// Help for a verification code that did not arrive; its texts are the same in every language.
+export function showVerifyCodeHintDialog(): Promise<void> {
+  return showModalRoute<void>((close) => <VerifyCodeHintNotice close={() => close()} />).then(
+    () => undefined,
+  );
+}
+
+// The toolkit's dialog keeps 40 clear of each screen side.
+const NOTICE_INSET = 40;
+
+const styles = StyleSheet.create({
+  box: {
+    width: w(310),
+    backgroundColor: '#FFFFFF',
+    borderRadius: w(8),
+    paddingTop: w(20),
+    alignItems: 'center',
+    overflow: 'hidden',
+  },
+  title: {
+    fontSize: sp(16),
+    lineHeight: sp(22),
+    minHeight: sp(22),
+    fontWeight: '600',
+    color: '#101A28',
+    textAlign: 'center',
+    paddingHorizontal: w(20),
+  },
+  contentArea: { flex: 1, alignSelf: 'stretch', marginTop: w(8), paddingHorizontal: w(20) },
+  content: { fontSize: sp(14), color: '#9FA3A9', textAlign: 'center' },
+  buttonRow: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginTop: w(12),
+    paddingHorizontal: w(20),
+    paddingBottom: w(20),
+  },
+  button: {
+    width: w(130),
+    height: w(44),
+    borderRadius: w(100),
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: w(8),
+    overflow: 'hidden',
+  },
+  buttonFilled: { backgroundColor: '#101A28' },
+  buttonOutlined: { borderWidth: w(1), borderColor: '#101A28', backgroundColor: 'transparent' },
+  buttonLabel: { fontSize: sp(14), textAlign: 'center' },
+  pressed: { opacity: 0.7 },
+  noticeRoot: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  noticeBarrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  notice: {
+    width: Math.min(screenWidth() - 2 * NOTICE_INSET, 560),
+    backgroundColor: '#FFFFFF',
+    borderRadius: r(6),
+    paddingHorizontal: w(24),
+    paddingVertical: h(28),
+    alignItems: 'center',
+  },
+  noticeHeading: { color: '#000000', fontSize: sp(16), fontWeight: '600', textAlign: 'center' },
+  noticeBody: { color: 'rgba(0, 0, 0, 0.6)', fontSize: sp(14), alignSelf: 'stretch' },
+  limitBody: { lineHeight: sp(14) * 1.4, textAlign: 'center' },
+  hintBody: { lineHeight: sp(14) * 1.6, textAlign: 'left' },
+  noticeButton: {
+    alignSelf: 'stretch',
+    height: h(44),
+    backgroundColor: '#000000',
+    borderRadius: r(11),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  noticeButtonLabel: { color: '#FFFFFF', fontSize: sp(16) },
+});
