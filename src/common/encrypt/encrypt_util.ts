@@ -1,0 +1,86 @@
+import { cbc } from '@noble/ciphers/aes.js';
+import { utf8ToBytes } from '@noble/ciphers/utils.js';
+
+import { settings } from '@/common/values/settings';
+import { secureStore } from '@/platform/secure_store';
+
+// The one secure-store entry holding the key text of the password encryption.
+export const SECURE_STORE_KEY = 'VESTRUM_SECURE_STORE_KEY';
+export const NOT_INITIALISED_MESSAGE = '请先调用initEncrypt函数';
+
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+// Standard Base64 (RFC 4648 alphabet, "=" fill).
+export function toBase64(bytes: Uint8Array): string {
+  let out = '';
+  for (let i = 0; i < bytes.length; i += 3) {
+    const n = (bytes[i] << 16) | ((bytes[i + 1] ?? 0) << 8) | (bytes[i + 2] ?? 0);
+    out += BASE64[(n >> 18) & 63] + BASE64[(n >> 12) & 63];
+    out += i + 1 < bytes.length ? BASE64[(n >> 6) & 63] : '=';
+    out += i + 2 < bytes.length ? BASE64[n & 63] : '=';
+  }
+  return out;
+}
+
+// AES-CBC with PKCS#7 over UTF-8: the key text's bytes are the key (16, 24 or 32 give
+// AES-128/192/256) and its first 16 characters the IV. The IV is fixed, so the same text
+// always gives the same cipher text; the server relies on that form.
+export class Encryption {
+  private readonly key: Uint8Array;
+  private readonly _iv: Uint8Array;
+
+  constructor(keyText: string) {
+    this.key = utf8ToBytes(keyText);
+    this._iv = utf8ToBytes(keyText.slice(0, 16));
+    if (![16, 24, 32].includes(this.key.length) || this._iv.length !== 16) {
+      // Never echo the key text itself.
+      throw new RangeError(
+        `key text must be 16, 24 or 32 ASCII characters (got ${this.key.length} bytes)`,
+      );
+    }
+  }
+
+  encrypt(text: string): string {
+    return toBase64(cbc(this.key, this._iv).encrypt(utf8ToBytes(text)));
+  }
+}
+
+let _encryption: Encryption | null = null;
+
+export class ArgumentError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'ArgumentError';
+  }
+}
+
+export const EncryptUtil = {
+  // Start-up awaits this before anything can send a request. The first start stores the
+  // default key text from the build settings; later starts reuse the stored one.
+  async initEncrypt(): Promise<void> {
+    let keyText = await EncryptUtil._getStoreKey();
+    if (keyText === null) {
+      keyText = settings().defaultKeyText;
+      await EncryptUtil._setStoreKey(keyText);
+    }
+    _encryption = new Encryption(keyText);
+  },
+
+  encrypt(text: string): string {
+    if (!_encryption) throw new ArgumentError(NOT_INITIALISED_MESSAGE);
+    return _encryption.encrypt(text);
+  },
+
+  async _getStoreKey(): Promise<string | null> {
+    return secureStore.getItem(SECURE_STORE_KEY);
+  },
+
+  async _setStoreKey(text: string): Promise<void> {
+    await secureStore.setItem(SECURE_STORE_KEY, text);
+  },
+
+  // Tests only: back to the state before start-up.
+  resetForTest(): void {
+    _encryption = null;
+  },
+};

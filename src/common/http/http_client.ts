@@ -1,0 +1,212 @@
+import axios, { type AxiosInstance, type AxiosResponse, type RawAxiosRequestHeaders } from 'axios';
+import { isLosslessNumber } from 'lossless-json';
+
+import { Get } from '@/common/base/get';
+import { tr } from '@/common/langs/translation_service';
+import { UserStore } from '@/common/http/stand_in_stores';
+import { getAuthorizationHeader } from '@/common/utils/methods';
+import { Logger } from '@/common/utils/logger';
+import { settings } from '@/common/values/settings';
+import { closeLoading } from '@/common/widgets/loading';
+import { toastInfo } from '@/common/widgets/toast';
+import { connectivity } from '@/platform/net_info';
+
+import { NetErrorText, ResultCode } from './codes';
+import {
+  isJsonObject,
+  parseJson,
+  stringifyJson,
+  type JsonInput,
+  type JsonValue,
+  type RequestFields,
+} from './json_value';
+import { failureKindOf, netErrorFor } from './net_error';
+import { integerCode } from './result';
+
+export const Method = {
+  get: 'get',
+  post: 'post',
+  delete: 'delete',
+  put: 'put',
+  patch: 'patch',
+  head: 'head',
+} as const;
+export type HttpMethod = (typeof Method)[keyof typeof Method];
+
+export type FailCallback = (code: number, msg: string) => void;
+// The body as the client decoded it: a JSON value for a reply declared as JSON, else text.
+export type ReplyBody = JsonValue | string;
+
+export const TIMEOUT_MS = 10_000;
+const TOKEN_EXPIRY_DELAY_MS = 500;
+
+let client: AxiosInstance | null = null;
+// Set from the first expired-token reply until its sign-out has finished.
+let tokenExpiryPending = false;
+
+// Every "//" after the scheme becomes "/" (the query is left alone).
+export function requestUrl(base: string, path: string): string {
+  const full = base + path;
+  const q = full.indexOf('?');
+  const head = q < 0 ? full : full.slice(0, q);
+  const tail = q < 0 ? '' : full.slice(q);
+  const scheme = /^[a-z][a-z0-9+.-]*:\/\//i.exec(head)?.[0] ?? '';
+  return scheme + head.slice(scheme.length).replace(/\/{2,}/g, '/') + tail;
+}
+
+function queryValue(value: JsonInput): string {
+  if (value === null || value === undefined) return '';
+  if (typeof value === 'object' && !isLosslessNumber(value)) return stringifyJson(value);
+  return String(value);
+}
+
+// Values are percent-encoded so typed or scanned text cannot change the request.
+export function queryString(fields: RequestFields): string {
+  const parts: string[] = [];
+  for (const [key, value] of Object.entries(fields)) {
+    if (value === undefined) continue;
+    const values = Array.isArray(value) ? (value as readonly JsonInput[]) : [value];
+    for (const v of values)
+      parts.push(`${encodeURIComponent(key)}=${encodeURIComponent(queryValue(v))}`);
+  }
+  return parts.join('&');
+}
+
+function decodeBody(data: unknown, headers: unknown): ReplyBody {
+  if (typeof data !== 'string') return (data ?? '') as ReplyBody;
+  const type = String((headers as { get?: (n: string) => unknown })?.get?.('content-type') ?? '');
+  if (!/json/i.test(type)) return data;
+  try {
+    return parseJson(data);
+  } catch {
+    // A reply declared as JSON that does not parse stays text; the facade shows it.
+    return data;
+  }
+}
+
+// The response check: runs on every reply before the facade decodes it, and never fails it.
+async function responseCheck(response: AxiosResponse<ReplyBody>): Promise<AxiosResponse> {
+  try {
+    if (response.status !== 200) {
+      // Only the loading overlay is closed here: a sheet or dialog that a caller waits on stays.
+      closeLoading();
+      return response;
+    }
+    const code = isJsonObject(response.data) ? integerCode(response.data.code) : null;
+    if (code === ResultCode.tokenExpired) {
+      Logger.write(`Access_Token_Expire--${code}`);
+      await HttpRequest._handleTokenInvalid();
+    } else if (code === ResultCode.serverError) {
+      void toastInfo(`${tr('serverError')}(code=${code})`);
+    }
+  } catch (e) {
+    Logger.write(`response check failed: ${(e as Error)?.name ?? 'error'}`, { isError: true });
+  }
+  return response;
+}
+
+function delay(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+// The one road by which a transport failure leaves the client.
+export function _onError(code: number, msg: string, fail: FailCallback): void {
+  if (code === 0) {
+    code = ResultCode.netAnomaly;
+    msg = tr('netAnomaly');
+  }
+  fail(code, msg);
+}
+
+export const HttpRequest = {
+  globalHeaders: { 'x-source': 'vestrum', env: 'prod', language: 'zh-cn' } as Readonly<
+    Record<string, string>
+  >,
+
+  createInstance(): AxiosInstance {
+    if (!client) {
+      client = axios.create({
+        timeout: TIMEOUT_MS,
+        headers: { ...HttpRequest.globalHeaders },
+        // Every status is a reply; the response check and the facade look at it.
+        validateStatus: () => true,
+        responseType: 'text',
+        transformResponse: [decodeBody],
+        // Bodies are written with the lossless writer before they get here.
+        transformRequest: [(data: unknown) => data],
+        // Time-outs report ETIMEDOUT, apart from other aborted requests.
+        transitional: { clarifyTimeoutError: true },
+      });
+      client.interceptors.response.use(responseCheck);
+    }
+    client.defaults.headers['Content-Type'] = 'application/json';
+    return client;
+  },
+
+  async request(
+    method: HttpMethod,
+    path: string,
+    fields: RequestFields,
+    fail: FailCallback,
+    success: (body: ReplyBody) => void,
+  ): Promise<void> {
+    let offline = false;
+    try {
+      offline = await connectivity.isOffline();
+    } catch {
+      // An unreadable connectivity state does not stop the request; the client reports it.
+    }
+    if (offline) {
+      _onError(ResultCode.noNetwork, NetErrorText.noNetwork, fail);
+      return;
+    }
+    let response: AxiosResponse<ReplyBody>;
+    try {
+      const headers: RawAxiosRequestHeaders = {
+        ...((await getAuthorizationHeader(path)) ?? HttpRequest.globalHeaders),
+      };
+      let url = requestUrl(settings().apiBaseUrl, path);
+      let data: string | undefined;
+      if (method === Method.get) {
+        const query = queryString(fields);
+        if (query) url += (path.includes('?') ? '&' : '?') + query;
+      } else {
+        data = stringifyJson(fields);
+      }
+      response = await HttpRequest.createInstance().request<ReplyBody>({
+        method,
+        url,
+        headers,
+        data,
+      });
+    } catch (error) {
+      const kind = failureKindOf(error);
+      const netError = netErrorFor(kind);
+      _onError(netError.code, netError.msg, fail);
+      // Kind, path and status only: headers and bodies may hold secrets.
+      const status = axios.isAxiosError(error) ? (error.response?.status ?? '-') : '-';
+      Logger.write(`异常=====>${kind} ${path.split('?')[0]} status=${status}`, { isError: true });
+      return;
+    }
+    success(response.data);
+  },
+
+  async _handleTokenInvalid(): Promise<void> {
+    if (tokenExpiryPending) return;
+    tokenExpiryPending = true;
+    try {
+      await delay(TOKEN_EXPIRY_DELAY_MS);
+      if (Get.isRegistered(UserStore)) await Get.find(UserStore).onLogout();
+    } catch (e) {
+      Logger.write(`sign-out after token expiry failed: ${(e as Error)?.name}`, { isError: true });
+    } finally {
+      tokenExpiryPending = false;
+    }
+  },
+
+  // Tests only: a fresh client and guard.
+  resetForTest(): void {
+    client = null;
+    tokenExpiryPending = false;
+  },
+};

@@ -1,0 +1,91 @@
+import { isAxiosError, isCancel } from 'axios';
+
+import { tr } from '@/common/langs/translation_service';
+
+import { NetErrorText, ResultCode } from './codes';
+
+// A transport failure: a code of the shared table and the text shown to the user.
+export class NetError {
+  constructor(
+    readonly code: number,
+    readonly msg: string,
+  ) {}
+}
+
+// The closed set of failure kinds the HTTP client can report.
+export type FailureKind =
+  | 'badResponse'
+  | 'connectionTimeout'
+  | 'receiveTimeout'
+  | 'sendTimeout'
+  | 'cancel'
+  | 'connectionError'
+  | 'badCertificate'
+  | 'unknown';
+
+export const failureKinds: readonly FailureKind[] = [
+  'badResponse',
+  'connectionTimeout',
+  'receiveTimeout',
+  'sendTimeout',
+  'cancel',
+  'connectionError',
+  'badCertificate',
+  'unknown',
+];
+
+const CERTIFICATE_CODES = /CERT|SSL|TLS|SELF_SIGNED|UNABLE_TO_VERIFY|UNABLE_TO_GET_ISSUER/;
+const CONNECTION_CODES = new Set([
+  'ERR_NETWORK',
+  'ECONNRESET',
+  'ECONNREFUSED',
+  'EHOSTUNREACH',
+  'ENETUNREACH',
+  'ENOTFOUND',
+  'EAI_AGAIN',
+  'EPIPE',
+  'ERR_SOCKET_CONNECTION_TIMEOUT',
+]);
+
+// Which kind an axios failure is. The client runs with one time-out for the whole exchange
+// (React Native's XMLHttpRequest has no other), so every time-out reads as a receive
+// time-out: a connect or send time-out cannot be told apart from it.
+export function failureKindOf(error: unknown): FailureKind {
+  if (isCancel(error)) return 'cancel';
+  if (!isAxiosError(error)) return 'unknown';
+  const code = error.code ?? '';
+  if (code === 'ERR_CANCELED') return 'cancel';
+  if (code === 'ETIMEDOUT') return 'receiveTimeout';
+  if (code === 'ERR_BAD_RESPONSE' || code === 'ERR_BAD_REQUEST') {
+    return error.response ? 'badResponse' : 'unknown';
+  }
+  if (CERTIFICATE_CODES.test(code)) return 'badCertificate';
+  if (CONNECTION_CODES.has(code) || /socket hang up/i.test(error.message)) {
+    return 'connectionError';
+  }
+  return 'unknown';
+}
+
+// The one mapping from a failure kind to a code and its message.
+export function netErrorFor(kind: FailureKind): NetError {
+  switch (kind) {
+    case 'badResponse':
+      return new NetError(ResultCode.noNetwork, NetErrorText.noNetwork);
+    case 'connectionTimeout':
+    case 'receiveTimeout':
+      return new NetError(ResultCode.timeout, NetErrorText.timeout);
+    case 'cancel':
+      return new NetError(ResultCode.cancelled, NetErrorText.cancelled);
+    case 'sendTimeout':
+    case 'connectionError':
+    case 'badCertificate':
+    case 'unknown':
+      return new NetError(ResultCode.netAnomaly, tr('netAnomaly'));
+  }
+}
+
+export const HttpException = {
+  handleException(error: unknown): NetError {
+    return netErrorFor(failureKindOf(error));
+  },
+};

@@ -1,0 +1,377 @@
+/**
+ * @jest-environment node
+ */
+import axios from 'axios';
+import { LosslessNumber } from 'lossless-json';
+
+import { Get } from '@/common/base/get';
+import { ConfigStore, UserStore, type AppLocale } from '@/common/http/stand_in_stores';
+import * as standIns from '@/common/http/stand_in_stores';
+import { tr } from '@/common/langs/translation_service';
+import { overrideSettingsForTest } from '@/common/values/settings';
+import { DialogHost } from '@/common/widgets/dialog_host_store';
+import { FAKE_DEVICE_ID } from '@/platform/device_id.fake';
+import { fakeConnectivity } from '@/platform/net_info.fake';
+import { shownToasts } from '@/platform/toast.fake';
+
+import { createDevServer, type DevServer } from '../../../devserver/src/app';
+import { ok } from '../../../devserver/src/envelope';
+import { allOperations } from '../../../devserver/src/operations';
+import type { Operation } from '../../../devserver/src/operations/types';
+import { demoSettings } from '../../../settings/load';
+import { HttpRequest } from './http_client';
+import { isJsonInteger, isJsonObject, type JsonValue, type RequestFields } from './json_value';
+import { Request } from './request';
+import type { Result } from './result';
+
+jest.mock('@/platform/net_info', () => jest.requireActual('@/platform/net_info.fake'));
+jest.mock('@/platform/device_id', () => jest.requireActual('@/platform/device_id.fake'));
+jest.mock('@/platform/toast', () => jest.requireActual('@/platform/toast.fake'));
+
+let server: DevServer;
+
+beforeAll(async () => {
+  // A captcha check that always passes, for the awaited form.
+  const captcha: Operation = {
+    method: 'POST',
+    path: 'api/v1/captcha/tengxunVerify',
+    handler: () => ok({ result: '{"Response":{"CaptchaCode":1}}' }),
+  };
+  server = createDevServer({
+    settings: demoSettings(),
+    quiet: true,
+    operations: [...allOperations, captcha],
+  });
+  const address = await server.app.listen({ port: 0, host: '127.0.0.1' });
+  overrideSettingsForTest({ apiBaseUrl: `${address}/` });
+});
+afterAll(() => server.app.close());
+
+let userStore: UserStore;
+let configStore: ConfigStore;
+let savedLocale: AppLocale | null;
+
+beforeEach(() => {
+  server.reset();
+  Get.reset();
+  HttpRequest.resetForTest();
+  DialogHost.reset();
+  shownToasts.length = 0;
+  fakeConnectivity.offline = false;
+  savedLocale = null;
+  userStore = Get.put(UserStore, new UserStore());
+  configStore = Get.put(ConfigStore, new ConfigStore());
+  configStore.getLocale = () => savedLocale;
+});
+afterEach(() => DialogHost.reset());
+
+const fault = (kind: string, extra: object = {}) =>
+  server.faults.add({ kind, times: 1, ...extra } as never);
+
+async function until(check: () => boolean, ms = 3000): Promise<void> {
+  const end = Date.now() + ms;
+  while (!check()) {
+    if (Date.now() > end) throw new Error('timed out waiting');
+    await new Promise((r) => setTimeout(r, 10));
+  }
+}
+
+interface Outcome {
+  success?: JsonValue;
+  fail?: [number, string];
+  refused?: Result;
+}
+
+// Runs one request and waits for its outcome: a callback, or (for the toast-only and dialog
+// outcomes) the end of the exchange, when the request's own toast or dialog has shown.
+async function run(
+  method: 'get' | 'post',
+  path: string,
+  fields: RequestFields = {},
+  options: { dialog?: boolean; onSuccess?: (data: JsonValue) => void } = {},
+): Promise<Outcome> {
+  const outcome: Outcome = {};
+  let done = false;
+  const fail = (code: number, msg: string) => {
+    outcome.fail = [code, msg];
+    done = true;
+  };
+  const success = (data: JsonValue) => {
+    done = true;
+    options.onSuccess?.(data);
+    outcome.success = data;
+  };
+  const refused = (r: Result) => {
+    outcome.refused = r;
+    done = true;
+  };
+  const toasts = shownToasts.length;
+  const dialogs = dialogSpy.mock.calls.length;
+  if (method === 'get') Request.get(path, fields, fail, success, { dialog: options.dialog });
+  else {
+    Request.post(path, fields, fail, success, {
+      dialog: options.dialog,
+      successButError: refused,
+    });
+  }
+  await until(() => done || shownToasts.length > toasts || dialogSpy.mock.calls.length > dialogs);
+  // A callback that follows its toast gets its turn before the test looks.
+  await new Promise((r) => setTimeout(r, 30));
+  return outcome;
+}
+
+const dialogSpy = jest.spyOn(standIns, 'showAccountChangeLimitDialog');
+beforeEach(() => dialogSpy.mockClear());
+
+const lastHeaders = () => server.requests[server.requests.length - 1].headers;
+
+it('uses the Node http adapter under Jest (real sockets, not a mock)', () => {
+  const adapter = axios.getAdapter(HttpRequest.createInstance().defaults.adapter);
+  expect(adapter.name).toBe('http');
+});
+
+describe('headers', () => {
+  const common = { 'x-source': 'vestrum', env: 'prod' };
+  it.each([
+    ['white-listed path, signed in', 'api/v1/user/mobile/login', 'tok-1', false, true],
+    ['other path, signed out', 'api/v1/test/echo', '', false, false],
+    ['other path, signed in', 'api/v1/test/echo', 'tok-1', true, true],
+    [
+      'query in the path text never matches the list',
+      'api/v1/user/mobile/login?x=1',
+      'tok-1',
+      true,
+      true,
+    ],
+  ])('%s', async (_name, path, token, withToken, withBasicData) => {
+    userStore.token = token;
+    savedLocale = { languageCode: 'en', countryCode: 'US' };
+    await run('post', path);
+    const h = lastHeaders();
+    expect(h).toMatchObject(common);
+    expect(h.authorization).toBe(withToken ? 'tok-1' : undefined);
+    // Signed out outside the white list: the global headers only, whatever the locale.
+    expect(h.language).toBe(withBasicData ? 'en' : 'zh-cn');
+    expect(h.basicdata).toBe(withBasicData ? `1.0.0|android|${FAKE_DEVICE_ID}` : undefined);
+  });
+
+  it('sends the package version once it has arrived', async () => {
+    userStore.token = 't';
+    configStore.packageInfo = { version: '2.4.1' };
+    await run('get', 'api/v1/test/echo');
+    expect(lastHeaders().basicdata).toBe(`2.4.1|android|${FAKE_DEVICE_ID}`);
+  });
+
+  it.each<[AppLocale | null, string]>([
+    [{ languageCode: 'zh', countryCode: 'Hans' }, 'zh-cn'],
+    [{ languageCode: 'zh', countryCode: 'Hant' }, 'zh'],
+    [{ languageCode: 'en', countryCode: 'US' }, 'en'],
+    [{ languageCode: 'en', countryCode: 'GB' }, 'zh-cn'],
+    [{ languageCode: 'zh', countryCode: 'hant' }, 'zh-cn'],
+    [{ languageCode: 'en' }, 'zh-cn'],
+    [null, 'zh-cn'],
+  ])('saved locale %j sends language %s', async (locale, language) => {
+    userStore.token = 't';
+    savedLocale = locale;
+    await run('get', 'api/v1/test/echo');
+    expect(lastHeaders().language).toBe(language);
+  });
+});
+
+describe('request forms', () => {
+  it('sends GET fields as an encoded query, after a query already in the path', async () => {
+    const typed = 'a b&c=d/é?#';
+    await run('get', 'api/v1/test/echo?platform=android', { pageIndex: 1, pageSize: 20, q: typed });
+    expect(server.requests[0].query).toEqual({
+      platform: 'android',
+      pageIndex: '1',
+      pageSize: '20',
+      q: typed,
+    });
+  });
+
+  it('reduces "//" after the scheme and fills path parameters encoded', async () => {
+    await run('get', '/api/v1/test/:what', { what: 'echo' });
+    expect(server.requests[0].path).toBe('/api/v1/test/echo');
+    await run('get', 'api/v1/test/:what', { what: 'echo/../../x' });
+    expect(server.requests[1].path).toBe('/api/v1/test/echo%2F..%2F..%2Fx');
+  });
+
+  it('writes the body in field order and keeps big integers and reals exact both ways', async () => {
+    const out = await run('post', 'api/v1/test/echo', {
+      b: 1,
+      id: new LosslessNumber('12345678901234567890'),
+      rate: new LosslessNumber('7.0'),
+      c: 'x',
+    });
+    expect(server.requests[0].rawBody).toBe('{"b":1,"id":12345678901234567890,"rate":7.0,"c":"x"}');
+    const raw = await run('post', 'api/v1/test/raw', {
+      raw: '{"code":0,"msg":"","data":{"id":12345678901234567890,"rate":7.0,"n":7}}',
+    });
+    const data = raw.success as { id: LosslessNumber; rate: LosslessNumber; n: LosslessNumber };
+    expect([
+      data.id.value,
+      isJsonInteger(data.id),
+      isJsonInteger(data.rate),
+      isJsonInteger(data.n),
+    ]).toEqual(['12345678901234567890', true, false, true]);
+    expect(isJsonObject(out.success)).toBe(true);
+  });
+});
+
+describe('replies', () => {
+  it.each([
+    ['{"code":"1000000","msg":"x"}', { refused: 1000000 }],
+    ['{"code":"abc","msg":"x","data":5}', { success: '5' }],
+    ['{"code":7.0,"msg":"x","data":1}', { success: '1' }],
+    ['{"msg":"ok"}', { success: null }],
+    ['{"code":true,"msg":"x"}', { success: null }],
+    ['{"code":"-3","msg":"bad"}', { refused: -3 }],
+  ])('%s', async (raw, expected) => {
+    const out = await run('post', 'api/v1/test/raw', { raw });
+    if ('refused' in expected) {
+      expect(out.refused?.code).toBe(expected.refused);
+      expect(shownToasts).toEqual([out.refused?.msg]);
+    } else {
+      const data = out.success as LosslessNumber | null;
+      expect(data === null ? null : data.value).toBe(expected.success);
+      expect(shownToasts).toEqual([]);
+    }
+  });
+
+  it('a refused reply without successButError stops at the toast', async () => {
+    Request.post('api/v1/test/raw', { raw: '{"code":3,"msg":"bad"}' }, null, () => {
+      throw new Error('no success expected');
+    });
+    await until(() => shownToasts.length > 0);
+    expect(shownToasts).toEqual(['bad']);
+  });
+
+  it.each(['http404', 'http502'])(
+    '%s closes the overlay and shows the page text only',
+    async (kind) => {
+      fault(kind);
+      const out = await run('post', 'api/v1/test/echo', {}, { dialog: false });
+      expect(out).toEqual({});
+      expect(shownToasts).toHaveLength(1);
+      expect(shownToasts[0]).toMatch(/^<html>.*<\/html>$/);
+    },
+  );
+
+  it('a non-200 reply closes a loading overlay even when the request showed none', async () => {
+    DialogHost.showLoading();
+    fault('http502');
+    await run('post', 'api/v1/test/echo', {}, { dialog: false });
+    expect(DialogHost.isLoadingShown()).toBe(false);
+  });
+
+  it('shows the loading overlay while a request runs and closes it after', async () => {
+    fault('delay', { delayMs: 200 });
+    Request.get('api/v1/test/echo', {}, null, () => {});
+    expect(DialogHost.isLoadingShown()).toBe(true);
+    await until(() => !DialogHost.isLoadingShown());
+  });
+
+  it('code 500 shows the server-error toast, then the message, then successButError', async () => {
+    fault('code500');
+    const out = await run('post', 'api/v1/test/echo');
+    expect(shownToasts).toEqual([`${tr('serverError')}(code=500)`, 'internal error']);
+    expect(out.refused?.code).toBe(500);
+  });
+
+  it('1000099 opens the change-limit dialog, with no toast and no callback', async () => {
+    fault('code1000099');
+    const out = await run('post', 'api/v1/test/echo');
+    expect(dialogSpy).toHaveBeenCalledTimes(1);
+    expect(out).toEqual({});
+    expect(shownToasts).toEqual([]);
+  });
+
+  it('a reply without "msg" shows its text', async () => {
+    fault('noMsg');
+    const out = await run('post', 'api/v1/test/echo');
+    expect(out).toEqual({});
+    expect(shownToasts).toEqual(['{code: 0, data: null}']);
+  });
+
+  it('a failing success callback shows the reply text with its secrets masked', async () => {
+    const raw =
+      '{"code":0,"msg":"","data":{"token":"T-SECRET","userInfo":{"uid":7,"mobileNumber":"13800138000"}}}';
+    await run(
+      'post',
+      'api/v1/test/raw',
+      { raw },
+      {
+        onSuccess: () => {
+          throw new TypeError('record cannot be read');
+        },
+      },
+    );
+    expect(shownToasts).toEqual([
+      '{code: 0, msg: , data: {token: ***, userInfo: {uid: 7, mobileNumber: ***}}}',
+    ]);
+  });
+});
+
+describe('token expiry', () => {
+  it('two expired replies 100 ms apart sign out once, and both callers get their outcome', async () => {
+    const onLogout = jest.spyOn(userStore, 'onLogout');
+    userStore.token = 't';
+    fault('code1000000', { times: 2 });
+    const started = Date.now();
+    const refused = () =>
+      new Promise<[number, number]>((resolve) =>
+        Request.post('api/v1/test/echo', {}, null, () => {}, {
+          successButError: (r) => resolve([r.code, Date.now() - started]),
+        }),
+      );
+    const first = refused();
+    await new Promise((r) => setTimeout(r, 100));
+    const second = refused();
+    const [[codeA, msA], [codeB, msB]] = await Promise.all([first, second]);
+    expect([codeA, codeB]).toEqual([1000000, 1000000]);
+    // The first waits for the sign-out; the second passes while it is pending.
+    expect(msA).toBeGreaterThanOrEqual(500);
+    expect(msB).toBeLessThan(msA);
+    expect(onLogout).toHaveBeenCalledTimes(1);
+    expect(shownToasts).toEqual(['token expired', 'token expired']);
+  });
+});
+
+describe('transport failures', () => {
+  it('offline: 1000 at once, nothing sent', async () => {
+    fakeConnectivity.offline = true;
+    const out = await run('post', 'api/v1/test/echo');
+    expect(out.fail).toEqual([1000, '网络异常，请检查你的网络！']);
+    expect(shownToasts).toEqual(['网络异常，请检查你的网络！']);
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it('a dropped connection gives 9999 with the network text', async () => {
+    fault('drop');
+    const out = await run('post', 'api/v1/test/echo');
+    expect(out.fail).toEqual([9999, tr('netAnomaly')]);
+    expect(shownToasts).toEqual([tr('netAnomaly')]);
+  });
+
+  it('a reply later than 10 s gives 1004, and postAsync fails with its text', async () => {
+    fault('delay', { delayMs: 10_600 });
+    const started = Date.now();
+    await expect(Request.postAsync({ Ticket: 't', RandStr: 'r' })).rejects.toThrow(
+      '错误码: 1004, 消息: 连接超时！',
+    );
+    expect(Date.now() - started).toBeGreaterThanOrEqual(9_900);
+    expect(shownToasts).toEqual(['连接超时！']);
+  }, 25_000);
+});
+
+describe('postAsync', () => {
+  it('completes with the data on success, and rejects after the toast when refused', async () => {
+    const data = await Request.postAsync({ Ticket: 't', RandStr: 'r' });
+    expect(data).toEqual({ result: '{"Response":{"CaptchaCode":1}}' });
+    expect(server.requests[0].path).toBe('/api/v1/captcha/tengxunVerify');
+    fault('code500', { path: 'tengxunVerify' });
+    await expect(Request.postAsync({})).rejects.toThrow('错误码: 500, 消息: internal error');
+    expect(shownToasts.slice(-1)).toEqual(['internal error']);
+  });
+});

@@ -1,0 +1,185 @@
+import { Logger } from '@/common/utils/logger';
+import { showAccountChangeLimitDialog } from '@/common/http/stand_in_stores';
+import { closeLoading, showLoading } from '@/common/widgets/loading';
+import { toastInfo } from '@/common/widgets/toast';
+
+import { ResultCode } from './codes';
+import {
+  HttpRequest,
+  Method,
+  type FailCallback,
+  type HttpMethod,
+  type ReplyBody,
+} from './http_client';
+import { isJsonObject, type JsonValue, type RequestFields } from './json_value';
+import { replyText } from './reply_text';
+import { Result } from './result';
+
+export type SuccessCallback = (data: JsonValue) => void;
+export type SuccessButErrorCallback = (result: Result) => void;
+export type { FailCallback };
+
+export const CAPTCHA_VERIFY_PATH = 'api/v1/captcha/tengxunVerify';
+
+// Why an awaited request did not give data. The toast (or the change-limit dialog) has shown
+// already; callers only stop waiting.
+export class RequestError extends Error {
+  constructor(
+    readonly kind: 'transport' | 'refused' | 'unreadable',
+    readonly code: number | null,
+    message: string,
+  ) {
+    super(message);
+    this.name = 'RequestError';
+  }
+}
+
+// ":key" in a path is replaced by the field's value, percent-encoded. A key only matches whole
+// (":id" does not touch ":idType").
+function fillPathParameters(path: string, fields: RequestFields): string {
+  let out = path;
+  for (const [key, value] of Object.entries(fields)) {
+    if (!key || !out.includes(`:${key}`) || value === undefined) continue;
+    const pattern = new RegExp(
+      `:${key.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(?![A-Za-z0-9_])`,
+      'g',
+    );
+    const text = encodeURIComponent(value === null ? 'null' : String(value));
+    out = out.replace(pattern, () => text);
+  }
+  return out;
+}
+
+function runCallback(what: string, fn: () => void): void {
+  try {
+    fn();
+  } catch (e) {
+    Logger.write(`${what} callback failed: ${(e as Error)?.name ?? 'error'}`, { isError: true });
+  }
+}
+
+interface Outcome {
+  success: SuccessCallback;
+  fail?: FailCallback | null;
+  successButError?: SuccessButErrorCallback | null;
+  // Awaited requests only: the reply carried no usable data.
+  noData?: (error: RequestError) => void;
+}
+
+function handleReply(body: ReplyBody, outcome: Outcome): void {
+  let result: Result | undefined;
+  try {
+    if (!isJsonObject(body)) throw new TypeError('reply is not an envelope');
+    result = Result.fromJson(body);
+    if (result.code === ResultCode.success) {
+      outcome.success(result.data);
+    } else if (result.code === ResultCode.accountChangeLimited) {
+      showAccountChangeLimitDialog();
+      outcome.noData?.(new RequestError('refused', result.code, 'account change limited'));
+    } else {
+      void toastInfo(result.msg);
+      const refused = result;
+      outcome.successButError?.(refused);
+      outcome.noData?.(
+        new RequestError('refused', refused.code, `错误码: ${refused.code}, 消息: ${refused.msg}`),
+      );
+    }
+  } catch (e) {
+    // An unreadable reply, data the record cannot read, or a failing page callback: the
+    // reply's own text (secrets masked) is all the user sees.
+    Logger.write(`reply not handled: ${(e as Error)?.name ?? 'error'}`, { isError: true });
+    void toastInfo(replyText(body));
+    outcome.noData?.(new RequestError('unreadable', result?.code ?? null, 'unreadable reply'));
+  }
+}
+
+function send(
+  method: HttpMethod,
+  path: string,
+  fields: RequestFields,
+  dialog: boolean,
+  outcome: Outcome,
+): void {
+  if (dialog) showLoading();
+  const target = fillPathParameters(path, fields);
+  let settled = false;
+  const once = (fn: () => void) => {
+    if (settled) return;
+    settled = true;
+    fn();
+  };
+  void HttpRequest.request(
+    method,
+    target,
+    fields,
+    (code, msg) =>
+      once(() => {
+        if (dialog) closeLoading();
+        void toastInfo(msg);
+        runCallback('fail', () => outcome.fail?.(code, msg));
+      }),
+    (body) =>
+      once(() => {
+        if (dialog) closeLoading();
+        handleReply(body, outcome);
+      }),
+  );
+}
+
+// The one entry through which every server operation runs. Each call returns at once; its
+// outcome arrives later: success(data), a toast then fail(code, msg), the change-limit
+// dialog, a toast then successButError(result), or a toast of the reply's text.
+export const Request = {
+  get(
+    path: string,
+    fields: RequestFields,
+    fail: FailCallback | null | undefined,
+    success: SuccessCallback,
+    options: { dialog?: boolean } = {},
+  ): void {
+    Request._request(Method.get, path, fields, options.dialog ?? true, fail, success, null);
+  },
+
+  post(
+    path: string,
+    fields: RequestFields,
+    fail: FailCallback | null | undefined,
+    success: SuccessCallback,
+    options: { dialog?: boolean; successButError?: SuccessButErrorCallback } = {},
+  ): void {
+    Request._request(
+      Method.post,
+      path,
+      fields,
+      options.dialog ?? true,
+      fail,
+      success,
+      options.successButError,
+    );
+  },
+
+  // The captcha check. Settles on every road: data on success; a RequestError after the
+  // toast (or the change-limit dialog) otherwise, so a waiting button never stays stuck.
+  postAsync(fields: RequestFields): Promise<JsonValue> {
+    return new Promise<JsonValue>((resolve, reject) => {
+      send(Method.post, CAPTCHA_VERIFY_PATH, fields, true, {
+        success: resolve,
+        fail: (code, msg) =>
+          reject(new RequestError('transport', code, `错误码: ${code}, 消息: ${msg}`)),
+        noData: reject,
+      });
+    });
+  },
+
+  _request(
+    method: HttpMethod,
+    path: string,
+    fields: RequestFields,
+    dialog: boolean,
+    fail: FailCallback | null | undefined,
+    success: SuccessCallback,
+    successButError: SuccessButErrorCallback | null | undefined,
+  ): void {
+    send(method, path, fields, dialog, { success, fail, successButError });
+  },
+};

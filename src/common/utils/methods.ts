@@ -1,0 +1,98 @@
+import { Get } from '@/common/base/get';
+import { ConfigStore, UserStore, type AppLocale } from '@/common/http/stand_in_stores';
+import { Logger } from '@/common/utils/logger';
+import { deviceIdentity } from '@/platform/device_id';
+
+// Paths that never carry the token, compared as whole texts.
+export const whiteList: readonly string[] = [
+  'api/v1/user/mobile/smscode/send',
+  'api/v1/user/mobile/smscode/verify',
+  'api/v1/user/mobile/register',
+  'api/v1/user/mobile/login',
+  'api/v1/user/mobile/password/forget',
+  'api/v1/user/mail/emailcode/send',
+  'api/v1/user/mail/emailcode/verify',
+  'api/v1/user/mail/register',
+  'api/v1/user/mail/login',
+  'api/v1/user/mail/password/forget',
+  'api/v1/user/humanface/login',
+  'api/v1/captcha/tengxunVerify',
+];
+
+const DEFAULT_VERSION = '1.0.0';
+
+export type LanguageHeader = 'zh-cn' | 'zh' | 'en';
+
+export function isInTheList(path: string, list: readonly string[]): boolean {
+  return list.some((entry) => entry === path);
+}
+
+function localeText(locale: AppLocale): string {
+  return locale.countryCode ? `${locale.languageCode}_${locale.countryCode}` : locale.languageCode;
+}
+
+export function isSimplifiedChinese(locale: AppLocale): boolean {
+  return localeText(locale).toLowerCase().includes('hans');
+}
+
+export function isTraditionalChinese(locale: AppLocale): boolean {
+  return localeText(locale).toLowerCase().includes('hant');
+}
+
+function configStore(): ConfigStore | null {
+  return Get.isRegistered(ConfigStore) ? Get.find(ConfigStore) : null;
+}
+
+// The "language" header for a locale. Unsupported locales (compared case-sensitively) count as
+// Simplified Chinese.
+export function languageHeaderOf(
+  locale: AppLocale | null | undefined,
+  supported: readonly AppLocale[] = configStore()?.languages ?? [],
+): LanguageHeader {
+  if (!locale) return 'zh-cn';
+  const known = supported.some(
+    (l) =>
+      l.languageCode === locale.languageCode &&
+      (l.countryCode ?? '') === (locale.countryCode ?? ''),
+  );
+  if (!known || isSimplifiedChinese(locale)) return 'zh-cn';
+  if (isTraditionalChinese(locale)) return 'zh';
+  return 'en';
+}
+
+// The language row of the settings page.
+export function getLanguageString(locale: AppLocale | null | undefined): string {
+  switch (languageHeaderOf(locale)) {
+    case 'zh-cn':
+      return '简体中文';
+    case 'zh':
+      return '繁體中文';
+    case 'en':
+      return 'English';
+  }
+}
+
+export function getDeviceId(): Promise<string> {
+  return deviceIdentity.systemBuildId();
+}
+
+// The headers of one request, in the server's order, or null when a signed-out request on a
+// path outside the white list should carry the client's global headers only.
+export async function getAuthorizationHeader(path: string): Promise<Record<string, string> | null> {
+  const deviceId = await getDeviceId();
+  const config = configStore();
+  const version = config?.packageInfo?.version || DEFAULT_VERSION;
+  const common = {
+    'x-source': 'vestrum',
+    env: 'prod',
+    language: languageHeaderOf(config?.getLocale() ?? null),
+    basicData: `${version}|android|${deviceId}`,
+  };
+  if (isInTheList(path, whiteList)) {
+    Logger.write('path 白名单过滤');
+    return common;
+  }
+  const token = Get.isRegistered(UserStore) ? Get.find(UserStore).token : '';
+  if (token) return { authorization: token, ...common };
+  return null;
+}
