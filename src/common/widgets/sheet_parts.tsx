@@ -1,0 +1,84 @@
+import React from 'react';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { sp, w } from '@/common/style/screen_adapter';
+import { Text } from '@/common/widgets/app_text';
+import { useBottomInset } from '@/common/widgets/bottom_sheet_frame';
+import { CloseIcon } from '@/common/widgets/kit_icons';
+import { KitStateButton, KitTapped } from '@/common/widgets/kit_standins';
+
+// What a bottom sheet with a confirm button answers: "0" closed by its icon, "1" confirmed,
+// nothing when dismissed.
+export type SheetResult = '0' | '1';
+
+// Barrier of the selector, date-picker and pay-password sheets.
+export const SHEET_BARRIER = 'rgba(16, 26, 40, 0.6)';
+export const SHEET_TITLE_HEIGHT = 62;
+export const SHEET_RADIUS = 16;
+
+// Title bar of the sheets: a centred title with a close cell on one side.
+export function SheetTitleBar(props: {
+  title: string;
+  onClose: () => void;
+  closeSide: 'left' | 'right';
+  testID: string;
+}): React.JSX.Element {
+  const close = (
+    <KitTapped onTap={props.onClose} style={styles.side} testID={`${props.testID}-close`}>
+      <CloseIcon width={w(16)} color="#9FA3A9" />
+    </KitTapped>
+  );
+  const empty = <View style={styles.side} />;
+  return (
+    <View style={styles.bar}>
+      {props.closeSide === 'left' ? close : empty}
+      <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+        {props.title}
+      </Text>
+      {props.closeSide === 'right' ? close : empty}
+    </View>
+  );
+}
+
+// The confirm area at the foot of the selector and date-picker sheets.
+export function SheetConfirmArea(props: {
+  title: string;
+  onTap: () => void;
+  testID: string;
+}): React.JSX.Element {
+  const inset = useBottomInset();
+  return (
+    <View style={[styles.confirm, { paddingBottom: w(6) + inset }]}>
+      <KitStateButton title={props.title} onTap={props.onTap} testID={props.testID} />
+    </View>
+  );
+}
+
+// Height of the confirm area: 20 above the 54-high button, 6 below it, plus the inset.
+export const SHEET_CONFIRM_HEIGHT = 54 + 26;
+
+export function SheetBody(props: { height: number; children: ReactNode }): React.JSX.Element {
+  return <View style={[styles.body, { height: props.height }]}>{props.children}</View>;
+}
+
+const styles = StyleSheet.create({
+  bar: { height: w(SHEET_TITLE_HEIGHT), flexDirection: 'row', alignItems: 'center' },
+  side: { width: w(56), height: '100%', alignItems: 'center', justifyContent: 'center' },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    fontSize: sp(16),
+    fontWeight: '600',
+    color: '#101A28',
+  },
+  confirm: {
+    backgroundColor: '#FFFFFF',
+    // The line takes half a unit of the 20 above the button.
+    borderTopWidth: w(0.5),
+    borderTopColor: '#EAEBED',
+    paddingTop: w(19.5),
+    paddingHorizontal: w(20),
+  },
+  body: { justifyContent: 'center' },
+});

@@ -1,0 +1,123 @@
+import { observer } from 'mobx-react-lite';
+import React, { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { tr } from '@/common/langs/translation_service';
+import { screenWidth, sp, w } from '@/common/style/screen_adapter';
+import { Text } from '@/common/widgets/app_text';
+import { BottomSheetFrame, useBottomInset } from '@/common/widgets/bottom_sheet_frame';
+import { CloseIcon } from '@/common/widgets/kit_icons';
+import { KitFlatButton, KitTapped } from '@/common/widgets/kit_standins';
+import { showModalRoute } from '@/common/widgets/modal_route';
+import { Wheel } from '@/common/widgets/wheel';
+
+export class SinglePickerCompletedModel {
+  constructor(readonly index: number) {}
+}
+
+// The panel's sizes, in design units.
+export const pickerHeight = 260;
+export const pickerHeaderHeight = 62;
+export const pickerTotalHeight = 434;
+// The wheel's own row height and centre magnification are the toolkit's, not scaled.
+const ITEM_EXTENT = 32;
+const MAGNIFICATION = 1.22;
+// Barrier of the rising popup.
+const POPUP_BARRIER = 'rgba(0, 0, 0, 0.2)';
+
+export interface PickerWidgetProps {
+  items: readonly unknown[];
+  initialIndex: number;
+  onConfirm: (index: number, item: unknown) => void;
+  // Closes the popup (the close cell, the confirm button after onConfirm, a tap outside).
+  close: () => void;
+}
+
+export const PickerWidget = observer(function PickerWidget(
+  props: PickerWidgetProps,
+): React.JSX.Element {
+  const selected = useRef(props.initialIndex);
+  const inset = useBottomInset();
+  const labels = props.items.map((item) => String(item));
+  return (
+    <BottomSheetFrame
+      onDismiss={props.close}
+      barrierColor={POPUP_BARRIER}
+      style={[styles.panel, { height: w(pickerTotalHeight) + inset, paddingBottom: inset }]}
+      testID="cupertino-picker"
+      header={
+        <View style={styles.header}>
+          <View style={styles.side} />
+          <Text style={styles.title} numberOfLines={1}>
+            {tr('areaCodeSelect')}
+          </Text>
+          <KitTapped onTap={props.close} style={styles.side} testID="cupertino-picker-close">
+            <CloseIcon width={w(24)} />
+          </KitTapped>
+        </View>
+      }
+    >
+      <Wheel
+        labels={labels}
+        itemExtent={ITEM_EXTENT}
+        height={w(pickerHeight)}
+        initialIndex={props.initialIndex}
+        magnification={MAGNIFICATION}
+        textStyle={styles.row}
+        onSelectedItemChanged={(index) => {
+          selected.current = index;
+        }}
+        testID="cupertino-picker-wheel"
+      />
+      <View style={styles.confirm}>
+        <KitFlatButton
+          color="#101A28"
+          onPress={() => {
+            props.onConfirm(selected.current, props.items[selected.current]);
+            props.close();
+          }}
+          radius={w(100)}
+          label={tr('confirm')}
+          fontSize={sp(16)}
+          height={w(54)}
+          width={screenWidth() - w(40)}
+          testID="cupertino-picker-confirm"
+        />
+      </View>
+    </BottomSheetFrame>
+  );
+});
+
+// Opens the dial-code wheel at `initialIndex`. The future completes only through the confirm
+// button: closing the panel leaves it pending, so the caller's previous choice stands.
+export function showCupertinoPicker(
+  initialIndex: number,
+  items: readonly unknown[],
+): Promise<SinglePickerCompletedModel> {
+  return new Promise<SinglePickerCompletedModel>((resolve) => {
+    void showModalRoute<void>((close) => (
+      <PickerWidget
+        items={items}
+        initialIndex={initialIndex}
+        onConfirm={(index) => resolve(new SinglePickerCompletedModel(index))}
+        close={() => close()}
+      />
+    ));
+  });
+}
+
+const styles = StyleSheet.create({
+  panel: { backgroundColor: '#FFFFFF' },
+  header: { height: w(pickerHeaderHeight), flexDirection: 'row', alignItems: 'center' },
+  side: { width: w(56), height: '100%', alignItems: 'center', justifyContent: 'center' },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    fontSize: sp(16),
+    fontWeight: '600',
+    color: '#101A28',
+  },
+  // The toolkit's default picker text.
+  row: { fontSize: 21, color: '#000000', letterSpacing: -0.6 },
+  confirm: { marginTop: w(20), alignItems: 'center' },
+});
