@@ -1,0 +1,40 @@
+import { Decimal } from 'decimal.js';
+
+// Exact decimals with room for any amount the server sends; plain notation always.
+const Exact = Decimal.clone({ precision: 1000, toExpNeg: -9e15, toExpPos: 9e15 });
+
+// Sign, digits, an optional point and digits, an optional exponent; a digit before the exponent.
+const DECIMAL_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+
+// Text helpers for amounts shown on the card, wallet, message and referral pages.
+export const StringExt = {
+  // Floors to `decimalDigits` places (towards negative infinity) and writes the shortest plain
+  // form; unreadable text counts as zero.
+  formatAmount(text: string, options: { decimalDigits?: number } = {}): string {
+    const digits = options.decimalDigits ?? 2;
+    if (!DECIMAL_TEXT.test(text)) return '0';
+    const value = new Exact(text).toDecimalPlaces(digits, Decimal.ROUND_FLOOR);
+    return value.isZero() ? '0' : value.toFixed();
+  },
+
+  // Removes the trailing zeros of a fraction but keeps its first digit ("2.000" -> "2.0").
+  handleZero(text: string): string {
+    if (!text.includes('.')) return text;
+    const pieces = text.split('.');
+    const whole = pieces[0];
+    let fraction = pieces[pieces.length - 1];
+    let end = fraction.length;
+    while (end > 1 && fraction[end - 1] === '0') end -= 1;
+    fraction = fraction.slice(0, end);
+    return `${whole}.${fraction}`;
+  },
+
+  getLastFourDigits(text: string): string {
+    return text.length < 4 ? text : text.slice(-4);
+  },
+
+  // Drops thousands separators before a shown amount goes back into an input field.
+  resetAmount(text: string): string {
+    return text.replaceAll(',', '');
+  },
+};

@@ -1,0 +1,55 @@
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+
+import type { ImageCompressor } from './image_manipulator_interface';
+
+interface WebImage {
+  width: number;
+  height: number;
+  saveAsync(options: { compress: number; format: SaveFormat; base64: boolean }): Promise<{
+    base64?: string;
+  }>;
+}
+
+interface WebContext {
+  resize(size: { width: number; height: number }): WebContext;
+  rotate(degrees: number): WebContext;
+  reset(): WebContext;
+  renderAsync(): Promise<WebImage>;
+}
+
+// The web typings of expo-image-manipulator describe the module class, not its instance.
+const manipulator = ImageManipulator as unknown as { manipulate(uri: string): WebContext };
+
+// The browser build draws on a canvas and keeps the result as a data address (no file).
+export const imageCompressor: ImageCompressor = {
+  async compressAndGetFile(sourceUri, _targetPath, settings) {
+    for (let attempt = 0; attempt <= settings.numberOfRetries; attempt++) {
+      try {
+        const context = manipulator.manipulate(sourceUri);
+        const original = await context.renderAsync();
+        const scale = Math.max(
+          1,
+          Math.min(original.width / settings.minWidth, original.height / settings.minHeight),
+        );
+        context.reset();
+        if (scale > 1) {
+          context.resize({
+            width: Math.floor(original.width / scale),
+            height: Math.floor(original.height / scale),
+          });
+        }
+        if (settings.rotate % 360 !== 0) context.rotate(settings.rotate);
+        const image = await context.renderAsync();
+        const saved = await image.saveAsync({
+          compress: settings.quality / 100,
+          format: SaveFormat.JPEG,
+          base64: true,
+        });
+        if (saved.base64) return `data:image/jpeg;base64,${saved.base64}`;
+      } catch {
+        // try again
+      }
+    }
+    return null;
+  },
+};
