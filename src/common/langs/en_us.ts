@@ -502,7 +502,7 @@ export const enUS: TranslationTable = {
   "modifyEmail": "Modify Email",
   "emailVerifyCode": "Email Verification Code",
   "resend": "Resend",
-  "notReceived": "Didn't receive the code?",
+  "notReceived": "Didn’t receive the code?",
   "getVerifyCode": "Get Code",
   "modifyEmailTitle": "Modify Email",
   "modifyEmailTip": "Verify your current email to bind a new one",
