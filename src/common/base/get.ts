@@ -15,29 +15,64 @@ interface Entry {
   factory?: () => unknown;
   // Route that owned the lookup that created the instance; null for app-wide services.
   owner: string | null;
+  // Route whose binding registered the factory; a factory never used goes away with it.
+  registeredBy?: string | null;
   permanent: boolean;
 }
 
 export interface OwnerTracker {
   // Key of the route being opened or shown right now, or null outside any route.
   currentOwner(): string | null;
+  // True for a route that is on its way out (the stack is being replaced): a binding that
+  // registers a type owned by it registers the type anew instead of keeping that instance.
+  isLeaving?(owner: string): boolean;
 }
 
 const registry = new Map<Ctor<unknown>, Entry>();
+// Instances whose registration was taken over by a new binding; closed with their old route.
+let retired: { owner: string; instance: unknown }[] = [];
+// Instances not yet deleted; onReady is skipped for one deleted within its first frame.
+const live = new WeakSet<object>();
 let tracker: OwnerTracker = { currentOwner: () => null };
 
 function start(instance: unknown): void {
   const c = instance as Closable;
+  if (typeof instance === 'object' && instance !== null) live.add(instance);
   c.onInit?.();
   // onReady runs after the current frame's work, as a controller's "ready" hook.
-  if (c.onReady) setTimeout(() => c.onReady?.(), 0);
+  if (c.onReady) {
+    setTimeout(() => {
+      if (live.has(c)) c.onReady?.();
+    }, 0);
+  }
+}
+
+function close(instance: unknown): void {
+  if (typeof instance === 'object' && instance !== null) live.delete(instance);
+  (instance as Closable | undefined)?.onClose?.();
+}
+
+// Keeps an existing registration, unless its owner route is leaving: then it is retired.
+function keepsExisting(type: Ctor<unknown>): boolean {
+  const existing = registry.get(type);
+  if (!existing) return false;
+  if (existing.owner === null || existing.permanent || !tracker.isLeaving?.(existing.owner)) {
+    return true;
+  }
+  if (existing.instance !== undefined) {
+    retired.push({ owner: existing.owner, instance: existing.instance });
+  }
+  registry.delete(type);
+  return false;
 }
 
 export const Get = {
   // Registers an instance now (its onInit runs at once). An existing registration is kept.
   put<T>(type: Ctor<T>, instance: T, options: { permanent?: boolean } = {}): T {
-    const existing = registry.get(type);
-    if (existing?.instance) return existing.instance as T;
+    if (keepsExisting(type)) {
+      const existing = registry.get(type)!;
+      if (existing.instance !== undefined) return existing.instance as T;
+    }
     registry.set(type, {
       instance,
       owner: options.permanent ? null : tracker.currentOwner(),
@@ -49,8 +84,13 @@ export const Get = {
 
   // Registers a factory; the instance is made at the first find. An existing one is kept.
   lazyPut<T>(type: Ctor<T>, factory: () => T, options: { permanent?: boolean } = {}): void {
-    if (registry.has(type)) return;
-    registry.set(type, { factory, owner: null, permanent: !!options.permanent });
+    if (keepsExisting(type)) return;
+    registry.set(type, {
+      factory,
+      owner: null,
+      registeredBy: options.permanent ? null : tracker.currentOwner(),
+      permanent: !!options.permanent,
+    });
   },
 
   find<T>(type: Ctor<T>): T {
@@ -73,14 +113,19 @@ export const Get = {
     const entry = registry.get(type);
     if (!entry) return;
     registry.delete(type);
-    (entry.instance as Closable | undefined)?.onClose?.();
+    if (entry.instance !== undefined) close(entry.instance);
   },
 
   // Deletes every instance owned by a route that has gone away.
   deleteOwnedBy(owner: string): void {
     for (const [type, entry] of [...registry.entries()]) {
-      if (entry.owner === owner && !entry.permanent) Get.delete(type);
+      if (entry.permanent) continue;
+      const unused = entry.instance === undefined && entry.registeredBy === owner;
+      if (entry.owner === owner || unused) Get.delete(type);
     }
+    const gone = retired.filter((r) => r.owner === owner);
+    retired = retired.filter((r) => r.owner !== owner);
+    for (const r of gone) close(r.instance);
   },
 
   setOwnerTracker(next: OwnerTracker): void {
@@ -90,5 +135,6 @@ export const Get = {
   // Tests only: forget everything.
   reset(): void {
     registry.clear();
+    retired = [];
   },
 };

@@ -1,0 +1,511 @@
+import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
+import type { NavigationState } from '@react-navigation/native';
+import React from 'react';
+
+import type { Bindings } from '@/common/base/bindings';
+import { Get } from '@/common/base/get';
+import type { RouteDef } from '@/common/routers/route_def';
+import type { RouteName } from '@/common/routers/route_names';
+import { routeObserver, type ObservedRoute } from '@/common/routers/route_observer';
+import type { RouteArgsMap } from '@/common/routers/routes';
+import { Logger } from '@/common/utils/logger';
+import { browserHistory } from '@/platform/browser_history';
+import type { BrowserHistorySeam } from '@/platform/browser_history_interface';
+
+// The navigation facade: the only code that talks to React Navigation. The stack below is the
+// truth; React Navigation's one native stack mirrors it. Route arguments stay in this module's
+// memory with their route and never reach a URL, the navigation state or the log.
+
+export type RouteArgs<N extends RouteName> = RouteArgsMap[N];
+// A route name may carry URL-style parameters ("/applyCardPage?index=1"), read with parameters().
+export type RouteTarget<N extends RouteName> = N | `${N}?${string}`;
+
+export interface ModalRouteOptions {
+  // A tap on the barrier closes the route with no result (default true).
+  barrierDismissible?: boolean;
+  barrierColor?: string;
+  // Where the content sits: a bottom sheet, a centred dialog or the whole screen.
+  alignment?: 'bottom' | 'center' | 'fill';
+  animation?: 'slide' | 'fade' | 'none';
+  // Registers controllers owned by this route: they are closed when it goes away.
+  binding?: () => void;
+  testID?: string;
+}
+
+export type ModalRender<T> = (close: (result?: T) => void) => React.ReactNode;
+
+interface StackEntry {
+  readonly key: string;
+  // Route name; "" for sheets and dialogs.
+  readonly name: string;
+  readonly def: RouteDef | null;
+  readonly home: boolean;
+  readonly args: unknown;
+  readonly parameters: Readonly<Record<string, string>>;
+  readonly modal: { render: ModalRender<unknown>; options: ModalRouteOptions } | null;
+  readonly settle: (result: unknown) => void;
+  backBlockers: number;
+}
+
+export interface NavStart {
+  routes: readonly RouteDef[];
+  initialBinding: Bindings;
+  history?: BrowserHistorySeam;
+}
+
+export const PAGE_SCREEN = 'page';
+export const MODAL_SCREEN = 'modal';
+const SHELL_ROUTE = '/application';
+const MAX_REDIRECTS = 5;
+
+export const navigationRef = createNavigationContainerRef();
+
+const table = new Map<string, RouteDef>();
+let stack: StackEntry[] = [];
+let seq = 0;
+let opening: string | null = null;
+const leaving = new Set<string>();
+let historySeam: BrowserHistorySeam = browserHistory;
+const listeners = new Set<() => void>();
+
+Get.setOwnerTracker({
+  currentOwner: () => opening ?? stack[stack.length - 1]?.key ?? null,
+  isLeaving: (owner) => leaving.has(owner),
+});
+
+function nextKey(): string {
+  seq += 1;
+  return `route-${seq}`;
+}
+
+function observed(entry: StackEntry | undefined): ObservedRoute | null {
+  return entry ? { key: entry.key, name: entry.name } : null;
+}
+
+function top(): StackEntry | undefined {
+  return stack[stack.length - 1];
+}
+
+function topPage(): StackEntry | undefined {
+  for (let i = stack.length - 1; i >= 0; i--) if (!stack[i].modal) return stack[i];
+  return undefined;
+}
+
+function parseTarget(target: string): { name: string; parameters: Record<string, string> } {
+  const at = target.indexOf('?');
+  if (at < 0) return { name: target, parameters: {} };
+  const parameters: Record<string, string> = {};
+  for (const pair of target.slice(at + 1).split('&')) {
+    if (!pair) continue;
+    const eq = pair.indexOf('=');
+    const rawKey = eq < 0 ? pair : pair.slice(0, eq);
+    const rawValue = eq < 0 ? '' : pair.slice(eq + 1);
+    parameters[decode(rawKey)] = decode(rawValue);
+  }
+  return { name: target.slice(0, at), parameters };
+}
+
+function decode(text: string): string {
+  try {
+    return decodeURIComponent(text.replace(/\+/g, ' '));
+  } catch {
+    return text;
+  }
+}
+
+interface Resolved {
+  def: RouteDef;
+  args: unknown;
+  parameters: Record<string, string>;
+}
+
+// Guards run here, for push, replace and replace-all alike: a redirect drops the arguments
+// and the new target's own guard is asked in turn.
+function resolve(target: string, args: unknown): Resolved | null {
+  let { name, parameters } = parseTarget(target);
+  let def = table.get(name);
+  if (!def) {
+    Logger.write(`route ${name} is not registered`, { isError: true });
+    return null;
+  }
+  for (let hop = 0; hop < MAX_REDIRECTS; hop++) {
+    const guards = [...def.middlewares].sort((a, b) => a.priority - b.priority);
+    let redirect: string | null = null;
+    for (const guard of guards) {
+      redirect = guard.redirect(name);
+      if (redirect !== null && redirect !== name) break;
+      redirect = null;
+    }
+    if (redirect === null) break;
+    const next = parseTarget(redirect);
+    const nextDef = table.get(next.name);
+    if (!nextDef) {
+      Logger.write(`redirect to ${next.name}: not registered`, { isError: true });
+      return null;
+    }
+    Logger.write(`REDIRECT TO ${next.name}`);
+    name = next.name;
+    parameters = next.parameters;
+    def = nextDef;
+    args = undefined;
+  }
+  return { def, args, parameters };
+}
+
+function makeEntry(
+  fields: Pick<StackEntry, 'name' | 'def' | 'args' | 'parameters' | 'modal'> & { home?: boolean },
+): { entry: StackEntry; done: Promise<unknown> } {
+  let settle: (result: unknown) => void = () => {};
+  const done = new Promise<unknown>((r) => (settle = r));
+  const entry: StackEntry = {
+    key: nextKey(),
+    home: fields.home ?? false,
+    backBlockers: 0,
+    settle,
+    ...fields,
+  };
+  return { entry, done };
+}
+
+// Runs a binding so that what it registers (and what is created while it runs) belongs to
+// the route being opened.
+function runBinding(key: string, run: (() => void) | undefined): void {
+  if (!run) return;
+  const before = opening;
+  opening = key;
+  try {
+    run();
+  } finally {
+    opening = before;
+  }
+}
+
+function mirror(): void {
+  historySeam.setDepth(stack.length);
+  for (const listener of [...listeners]) listener();
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(CommonActions.reset(navigationState()));
+}
+
+// Entries that left the stack: their awaiters get the result, their controllers close.
+function release(removed: readonly StackEntry[]): void {
+  for (const entry of removed) {
+    leaving.delete(entry.key);
+    Get.deleteOwnedBy(entry.key);
+  }
+  for (const entry of removed) entry.settle(undefined);
+}
+
+function pushResolved<R>(
+  resolved: Resolved,
+  apply: (entry: StackEntry) => { next: StackEntry[]; removed: StackEntry[] },
+  notify: (entry: StackEntry, removed: StackEntry[]) => void,
+): Promise<R | undefined> {
+  const { entry, done } = makeEntry({
+    name: resolved.def.name,
+    def: resolved.def,
+    args: resolved.args,
+    parameters: resolved.parameters,
+    modal: null,
+  });
+  const { next, removed } = apply(entry);
+  for (const gone of removed) leaving.add(gone.key);
+  const binding = resolved.def.binding;
+  runBinding(entry.key, binding ? () => binding.dependencies() : undefined);
+  stack = next;
+  mirror();
+  notify(entry, removed);
+  release(removed);
+  return done as Promise<R | undefined>;
+}
+
+function popTo(index: number, result?: unknown): void {
+  const keep = Math.max(index, 0);
+  if (keep >= stack.length - 1) return;
+  const removed = stack.slice(keep + 1).reverse();
+  stack = stack.slice(0, keep + 1);
+  mirror();
+  for (let i = 0; i < removed.length; i++) {
+    routeObserver().didPop(observed(removed[i])!, observed(removed[i + 1] ?? top()));
+    Logger.write(`CLOSE TO ROUTE ${removed[i].name || 'sheet'}`);
+  }
+  for (const entry of removed) {
+    leaving.delete(entry.key);
+    Get.deleteOwnedBy(entry.key);
+  }
+  removed[0].settle(result);
+  for (const entry of removed.slice(1)) entry.settle(undefined);
+}
+
+function isShell(entry: StackEntry): boolean {
+  return entry.home || entry.name === SHELL_ROUTE;
+}
+
+function untilIndex(name: string): number {
+  for (let i = stack.length - 1; i >= 0; i--) {
+    if (!stack[i].modal && stack[i].name === name) return i;
+  }
+  for (let i = stack.length - 1; i >= 0; i--) if (isShell(stack[i])) return i;
+  return 0;
+}
+
+export function navigationState(): {
+  index: number;
+  routes: { key: string; name: string }[];
+} {
+  return {
+    index: stack.length - 1,
+    routes: stack.map((e) => ({ key: e.key, name: e.modal ? MODAL_SCREEN : PAGE_SCREEN })),
+  };
+}
+
+export const Nav = {
+  // Builds the stack with the tab shell as its start route "/" and runs the initial binding.
+  start(options: NavStart): void {
+    const old = stack;
+    stack = [];
+    for (const entry of old) Get.deleteOwnedBy(entry.key);
+    table.clear();
+    for (const def of options.routes) table.set(def.name, def);
+    historySeam = options.history ?? browserHistory;
+    const { entry } = makeEntry({
+      name: '/',
+      def: null,
+      args: undefined,
+      parameters: {},
+      modal: null,
+      home: true,
+    });
+    runBinding(entry.key, () => options.initialBinding.dependencies());
+    stack = [entry];
+    routeObserver().didPush(observed(entry)!, null);
+    historySeam.setDepth(1);
+  },
+
+  toNamed<R = unknown, N extends RouteName = RouteName>(
+    name: RouteTarget<N>,
+    args?: RouteArgs<N>,
+  ): Promise<R | undefined> {
+    const resolved = resolve(name, args);
+    if (!resolved) return Promise.resolve(undefined);
+    Logger.write(`GOING TO ROUTE ${resolved.def.name}`);
+    return pushResolved<R>(
+      resolved,
+      (entry) => ({ next: [...stack, entry], removed: [] }),
+      (entry) => routeObserver().didPush(observed(entry)!, observed(stack[stack.length - 2])),
+    );
+  },
+
+  // Replaces the current route.
+  off<R = unknown, N extends RouteName = RouteName>(
+    name: RouteTarget<N>,
+    args?: RouteArgs<N>,
+  ): Promise<R | undefined> {
+    const resolved = resolve(name, args);
+    if (!resolved) return Promise.resolve(undefined);
+    Logger.write(`REPLACE ROUTE ${top()?.name ?? ''} NEW ROUTE ${resolved.def.name}`);
+    return pushResolved<R>(
+      resolved,
+      (entry) => ({ next: [...stack.slice(0, -1), entry], removed: stack.slice(-1) }),
+      (entry, removed) => routeObserver().didReplace(observed(entry)!, observed(removed[0])!),
+    );
+  },
+
+  // Clears the stack and pushes the route.
+  offAllNamed<R = unknown, N extends RouteName = RouteName>(
+    name: RouteTarget<N>,
+    args?: RouteArgs<N>,
+  ): Promise<R | undefined> {
+    const resolved = resolve(name, args);
+    if (!resolved) return Promise.resolve(undefined);
+    Logger.write(`NEW ROUTE ${resolved.def.name}`);
+    return pushResolved<R>(
+      resolved,
+      (entry) => ({ next: [entry], removed: [...stack].reverse() }),
+      (entry, removed) => {
+        routeObserver().didPush(observed(entry)!, observed(removed[0]));
+        for (const gone of removed) routeObserver().didRemove(observed(gone)!, observed(entry));
+      },
+    );
+  },
+
+  // Pushes the route after closing everything above `untilName` (see until()).
+  offNamedUntil<R = unknown, N extends RouteName = RouteName>(
+    name: RouteTarget<N>,
+    untilName: RouteName,
+    args?: RouteArgs<N>,
+  ): Promise<R | undefined> {
+    const resolved = resolve(name, args);
+    if (!resolved) return Promise.resolve(undefined);
+    const keep = untilIndex(untilName);
+    Logger.write(`NEW ROUTE ${resolved.def.name}`);
+    return pushResolved<R>(
+      resolved,
+      (entry) => ({
+        next: [...stack.slice(0, keep + 1), entry],
+        removed: stack.slice(keep + 1).reverse(),
+      }),
+      (entry, removed) => {
+        routeObserver().didPush(observed(entry)!, observed(removed[0] ?? stack[keep]));
+        for (const gone of removed) routeObserver().didRemove(observed(gone)!, observed(entry));
+      },
+    );
+  },
+
+  // Closes the top route (page, sheet or dialog) and hands `result` to whoever opened it.
+  // The last route is never closed.
+  back(result?: unknown): void {
+    popTo(stack.length - 2, result);
+  },
+
+  // Closes routes until `name` is on top. When it is not on the stack, stops at the tab
+  // shell, and never closes the last route.
+  until(name: RouteName): void {
+    popTo(untilIndex(name));
+  },
+
+  currentRoute(): string {
+    return topPage()?.name ?? '';
+  },
+
+  previousRoute(): string {
+    const current = topPage();
+    if (!current) return '';
+    const at = stack.indexOf(current);
+    for (let i = at - 1; i >= 0; i--) if (!stack[i].modal) return stack[i].name;
+    return '';
+  },
+
+  // Arguments of the current page (sheets and dialogs above it do not count).
+  arguments<T = unknown>(): T | undefined {
+    return topPage()?.args as T | undefined;
+  },
+
+  // Arguments of the topmost route of that name, typed by the route table.
+  argumentsOf<N extends RouteName>(name: N): RouteArgs<N> | undefined {
+    for (let i = stack.length - 1; i >= 0; i--) {
+      if (!stack[i].modal && stack[i].name === name) return stack[i].args as RouteArgs<N>;
+    }
+    return undefined;
+  },
+
+  parameters(): Readonly<Record<string, string>> {
+    return topPage()?.parameters ?? {};
+  },
+
+  // A sheet or dialog as a transparent route of the same stack: the page below stays
+  // visible, the Android back key and "until" close it like a page.
+  showModalRoute<T>(
+    render: ModalRender<T>,
+    options: ModalRouteOptions = {},
+  ): Promise<T | undefined> {
+    const { entry, done } = makeEntry({
+      name: '',
+      def: null,
+      args: undefined,
+      parameters: {},
+      modal: { render: render as ModalRender<unknown>, options },
+    });
+    runBinding(entry.key, options.binding);
+    const previous = top();
+    stack = [...stack, entry];
+    mirror();
+    routeObserver().didPush(observed(entry)!, observed(previous));
+    return done as Promise<T | undefined>;
+  },
+
+  // Closes one route wherever it sits (a sheet closing itself under a page pushed later).
+  closeRoute(key: string, result?: unknown): void {
+    const at = stack.findIndex((e) => e.key === key);
+    if (at <= 0) return;
+    if (at === stack.length - 1) {
+      popTo(at - 1, result);
+      return;
+    }
+    const [entry] = stack.splice(at, 1);
+    stack = [...stack];
+    mirror();
+    routeObserver().didRemove(observed(entry)!, observed(stack[at]));
+    Get.deleteOwnedBy(entry.key);
+    entry.settle(result);
+  },
+
+  // The Android back key and the browser's back button. Answers false when nothing is left
+  // to close, so the platform may leave the app.
+  handleSystemBack(): boolean {
+    const current = top();
+    if (!current) return false;
+    if (current.backBlockers > 0) return true;
+    if (stack.length <= 1) return false;
+    Nav.back();
+    return true;
+  },
+
+  // --- for the routed app and the screens ---
+
+  entry(key: string): StackEntry | undefined {
+    return stack.find((e) => e.key === key);
+  },
+
+  keys(): string[] {
+    return stack.map((e) => e.key);
+  },
+
+  names(): string[] {
+    return stack.map((e) => e.name);
+  },
+
+  blockBack(key: string): () => void {
+    const entry = Nav.entry(key);
+    if (!entry) return () => {};
+    entry.backBlockers += 1;
+    let done = false;
+    return () => {
+      if (done) return;
+      done = true;
+      entry.backBlockers -= 1;
+    };
+  },
+
+  subscribe(listener: () => void): () => void {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  },
+
+  // React Navigation changed its state without us (a native dismissal): drop what it dropped.
+  reconcile(state: NavigationState | undefined): void {
+    if (!state) return;
+    const present = new Set(state.routes.map((r) => r.key));
+    const removed = stack.filter((e) => !present.has(e.key));
+    if (removed.length === 0 || removed.length === stack.length) return;
+    stack = stack.filter((e) => present.has(e.key));
+    historySeam.setDepth(stack.length);
+    for (const entry of removed.reverse()) {
+      routeObserver().didRemove(observed(entry)!, observed(top()));
+      Get.deleteOwnedBy(entry.key);
+      entry.settle(undefined);
+    }
+  },
+};
+
+// The key of the route a screen belongs to.
+export const RouteKeyContext = React.createContext<string | null>(null);
+
+export function useRouteKey(): string | null {
+  return React.useContext(RouteKeyContext);
+}
+
+// Arguments of the route this view belongs to, whatever lies above it.
+export function useRouteArguments<T = unknown>(): T | undefined {
+  const key = useRouteKey();
+  return (key ? Nav.entry(key)?.args : undefined) as T | undefined;
+}
+
+// While mounted (and `blocked`), the back key and browser back do not leave this route.
+export function useBackBlocker(blocked = true): void {
+  const key = useRouteKey();
+  React.useEffect(() => {
+    if (!blocked || !key) return;
+    return Nav.blockBack(key);
+  }, [blocked, key]);
+}

@@ -1,0 +1,44 @@
+import React, { useMemo, useState } from 'react';
+import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { Get } from '@/common/base/get';
+import { ApplicationController } from '@/pages/application/controller';
+import { BottomBar } from '@/pages/application/widgets/bottom_bar';
+import { MainPage } from '@/pages/main/view';
+import { MinePage } from '@/pages/mine/view';
+import { WalletPage } from '@/pages/wallet/view';
+
+const tabs = [MainPage, WalletPage, MinePage] as const;
+
+// The tab shell: home, wallet and mine side by side. There is no swipe between them; only the
+// bottom bar moves the pages.
+export function ApplicationPage(): React.JSX.Element {
+  const [controller] = useState(() => Get.find(ApplicationController));
+  const { width } = useWindowDimensions();
+  const translateX = useMemo(
+    () => Animated.multiply(controller.pageController.position, -width),
+    [controller, width],
+  );
+  return (
+    <View style={styles.root} testID="application-page">
+      <View style={styles.viewport}>
+        <Animated.View
+          style={[styles.row, { width: width * tabs.length, transform: [{ translateX }] }]}
+        >
+          {tabs.map((Tab, index) => (
+            <View key={index} style={{ width }}>
+              <Tab />
+            </View>
+          ))}
+        </Animated.View>
+      </View>
+      <BottomBar controller={controller} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  viewport: { flex: 1, overflow: 'hidden' },
+  row: { flex: 1, flexDirection: 'row' },
+});

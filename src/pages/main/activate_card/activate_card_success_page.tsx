@@ -1,0 +1,12 @@
+import React from 'react';
+
+import { PlaceholderPage } from '@/common/routers/placeholder_page';
+import { Routes } from '@/common/routers/route_names';
+import { ActivateCardController } from '@/pages/main/activate_card/controller';
+
+// Placeholder until the page is built.
+export function ActivateCardSuccessPage(): React.JSX.Element {
+  return (
+    <PlaceholderPage name={Routes.activateCardSuccessPage} controller={ActivateCardController} />
+  );
+}

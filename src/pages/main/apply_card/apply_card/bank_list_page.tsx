@@ -1,0 +1,10 @@
+import React from 'react';
+
+import { PlaceholderPage } from '@/common/routers/placeholder_page';
+import { Routes } from '@/common/routers/route_names';
+import { ApplyCardController } from '@/pages/main/apply_card/apply_card/controller';
+
+// Placeholder until the page is built.
+export function BankListPage(): React.JSX.Element {
+  return <PlaceholderPage name={Routes.bankListPage} controller={ApplyCardController} />;
+}

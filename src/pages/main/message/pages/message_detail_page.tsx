@@ -1,0 +1,10 @@
+import React from 'react';
+
+import { PlaceholderPage } from '@/common/routers/placeholder_page';
+import { Routes } from '@/common/routers/route_names';
+import { MessageController } from '@/pages/main/message/controller';
+
+// Placeholder until the page is built.
+export function MessageDetailPage(): React.JSX.Element {
+  return <PlaceholderPage name={Routes.messageDetailPage} controller={MessageController} />;
+}

@@ -1,0 +1,12 @@
+import React from 'react';
+
+import { PlaceholderPage } from '@/common/routers/placeholder_page';
+import { Routes } from '@/common/routers/route_names';
+import { UnionZhuanchuController } from '@/pages/main/union_card_detail/zhuanchu/controller';
+
+// Placeholder until the page is built.
+export function UnionZhuanchuSuccessPage(): React.JSX.Element {
+  return (
+    <PlaceholderPage name={Routes.unionZhuanchuSuccessPage} controller={UnionZhuanchuController} />
+  );
+}

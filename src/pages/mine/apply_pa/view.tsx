@@ -1,0 +1,15 @@
+import React from 'react';
+
+import { PlaceholderPage } from '@/common/routers/placeholder_page';
+import { Routes } from '@/common/routers/route_names';
+import { ApplyPromotionAmbassadorController } from '@/pages/mine/apply_pa/controller';
+
+// Placeholder until the page is built.
+export function ApplyPromotionAmbassadorPage(): React.JSX.Element {
+  return (
+    <PlaceholderPage
+      name={Routes.applyPromotionAmbassadorPage}
+      controller={ApplyPromotionAmbassadorController}
+    />
+  );
+}

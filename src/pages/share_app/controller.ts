@@ -1,0 +1,4 @@
+import { BaseGetController } from '@/common/base/base_get_controller';
+
+// Placeholder until the page is built.
+export class ShareAppController extends BaseGetController {}

@@ -1,0 +1,10 @@
+import React from 'react';
+
+import { PlaceholderPage } from '@/common/routers/placeholder_page';
+import { Routes } from '@/common/routers/route_names';
+import { TibiController } from '@/pages/wallet/tibi/controller';
+
+// Placeholder until the page is built.
+export function TibiPage(): React.JSX.Element {
+  return <PlaceholderPage name={Routes.tibiDetailPage} controller={TibiController} />;
+}
