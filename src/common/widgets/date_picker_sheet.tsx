@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { tr, TranslationService } from '@/common/langs/translation_service';
 import { w } from '@/common/style/screen_adapter';
+import { Nav } from '@/common/routers/nav';
 import { BottomSheetFrame, useBottomInset } from '@/common/widgets/bottom_sheet_frame';
-import { showModalRoute } from '@/common/widgets/modal_route';
 import {
   SHEET_BARRIER,
   SHEET_CONFIRM_HEIGHT,
@@ -118,7 +118,6 @@ export function VxDatePickerDialog(
   return (
     <BottomSheetFrame
       onDismiss={() => props.close()}
-      barrierColor={SHEET_BARRIER}
       style={[styles.sheet, { height }]}
       testID="date-picker-sheet"
       header={
@@ -171,7 +170,11 @@ export function VxDatePickerDialog(
 VxDatePickerDialog.showDialog = (
   props: VxDatePickerDialogProps,
 ): Promise<SheetResult | undefined> =>
-  showModalRoute<SheetResult>((close) => <VxDatePickerDialog {...props} close={close} />);
+  Nav.showModalRoute<SheetResult>((close) => <VxDatePickerDialog {...props} close={close} />, {
+    barrierColor: SHEET_BARRIER,
+    alignment: 'bottom',
+    testID: 'date-picker-route',
+  });
 
 const styles = StyleSheet.create({
   sheet: {

@@ -44,13 +44,6 @@ function AppearIn(props: { animation: 'scale' | 'fade'; children: ReactNode }): 
 function DialogLayer(props: { entry: DialogEntry }): React.JSX.Element {
   const { entry } = props;
   const { options } = entry;
-  if (options.fullScreen) {
-    return (
-      <View style={StyleSheet.absoluteFill} testID={options.testID}>
-        {entry.render()}
-      </View>
-    );
-  }
   return (
     <View style={StyleSheet.absoluteFill} testID={options.testID}>
       <Pressable

@@ -13,10 +13,6 @@ export interface HostDialogOptions {
   animation?: 'scale' | 'fade';
   // Runs once after the dialog has closed, whatever closed it.
   onDismiss?: () => void;
-  // The content fills the screen and draws its own mask.
-  fullScreen?: boolean;
-  // Lets the opener close this very dialog later (dismissEntryOf).
-  token?: object;
   // Shown this many milliseconds, then closed by the host.
   displayTime?: number;
   testID?: string;
@@ -87,12 +83,6 @@ export const DialogHost = {
   dismiss(result?: unknown): void {
     const top = snapshot.dialogs[snapshot.dialogs.length - 1];
     if (top) close(top, result);
-  },
-
-  // Closes the dialog opened with `token`, wherever it is in the stack.
-  dismissEntryOf(token: object, result?: unknown): void {
-    const entry = snapshot.dialogs.find((d) => d.options.token === token);
-    if (entry) close(entry, result);
   },
 
   // Closes the loading overlay when it shows, otherwise the topmost dialog.

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { tr } from '@/common/langs/translation_service';
 import { Text } from '@/common/widgets/app_text';
+import { Nav } from '@/common/routers/nav';
 import { BottomSheetFrame, useBottomInset } from '@/common/widgets/bottom_sheet_frame';
 import { KitTapped } from '@/common/widgets/kit_standins';
-import { showModalRoute } from '@/common/widgets/modal_route';
 
 // Where a picture comes from: 1 the camera, 2 the photo gallery.
 export type PictureSource = 1 | 2;
@@ -28,7 +28,6 @@ export function SelectCameraOrPhotosDialog(props: {
   return (
     <BottomSheetFrame
       onDismiss={() => props.close()}
-      barrierColor="rgba(0, 0, 0, 0.6)"
       style={styles.sheet}
       dragWhole
       testID="picture-source-sheet"
@@ -49,7 +48,11 @@ export function SelectCameraOrPhotosDialog(props: {
 
 // Answers 1 (camera), 2 (photos) or nothing (cancel, barrier, drag, back key).
 SelectCameraOrPhotosDialog.show = (): Promise<PictureSource | undefined> =>
-  showModalRoute<PictureSource>((close) => <SelectCameraOrPhotosDialog close={close} />);
+  Nav.showModalRoute<PictureSource>((close) => <SelectCameraOrPhotosDialog close={close} />, {
+    barrierColor: 'rgba(0, 0, 0, 0.6)',
+    alignment: 'bottom',
+    testID: 'picture-source-route',
+  });
 
 const styles = StyleSheet.create({
   sheet: { maxHeight: MAX_HEIGHT, backgroundColor: 'transparent' },

@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { tr } from '@/common/langs/translation_service';
 import { sp, w } from '@/common/style/screen_adapter';
+import { Nav } from '@/common/routers/nav';
 import { BottomSheetFrame, useBottomInset } from '@/common/widgets/bottom_sheet_frame';
-import { showModalRoute } from '@/common/widgets/modal_route';
 import {
   SHEET_BARRIER,
   SHEET_CONFIRM_HEIGHT,
@@ -42,7 +42,6 @@ export function VxSelectorDialog(
   return (
     <BottomSheetFrame
       onDismiss={() => props.close()}
-      barrierColor={SHEET_BARRIER}
       style={[styles.sheet, { height }]}
       testID="selector-sheet"
       header={
@@ -81,7 +80,11 @@ export function VxSelectorDialog(
 }
 
 VxSelectorDialog.showDialog = (props: VxSelectorDialogProps): Promise<SheetResult | undefined> =>
-  showModalRoute<SheetResult>((close) => <VxSelectorDialog {...props} close={close} />);
+  Nav.showModalRoute<SheetResult>((close) => <VxSelectorDialog {...props} close={close} />, {
+    barrierColor: SHEET_BARRIER,
+    alignment: 'bottom',
+    testID: 'selector-route',
+  });
 
 const styles = StyleSheet.create({
   sheet: {

@@ -1,19 +1,23 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { View } from 'react-native';
 
 import { w } from '@/common/style/screen_adapter';
 import { VxDatePickerDialog } from '@/common/widgets/date_picker_sheet';
 import { DialogCustomConfig } from '@/common/widgets/dialog_host';
 import { DialogHost } from '@/common/widgets/dialog_host_store';
+import { TestModalHost, testNav } from '@/common/widgets/nav_test_host';
 import { SelectCameraOrPhotosDialog } from '@/common/widgets/picture_source_sheet';
 import { VxSelectorDialog } from '@/common/widgets/selector_sheet';
 import { showCupertinoPicker, SinglePickerCompletedModel } from '@/common/widgets/wheel_picker';
 
+jest.mock('@/common/routers/nav', () => ({
+  Nav: jest.requireActual('@/common/widgets/nav_test_host').testNav,
+}));
+
 function renderHost(): void {
   render(
     <DialogCustomConfig>
-      <View />
+      <TestModalHost />
     </DialogCustomConfig>,
   );
 }
@@ -45,7 +49,10 @@ async function settled<T>(future: Promise<T>): Promise<{ value?: T; pending: boo
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
-  act(() => DialogHost.reset());
+  act(() => {
+    DialogHost.reset();
+    testNav.reset();
+  });
   jest.useRealTimers();
 });
 
@@ -86,7 +93,7 @@ describe('showCupertinoPicker', () => {
         future = showCupertinoPicker(1, dialCodes);
       });
       scrollWheel('cupertino-picker-wheel', 32 * 4);
-      if (how === 'a tap outside') fireEvent.press(screen.getByTestId('sheet-barrier'));
+      if (how === 'a tap outside') fireEvent.press(screen.getByTestId('modal-barrier'));
       else tap('cupertino-picker-close');
       expect(screen.queryByTestId('cupertino-picker')).toBeNull();
       expect((await settled(future)).pending).toBe(true);
@@ -155,7 +162,7 @@ describe('VxSelectorDialog', () => {
 
   it.each([
     ['the close icon', 'selector-sheet-close', '0'],
-    ['the barrier', 'sheet-barrier', undefined],
+    ['the barrier', 'modal-barrier', undefined],
   ])('answers as closed by %s and runs no callback', async (_, target, result) => {
     renderHost();
     const onConfirm = jest.fn();
@@ -194,9 +201,9 @@ describe('VxDatePickerDialog', () => {
     act(() => {
       void VxDatePickerDialog.showDialog({ title: 'Date', onConfirm });
     });
-    const ids = screen.UNSAFE_root.findAll((n) => typeof n.props.testID === 'string')
-      .map((n) => n.props.testID as string)
-      .filter((id) => /^date-picker-(day|month|year)$/.test(id));
+    const ids = screen
+      .getAllByTestId(/^date-picker-(day|month|year)$/)
+      .map((n) => String(n.props.testID));
     expect([...new Set(ids)]).toEqual(['date-picker-year', 'date-picker-month', 'date-picker-day']);
     expect(screen.getByText('2026年')).toBeTruthy();
     // January 31st → February: the day falls back to the 28th.
@@ -211,7 +218,7 @@ describe('SelectCameraOrPhotosDialog', () => {
     ['picture-source-camera', 1],
     ['picture-source-photos', 2],
     ['picture-source-cancel', undefined],
-    ['sheet-barrier', undefined],
+    ['modal-barrier', undefined],
   ])('%s answers %s', async (target, result) => {
     renderHost();
     let future!: Promise<number | undefined>;

@@ -6,6 +6,7 @@ import { TranslationService } from '@/common/langs/translation_service';
 import { w } from '@/common/style/screen_adapter';
 import { DialogCustomConfig } from '@/common/widgets/dialog_host';
 import { DialogHost } from '@/common/widgets/dialog_host_store';
+import { TestModalHost, testNav } from '@/common/widgets/nav_test_host';
 import { KitTexts } from '@/common/widgets/kit_texts';
 import {
   DialogType,
@@ -14,15 +15,24 @@ import {
   VXDialog,
 } from '@/common/widgets/vx_dialog';
 
+jest.mock('@/common/routers/nav', () => ({
+  Nav: jest.requireActual('@/common/widgets/nav_test_host').testNav,
+}));
+
 function renderHost(): void {
   render(
     <DialogCustomConfig>
-      <View />
+      <TestModalHost />
     </DialogCustomConfig>,
   );
 }
 
-afterEach(() => act(() => DialogHost.reset()));
+afterEach(() =>
+  act(() => {
+    DialogHost.reset();
+    testNav.reset();
+  }),
+);
 
 describe('VXDialog', () => {
   it('keeps open on a mask tap; each button runs only its own action and closing is the caller’s', async () => {

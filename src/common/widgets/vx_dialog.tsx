@@ -4,12 +4,12 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { tr } from '@/common/langs/translation_service';
+import { Nav } from '@/common/routers/nav';
 import { h, r, screenWidth, sp, w } from '@/common/style/screen_adapter';
 import { Text } from '@/common/widgets/app_text';
 import { DialogHost } from '@/common/widgets/dialog_host_store';
 import { PhoneDescIcon, RoundedCloseIcon, WarningIcon } from '@/common/widgets/kit_icons';
 import { KitTexts } from '@/common/widgets/kit_texts';
-import { showModalRoute } from '@/common/widgets/modal_route';
 
 export enum DialogType {
   normal = 'normal',
@@ -120,23 +120,11 @@ export function VXDialog(
   );
 }
 
-// The frame of the two notices: a white box over a dimmed page; a tap outside closes it.
-function NoticeFrame(props: {
-  close: () => void;
-  children: ReactNode;
-  testID: string;
-}): React.JSX.Element {
+// The white box of the two notices.
+function NoticeFrame(props: { children: ReactNode; testID: string }): React.JSX.Element {
   return (
-    <View style={styles.noticeRoot}>
-      <Pressable
-        style={[StyleSheet.absoluteFill, styles.noticeBarrier]}
-        onPress={props.close}
-        accessible={false}
-        testID="notice-barrier"
-      />
-      <View style={styles.notice} testID={props.testID}>
-        {props.children}
-      </View>
+    <View style={styles.notice} testID={props.testID}>
+      {props.children}
     </View>
   );
 }
@@ -161,7 +149,7 @@ export const AccountChangeLimitNotice = observer(function AccountChangeLimitNoti
   close: () => void;
 }): React.JSX.Element {
   return (
-    <NoticeFrame close={props.close} testID="account-change-limit-dialog">
+    <NoticeFrame testID="account-change-limit-dialog">
       <RoundedCloseIcon width={40} />
       <View style={{ height: h(12) }} />
       <Text style={styles.noticeHeading}>{tr('warmPrompt')}</Text>
@@ -175,7 +163,7 @@ export const AccountChangeLimitNotice = observer(function AccountChangeLimitNoti
 
 export function VerifyCodeHintNotice(props: { close: () => void }): React.JSX.Element {
   return (
-    <NoticeFrame close={props.close} testID="verify-code-hint-dialog">
+    <NoticeFrame testID="verify-code-hint-dialog">
       <PhoneDescIcon width={w(40)} />
       <View style={{ height: h(16) }} />
       <Text style={styles.noticeHeading}>{KitTexts.verifyCodeHintTitle}</Text>
@@ -193,17 +181,26 @@ export function VerifyCodeHintNotice(props: { close: () => void }): React.JSX.El
 
 // The notice of a reply saying account data changed recently; opened over the current page.
 export function showAccountChangeLimitDialog(): Promise<void> {
-  return showModalRoute<void>((close) => <AccountChangeLimitNotice close={() => close()} />).then(
-    () => undefined,
-  );
+  return Nav.showModalRoute<void>(
+    (close) => <AccountChangeLimitNotice close={() => close()} />,
+    NOTICE_ROUTE,
+  ).then(() => undefined);
 }
 
 // Help for a verification code that did not arrive; its texts are the same in every language.
 export function showVerifyCodeHintDialog(): Promise<void> {
-  return showModalRoute<void>((close) => <VerifyCodeHintNotice close={() => close()} />).then(
-    () => undefined,
-  );
+  return Nav.showModalRoute<void>(
+    (close) => <VerifyCodeHintNotice close={() => close()} />,
+    NOTICE_ROUTE,
+  ).then(() => undefined);
 }
+
+// A navigator dialog over the current page; a tap outside closes it.
+const NOTICE_ROUTE = {
+  barrierColor: 'rgba(0, 0, 0, 0.54)',
+  alignment: 'center',
+  animation: 'fade',
+} as const;
 
 // The toolkit's dialog keeps 40 clear of each screen side.
 const NOTICE_INSET = 40;
@@ -249,8 +246,6 @@ const styles = StyleSheet.create({
   buttonOutlined: { borderWidth: w(1), borderColor: '#101A28', backgroundColor: 'transparent' },
   buttonLabel: { fontSize: sp(14), textAlign: 'center' },
   pressed: { opacity: 0.7 },
-  noticeRoot: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  noticeBarrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
   notice: {
     width: Math.min(screenWidth() - 2 * NOTICE_INSET, 560),
     backgroundColor: '#FFFFFF',

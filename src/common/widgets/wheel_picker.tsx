@@ -5,10 +5,10 @@ import { StyleSheet, View } from 'react-native';
 import { tr } from '@/common/langs/translation_service';
 import { screenWidth, sp, w } from '@/common/style/screen_adapter';
 import { Text } from '@/common/widgets/app_text';
+import { Nav } from '@/common/routers/nav';
 import { BottomSheetFrame, useBottomInset } from '@/common/widgets/bottom_sheet_frame';
 import { CloseIcon } from '@/common/widgets/kit_icons';
 import { KitFlatButton, KitTapped } from '@/common/widgets/kit_standins';
-import { showModalRoute } from '@/common/widgets/modal_route';
 import { Wheel } from '@/common/widgets/wheel';
 
 export class SinglePickerCompletedModel {
@@ -42,7 +42,6 @@ export const PickerWidget = observer(function PickerWidget(
   return (
     <BottomSheetFrame
       onDismiss={props.close}
-      barrierColor={POPUP_BARRIER}
       style={[styles.panel, { height: w(pickerTotalHeight) + inset, paddingBottom: inset }]}
       testID="cupertino-picker"
       header={
@@ -95,14 +94,17 @@ export function showCupertinoPicker(
   items: readonly unknown[],
 ): Promise<SinglePickerCompletedModel> {
   return new Promise<SinglePickerCompletedModel>((resolve) => {
-    void showModalRoute<void>((close) => (
-      <PickerWidget
-        items={items}
-        initialIndex={initialIndex}
-        onConfirm={(index) => resolve(new SinglePickerCompletedModel(index))}
-        close={() => close()}
-      />
-    ));
+    void Nav.showModalRoute<void>(
+      (close) => (
+        <PickerWidget
+          items={items}
+          initialIndex={initialIndex}
+          onConfirm={(index) => resolve(new SinglePickerCompletedModel(index))}
+          close={() => close()}
+        />
+      ),
+      { barrierColor: POPUP_BARRIER, alignment: 'bottom', testID: 'cupertino-picker-route' },
+    );
   });
 }
 

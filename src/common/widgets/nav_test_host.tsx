@@ -1,0 +1,83 @@
+import React, { useSyncExternalStore } from 'react';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { ModalRouteOptions } from '@/common/routers/nav';
+
+// Test stand-in for the navigation facade's modal routes, so the kit's sheets and notices can
+// be driven in Jest without the whole route table: `jest.mock('@/common/routers/nav', ...)`.
+
+interface TestRoute {
+  key: number;
+  render: (close: (result?: unknown) => void) => ReactNode;
+  options: ModalRouteOptions;
+  settle: (result: unknown) => void;
+}
+
+let routes: TestRoute[] = [];
+let seq = 0;
+const listeners = new Set<() => void>();
+
+function publish(next: TestRoute[]): void {
+  routes = next;
+  listeners.forEach((l) => l());
+}
+
+function closeRoute(route: TestRoute, result?: unknown): void {
+  if (!routes.includes(route)) return;
+  publish(routes.filter((r) => r !== route));
+  route.settle(result);
+}
+
+export const testNav = {
+  showModalRoute<T>(
+    render: (close: (result?: T) => void) => ReactNode,
+    options: ModalRouteOptions = {},
+  ): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      const route: TestRoute = {
+        key: ++seq,
+        render: render as TestRoute['render'],
+        options,
+        settle: resolve as TestRoute['settle'],
+      };
+      publish([...routes, route]);
+    });
+  },
+  back(result?: unknown): void {
+    const top = routes[routes.length - 1];
+    if (top) closeRoute(top, result);
+  },
+  reset(): void {
+    publish([]);
+  },
+  openCount(): number {
+    return routes.length;
+  },
+};
+
+export function TestModalHost(): React.JSX.Element {
+  const current = useSyncExternalStore(
+    (l) => {
+      listeners.add(l);
+      return () => listeners.delete(l);
+    },
+    () => routes,
+  );
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      {current.map((route) => (
+        <View key={route.key} style={StyleSheet.absoluteFill} testID={route.options.testID}>
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={() => {
+              if (route.options.barrierDismissible ?? true) closeRoute(route);
+            }}
+            testID="modal-barrier"
+          />
+          {route.render((result) => closeRoute(route, result))}
+        </View>
+      ))}
+    </View>
+  );
+}
