@@ -3,7 +3,7 @@ import { isLosslessNumber } from 'lossless-json';
 
 import { Get } from '@/common/base/get';
 import { tr } from '@/common/langs/translation_service';
-import { UserStore } from '@/common/http/stand_in_stores';
+import { UserStore } from '@/common/store/user_store';
 import { getAuthorizationHeader } from '@/common/utils/methods';
 import { Logger } from '@/common/utils/logger';
 import { settings } from '@/common/values/settings';

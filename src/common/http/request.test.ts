@@ -5,11 +5,12 @@ import axios from 'axios';
 import { LosslessNumber } from 'lossless-json';
 
 import { Get } from '@/common/base/get';
-import { ConfigStore, UserStore, type AppLocale } from '@/common/http/stand_in_stores';
-import * as standIns from '@/common/http/stand_in_stores';
+import { ConfigStore, type AppLocale } from '@/common/store/config_store';
+import { UserStore } from '@/common/store/user_store';
 import { tr } from '@/common/langs/translation_service';
 import { overrideSettingsForTest } from '@/common/values/settings';
 import { DialogHost } from '@/common/widgets/dialog_host_store';
+import * as dialogs from '@/common/widgets/vx_dialog';
 import { FAKE_DEVICE_ID } from '@/platform/device_id.fake';
 import { fakeConnectivity } from '@/platform/net_info.fake';
 import { shownToasts } from '@/platform/toast.fake';
@@ -47,8 +48,13 @@ beforeAll(async () => {
 });
 afterAll(() => server.app.close());
 
-let userStore: UserStore;
-let configStore: ConfigStore;
+// The stores' own behaviour is tested with them; here only what the request layer reads.
+let userStore: { token: string; onLogout: jest.Mock };
+let configStore: {
+  languages: readonly AppLocale[];
+  packageInfo: { version: string } | null;
+  getLocale: () => AppLocale | null;
+};
 let savedLocale: AppLocale | null;
 
 beforeEach(() => {
@@ -59,9 +65,14 @@ beforeEach(() => {
   shownToasts.length = 0;
   fakeConnectivity.offline = false;
   savedLocale = null;
-  userStore = Get.put(UserStore, new UserStore());
-  configStore = Get.put(ConfigStore, new ConfigStore());
-  configStore.getLocale = () => savedLocale;
+  userStore = { token: '', onLogout: jest.fn(async () => {}) };
+  configStore = {
+    languages: ConfigStore.languages,
+    packageInfo: null,
+    getLocale: () => savedLocale,
+  };
+  Get.put(UserStore, userStore as unknown as UserStore);
+  Get.put(ConfigStore, configStore as unknown as ConfigStore);
 });
 afterEach(() => DialogHost.reset());
 
@@ -120,7 +131,7 @@ async function run(
   return outcome;
 }
 
-const dialogSpy = jest.spyOn(standIns, 'showAccountChangeLimitDialog');
+const dialogSpy = jest.spyOn(dialogs, 'showAccountChangeLimitDialog').mockResolvedValue();
 beforeEach(() => dialogSpy.mockClear());
 
 const lastHeaders = () => server.requests[server.requests.length - 1].headers;
@@ -168,7 +179,7 @@ describe('headers', () => {
     [{ languageCode: 'en', countryCode: 'US' }, 'en'],
     [{ languageCode: 'en', countryCode: 'GB' }, 'zh-cn'],
     [{ languageCode: 'zh', countryCode: 'hant' }, 'zh-cn'],
-    [{ languageCode: 'en' }, 'zh-cn'],
+    [{ languageCode: 'en', countryCode: null }, 'zh-cn'],
     [null, 'zh-cn'],
   ])('saved locale %j sends language %s', async (locale, language) => {
     userStore.token = 't';
@@ -315,7 +326,7 @@ describe('replies', () => {
 
 describe('token expiry', () => {
   it('two expired replies 100 ms apart sign out once, and both callers get their outcome', async () => {
-    const onLogout = jest.spyOn(userStore, 'onLogout');
+    const onLogout = userStore.onLogout;
     userStore.token = 't';
     fault('code1000000', { times: 2 });
     const started = Date.now();

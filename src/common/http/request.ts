@@ -1,7 +1,7 @@
 import { Logger } from '@/common/utils/logger';
-import { showAccountChangeLimitDialog } from '@/common/http/stand_in_stores';
 import { closeLoading, showLoading } from '@/common/widgets/loading';
 import { toastInfo } from '@/common/widgets/toast';
+import { showAccountChangeLimitDialog } from '@/common/widgets/vx_dialog';
 
 import { ResultCode } from './codes';
 import {
@@ -74,7 +74,7 @@ function handleReply(body: ReplyBody, outcome: Outcome): void {
     if (result.code === ResultCode.success) {
       outcome.success(result.data);
     } else if (result.code === ResultCode.accountChangeLimited) {
-      showAccountChangeLimitDialog();
+      void showAccountChangeLimitDialog();
       outcome.noData?.(new RequestError('refused', result.code, 'account change limited'));
     } else {
       void toastInfo(result.msg);

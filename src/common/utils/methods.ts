@@ -1,5 +1,6 @@
 import { Get } from '@/common/base/get';
-import { ConfigStore, UserStore, type AppLocale } from '@/common/http/stand_in_stores';
+import { ConfigStore, type AppLocale } from '@/common/store/config_store';
+import { UserStore } from '@/common/store/user_store';
 import { Logger } from '@/common/utils/logger';
 import { deviceIdentity } from '@/platform/device_id';
 
@@ -20,6 +21,13 @@ export const whiteList: readonly string[] = [
 ];
 
 const DEFAULT_VERSION = '1.0.0';
+
+// The configuration store's fixed list, for lookups made before it is registered.
+const SUPPORTED_LOCALES: readonly AppLocale[] = [
+  { languageCode: 'zh', countryCode: 'Hans' },
+  { languageCode: 'zh', countryCode: 'Hant' },
+  { languageCode: 'en', countryCode: 'US' },
+];
 
 export type LanguageHeader = 'zh-cn' | 'zh' | 'en';
 
@@ -47,7 +55,7 @@ function configStore(): ConfigStore | null {
 // Simplified Chinese.
 export function languageHeaderOf(
   locale: AppLocale | null | undefined,
-  supported: readonly AppLocale[] = configStore()?.languages ?? [],
+  supported: readonly AppLocale[] = configStore()?.languages ?? SUPPORTED_LOCALES,
 ): LanguageHeader {
   if (!locale) return 'zh-cn';
   const known = supported.some(
