@@ -1,4 +1,5 @@
 import { closeLoading, showLoading } from '@/common/widgets/loading';
+import { SelectCameraOrPhotosDialog } from '@/common/widgets/picture_source_sheet';
 import { fileSystem } from '@/platform/file_system';
 import type { FileSystemSeam } from '@/platform/file_system_interface';
 import { imageCompressor } from '@/platform/image_manipulator';
@@ -8,7 +9,6 @@ import type { ImagePickerSeam, PickedImage } from '@/platform/image_picker';
 import { permissions } from '@/platform/permissions';
 
 import { Logger } from './logger';
-import { choosePictureSource } from './picture_source';
 
 export const DATA_URI_PREFIX = 'data:image/jpg;base64,';
 export const TARGET_KB = 500;
@@ -108,7 +108,7 @@ export async function runPictureFlow(
 
 export function selectPhotoAndConvertToBase64(): Promise<[string, string] | null> {
   return runPictureFlow({
-    chooseSource: choosePictureSource,
+    chooseSource: () => SelectCameraOrPhotosDialog.show(),
     requestCameraPermission: () => imagePicker.requestCameraPermission(),
     requestGalleryPermission: async () => true,
     openAppSettings: () => permissions.openAppSettings(),
