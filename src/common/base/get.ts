@@ -56,12 +56,10 @@ function close(instance: unknown): void {
 function keepsExisting(type: Ctor<unknown>): boolean {
   const existing = registry.get(type);
   if (!existing) return false;
-  if (existing.owner === null || existing.permanent || !tracker.isLeaving?.(existing.owner)) {
-    return true;
-  }
-  if (existing.instance !== undefined) {
-    retired.push({ owner: existing.owner, instance: existing.instance });
-  }
+  // A made instance belongs to its owner; a factory never used, to the route that registered it.
+  const holder = existing.instance !== undefined ? existing.owner : (existing.registeredBy ?? null);
+  if (holder === null || existing.permanent || !tracker.isLeaving?.(holder)) return true;
+  if (existing.instance !== undefined) retired.push({ owner: holder, instance: existing.instance });
   registry.delete(type);
   return false;
 }

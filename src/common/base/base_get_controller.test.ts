@@ -1,0 +1,76 @@
+import { BaseGetController } from '@/common/base/base_get_controller';
+import { Get } from '@/common/base/get';
+import { RequestRepository } from '@/common/base/request_repository_ref';
+
+class PageController extends BaseGetController {
+  requestSeenInInit: RequestRepository | null = null;
+  ticks = 0;
+  ready = false;
+
+  override onInit(): void {
+    super.onInit();
+    this.requestSeenInInit = this.request;
+    this.setPeriodic(1000, () => (this.ticks += 1));
+  }
+
+  override onReady(): void {
+    this.ready = true;
+  }
+}
+
+describe('BaseGetController', () => {
+  beforeEach(() => {
+    Get.reset();
+    jest.useFakeTimers();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('hands the request repository to the controller from its own onInit on', () => {
+    expect(() => new PageController().request).toThrow(/before onInit/);
+    Get.lazyPut(PageController, () => new PageController());
+    const controller = Get.find(PageController);
+    expect(controller.requestSeenInInit).toBeInstanceOf(RequestRepository);
+    // One repository for the whole run, made by the first controller that needed it.
+    Get.delete(PageController);
+    Get.lazyPut(PageController, () => new PageController());
+    expect(Get.find(PageController).request).toBe(controller.request);
+  });
+
+  it('stops its timers and forgets its listeners when it closes', () => {
+    Get.lazyPut(PageController, () => new PageController());
+    const controller = Get.find(PageController);
+    const heard: string[] = [];
+    controller.addListener(() => heard.push('a'));
+    controller.addListener(() => heard.push('b'));
+    controller.update();
+    expect(heard).toEqual(['a', 'b']);
+    expect(controller.revision).toBe(1);
+    const late = jest.fn();
+    controller.setTimer(5000, late);
+    jest.advanceTimersByTime(3000);
+    expect(controller.ticks).toBe(3);
+
+    Get.delete(PageController);
+    jest.advanceTimersByTime(10_000);
+    controller.update();
+    expect(controller.ticks).toBe(3);
+    expect(late).not.toHaveBeenCalled();
+    expect(heard).toEqual(['a', 'b']);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('runs onReady after the frame, and not at all for a controller closed before it', () => {
+    Get.lazyPut(PageController, () => new PageController());
+    const kept = Get.find(PageController);
+    expect(kept.ready).toBe(false);
+    jest.advanceTimersByTime(0);
+    expect(kept.ready).toBe(true);
+
+    Get.delete(PageController);
+    Get.lazyPut(PageController, () => new PageController());
+    const dropped = Get.find(PageController);
+    Get.delete(PageController);
+    jest.advanceTimersByTime(0);
+    expect(dropped.ready).toBe(false);
+  });
+});

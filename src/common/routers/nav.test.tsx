@@ -1,0 +1,275 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { BackHandler, View } from 'react-native';
+
+import { Get } from '@/common/base/get';
+import { Nav, useBackBlocker } from '@/common/routers/nav';
+import { RoutedApp } from '@/common/routers/routed_app';
+import { routeObserver } from '@/common/routers/route_observer';
+import { AppPages } from '@/common/routers/routes';
+import { ConfigStore } from '@/common/store/config_store';
+import { UserStore } from '@/common/store/user_store';
+import { ApplicationController } from '@/pages/application/controller';
+import { MainController } from '@/pages/main/controller';
+import { SettingController } from '@/pages/setting/controller';
+import { WalletController } from '@/pages/wallet/controller';
+import { TibiController } from '@/pages/wallet/tibi/controller';
+import { fakeBrowserHistory } from '@/platform/browser_history.fake';
+
+jest.spyOn(console, 'log').mockImplementation(() => {});
+
+// The Android back key: handlers are asked last-registered first until one takes the press.
+const backHandlers: (() => boolean | null | undefined)[] = [];
+jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+  backHandlers.push(handler);
+  return {
+    remove: () => {
+      const at = backHandlers.indexOf(handler);
+      if (at >= 0) backHandlers.splice(at, 1);
+    },
+  };
+});
+
+function pressAndroidBack(): void {
+  for (const handler of [...backHandlers].reverse()) if (handler()) return;
+}
+
+function pageId(name: string): string {
+  return `page-${
+    name
+      .replace(/^\//, '')
+      .replace(/[^A-Za-z0-9]+/g, '-')
+      .toLowerCase() || 'root'
+  }`;
+}
+
+async function openApp(options: { signedIn?: boolean; firstOpen?: boolean } = {}) {
+  Get.reset();
+  routeObserver().clear();
+  const user = { isLogin: options.signedIn ?? false } as unknown as UserStore;
+  const config = { deviceFirstOpen: options.firstOpen ?? false } as unknown as ConfigStore;
+  Get.put(UserStore, user, { permanent: true });
+  Get.put(ConfigStore, config, { permanent: true });
+  const history = fakeBrowserHistory();
+  render(<RoutedApp history={history} />);
+  await screen.findByTestId('application-page', {}, { timeout: 15_000 });
+  return { history };
+}
+
+async function push(name: Parameters<typeof Nav.toNamed>[0], args?: object): Promise<void> {
+  act(() => void Nav.toNamed(name, args));
+  await screen.findByTestId(pageId(Nav.currentRoute()));
+}
+
+describe('guards', () => {
+  it('sends a signed-out user from a guarded route to "/sign_in", without the arguments', async () => {
+    await openApp();
+    act(() => void Nav.toNamed('/setting', { cardNumber: '6200 0000' }));
+    expect(await screen.findByTestId('page-sign-in')).toBeTruthy();
+    expect(Nav.currentRoute()).toBe('/sign_in');
+    expect(Nav.arguments()).toBeUndefined();
+    expect(AppPages.history).toEqual(['/', '/sign_in']);
+  });
+
+  it.each([
+    ['/account_security', false, '/account_security'],
+    ['/personal_info', false, '/personal_info'],
+    ['/setting', true, '/setting'],
+    ['/masterCardDetailPage', true, '/masterCardDetailPage'],
+  ] as const)('opens %s for signed in = %s', async (name, signedIn, shown) => {
+    await openApp({ signedIn });
+    act(() => void Nav.toNamed(name, { cardNumber: '1' }));
+    expect(Nav.currentRoute()).toBe(shown);
+    expect(Nav.arguments()).toEqual({ cardNumber: '1' });
+  });
+
+  it('shows the tab shell for "/" by name unless this is the first start', async () => {
+    await openApp({ firstOpen: false });
+    act(() => void Nav.toNamed('/'));
+    expect(Nav.names()).toEqual(['/', '/application']);
+    expect(await screen.findByTestId('application-page')).toBeTruthy();
+
+    await openApp({ firstOpen: true });
+    act(() => void Nav.toNamed('/'));
+    expect(Nav.names()).toEqual(['/', '/']);
+    expect(await screen.findByTestId('page-root')).toBeTruthy();
+  });
+});
+
+describe('controller lifetimes', () => {
+  it('lets a flow share one controller and closes it once when the flow is left', async () => {
+    await openApp({ signedIn: true });
+    const shellWallet = Get.find(WalletController);
+    const close = jest.spyOn(TibiController.prototype, 'onClose');
+    await push('/tibiDetailPage');
+    const first = Get.find(TibiController);
+    await push('/tibiSuccessPage');
+    expect(Get.find(TibiController)).toBe(first);
+    expect(Get.find(WalletController)).toBe(shellWallet);
+
+    act(() => Nav.until('/'));
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(Get.isRegistered(TibiController)).toBe(false);
+    expect(Get.find(WalletController)).toBe(shellWallet);
+    close.mockRestore();
+  });
+
+  it('leaves nothing behind after 50 push and pop cycles', async () => {
+    await openApp({ signedIn: true });
+    const close = jest.spyOn(SettingController.prototype, 'onClose');
+    for (let i = 0; i < 50; i++) {
+      await push('/setting');
+      expect(Get.isRegistered(SettingController)).toBe(true);
+      act(() => Nav.back());
+    }
+    expect(close).toHaveBeenCalledTimes(50);
+    expect(Get.isRegistered(SettingController)).toBe(false);
+    expect(Nav.names()).toEqual(['/']);
+    expect(AppPages.history).toEqual(['/']);
+    close.mockRestore();
+  });
+
+  it('rebuilds the shell controllers when the stack is replaced by "/application"', async () => {
+    await openApp({ signedIn: true });
+    const oldShell = Get.find(ApplicationController);
+    const oldMain = Get.find(MainController);
+    const close = jest.spyOn(ApplicationController.prototype, 'onClose');
+    await push('/setting');
+    act(() => void Nav.offAllNamed('/application'));
+    expect(await screen.findByTestId('application-page')).toBeTruthy();
+    expect(Nav.names()).toEqual(['/application']);
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(Get.find(ApplicationController)).not.toBe(oldShell);
+    expect(Get.find(MainController)).not.toBe(oldMain);
+    expect(Get.find(ApplicationController).state.page).toBe(0);
+    close.mockRestore();
+  });
+});
+
+describe('moving between routes', () => {
+  it('stops "until" at the tab shell when the route is not on the stack', async () => {
+    await openApp({ signedIn: true });
+    await push('/setting');
+    await push('/about_us');
+    act(() => Nav.until('/muti_lang'));
+    expect(Nav.names()).toEqual(['/']);
+
+    act(() => void Nav.toNamed('/'));
+    await push('/setting');
+    act(() => Nav.until('/muti_lang'));
+    expect(Nav.names()).toEqual(['/', '/application']);
+
+    act(() => {
+      Nav.until('/setting');
+      Nav.back();
+      Nav.back();
+      Nav.back();
+    });
+    expect(Nav.names()).toEqual(['/']);
+  });
+
+  it('hands the result of back() to the awaiting opener, and nothing to one closed by until', async () => {
+    await openApp({ signedIn: true });
+    let picked: Promise<string | undefined> = Promise.resolve(undefined);
+    act(() => {
+      picked = Nav.toNamed<string>('/selectCountryPage', { mapData: {} });
+    });
+    act(() => Nav.back('HK'));
+    await expect(picked).resolves.toBe('HK');
+
+    let left: Promise<unknown> = Promise.resolve('x');
+    act(() => {
+      left = Nav.toNamed('/setting');
+      void Nav.toNamed('/about_us');
+    });
+    act(() => Nav.until('/'));
+    await expect(left).resolves.toBeUndefined();
+  });
+
+  it('replaces the current route and reads URL-style parameters from the name', async () => {
+    await openApp({ signedIn: true });
+    await push('/ChooseCardPage');
+    act(() => void Nav.off('/applyCardPage?index=1'));
+    expect(Nav.names()).toEqual(['/', '/applyCardPage']);
+    expect(Nav.parameters()).toEqual({ index: '1' });
+    expect(AppPages.history).toEqual(['/', '/applyCardPage']);
+  });
+
+  it('maps the browser back button to a pop and keeps the history depth in step', async () => {
+    const { history } = await openApp({ signedIn: true });
+    await push('/setting');
+    await push('/about_us');
+    expect(history.depth).toBe(3);
+    act(() => history.pressBack());
+    expect(Nav.names()).toEqual(['/', '/setting']);
+    act(() => history.pressBack());
+    act(() => history.pressBack());
+    expect(Nav.names()).toEqual(['/']);
+    expect(history.depth).toBe(1);
+  });
+});
+
+describe('sheets and dialogs as routes', () => {
+  function Sheet(props: { label: string; blockBack?: boolean }): React.JSX.Element {
+    useBackBlocker(props.blockBack ?? false);
+    return <View testID={props.label} />;
+  }
+
+  it('closes a sheet with the Android back key and with a tap on the barrier', async () => {
+    await openApp({ signedIn: true });
+    let answer: Promise<string | undefined> = Promise.resolve('x');
+    act(() => {
+      answer = Nav.showModalRoute<string>(() => <Sheet label="sheet" />);
+    });
+    expect(await screen.findByTestId('sheet')).toBeTruthy();
+    expect(Nav.currentRoute()).toBe('/');
+    act(() => pressAndroidBack());
+    await expect(answer).resolves.toBeUndefined();
+    expect(Nav.names()).toEqual(['/']);
+
+    act(() => void Nav.showModalRoute(() => <Sheet label="sheet" />));
+    fireEvent.press(await screen.findByTestId('modal-barrier'));
+    expect(Nav.names()).toEqual(['/']);
+
+    act(
+      () => void Nav.showModalRoute(() => <Sheet label="fixed" />, { barrierDismissible: false }),
+    );
+    fireEvent.press(await screen.findByTestId('modal-barrier'));
+    expect(Nav.names()).toEqual(['/', '']);
+  });
+
+  it('answers the sheet result and closes a sheet left under a success page with the flow', async () => {
+    await openApp({ signedIn: true });
+    await push('/tibiDetailPage');
+    let confirmed: Promise<string | undefined> = Promise.resolve(undefined);
+    let close: (result?: string) => void = () => {};
+    act(() => {
+      confirmed = Nav.showModalRoute<string>((done) => {
+        close = done;
+        return <Sheet label="pay-sheet" />;
+      });
+    });
+    await screen.findByTestId('pay-sheet');
+    act(() => close('1'));
+    await expect(confirmed).resolves.toBe('1');
+
+    act(() => void Nav.showModalRoute(() => <Sheet label="pay-sheet" />));
+    await push('/tibiSuccessPage');
+    expect(Nav.names()).toEqual(['/', '/tibiDetailPage', '', '/tibiSuccessPage']);
+    act(() => Nav.until('/'));
+    expect(Nav.names()).toEqual(['/']);
+    expect(screen.queryByTestId('pay-sheet')).toBeNull();
+  });
+
+  it('keeps a route whose back is blocked on the back key, but not on until', async () => {
+    const { history } = await openApp({ signedIn: true });
+    act(() => void Nav.showModalRoute(() => <Sheet label="locked" blockBack />));
+    await screen.findByTestId('locked');
+    expect(Nav.handleSystemBack()).toBe(true);
+    act(() => history.pressBack());
+    expect(Nav.names()).toEqual(['/', '']);
+    act(() => Nav.until('/'));
+    expect(Nav.names()).toEqual(['/']);
+    expect(Nav.handleSystemBack()).toBe(false);
+  });
+});

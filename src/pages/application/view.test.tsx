@@ -1,0 +1,41 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { Get } from '@/common/base/get';
+import { RoutedApp } from '@/common/routers/routed_app';
+import { ApplicationController } from '@/pages/application/controller';
+import { fakeBrowserHistory } from '@/platform/browser_history.fake';
+
+jest.spyOn(console, 'log').mockImplementation(() => {});
+
+function selectedTabs(): string[] {
+  return ['tab-home', 'tab-wallet', 'tab-mine'].filter(
+    (id) => screen.getByTestId(id).props.accessibilityState?.selected,
+  );
+}
+
+describe('tab shell', () => {
+  beforeEach(() => Get.reset());
+
+  it('opens on home and moves to mine through the wallet page in 200 ms', async () => {
+    render(<RoutedApp history={fakeBrowserHistory()} />);
+    await screen.findByTestId('application-page', {}, { timeout: 15_000 });
+    expect(selectedTabs()).toEqual(['tab-home']);
+    expect(screen.getByTestId('main-page')).toBeTruthy();
+
+    const controller = Get.find(ApplicationController);
+    const changed = jest.spyOn(controller, 'handlePageChanged');
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(screen.getByTestId('tab-mine'));
+      act(() => jest.advanceTimersByTime(100));
+      expect(controller.state.page).not.toBe(2);
+      act(() => jest.advanceTimersByTime(200));
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(changed.mock.calls.map(([index]) => index)).toEqual([1, 2]);
+    expect(controller.state.page).toBe(2);
+    expect(selectedTabs()).toEqual(['tab-mine']);
+  });
+});
