@@ -43,6 +43,10 @@ beforeAll(async () => {
     quiet: true,
     operations: [...allOperations, captcha],
   });
+  // An expired-token envelope under another status than 200.
+  server.app.post('/api/v1/test/expired404', (_req, reply) =>
+    reply.code(404).type('application/json').send({ code: 1000000, msg: 'x' }),
+  );
   const address = await server.app.listen({ port: 0, host: '127.0.0.1' });
   overrideSettingsForTest({ apiBaseUrl: `${address}/` });
 });
@@ -268,6 +272,13 @@ describe('replies', () => {
       expect(shownToasts[0]).toMatch(/^<html>.*<\/html>$/);
     },
   );
+
+  it('looks at the code of status-200 replies only', async () => {
+    const out = await run('post', 'api/v1/test/expired404');
+    expect(out.refused?.code).toBe(1000000);
+    expect(shownToasts).toEqual(['x']);
+    expect(userStore.onLogout).not.toHaveBeenCalled();
+  });
 
   it('a non-200 reply closes a loading overlay even when the request showed none', async () => {
     DialogHost.showLoading();
