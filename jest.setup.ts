@@ -10,3 +10,8 @@ jest.mock('@/platform/app_config', () => ({
   readBuildExtra: () => jest.requireActual('./settings/load').demoSettings(),
   pageOrigin: () => null,
 }));
+
+// async-storage has no native module under Jest.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);

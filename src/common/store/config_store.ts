@@ -1,0 +1,264 @@
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+
+import { Get } from '@/common/base/get';
+import { AppConfigEntity } from '@/common/entities/app_config';
+import { AppVersionEntity } from '@/common/entities/app_version';
+import type { Int64 } from '@/common/entities/json_record';
+import { TranslationService } from '@/common/langs/translation_service';
+import { Storage, StorageKeys } from '@/common/store/storage';
+import { Logger } from '@/common/utils/logger';
+import { cryptoRandom } from '@/platform/crypto_random';
+import { packageInfoSource } from '@/platform/package_info';
+import type { PackageInfo } from '@/platform/package_info_interface';
+
+// A locale as language and country code; the Chinese locales carry their script as the
+// country ("zh" + "Hans"). No country is null.
+export interface AppLocale {
+  languageCode: string;
+  countryCode: string | null;
+}
+
+// The biometric-login secret and the uid of the user it was registered for.
+export interface FaceToken {
+  token: string;
+  uid: string;
+}
+
+type Listener = () => void;
+
+// Codes that were renamed; a locale counts (and is saved) under the current form.
+const CURRENT_LANGUAGE: Readonly<Record<string, string>> = {
+  iw: 'he',
+  in: 'id',
+  ji: 'yi',
+  jw: 'jv',
+  mo: 'ro',
+};
+const CURRENT_COUNTRY: Readonly<Record<string, string>> = {
+  BU: 'MM',
+  DD: 'DE',
+  FX: 'FR',
+  TP: 'TL',
+  YD: 'YE',
+  ZR: 'CD',
+};
+
+function canonical(locale: AppLocale): AppLocale {
+  const country = locale.countryCode;
+  return {
+    languageCode: CURRENT_LANGUAGE[locale.languageCode] ?? locale.languageCode,
+    countryCode: country === null ? null : (CURRENT_COUNTRY[country] ?? country),
+  };
+}
+
+// "zh_Hans", "en_US"; a locale without a country is written "en_".
+export function localeText(locale: AppLocale): string {
+  const { languageCode, countryCode } = canonical(locale);
+  return `${languageCode}_${countryCode ?? ''}`;
+}
+
+function sameLocale(a: AppLocale, b: AppLocale): boolean {
+  const x = canonical(a);
+  const y = canonical(b);
+  return x.languageCode === y.languageCode && x.countryCode === y.countryCode;
+}
+
+const SIMPLIFIED_CHINESE: AppLocale = { languageCode: 'zh', countryCode: 'Hans' };
+
+// Device-level choices and what the app knows about itself: locale, the first-start and
+// notification flags, the package information; and, straight from storage, the biometric
+// flag and token and the server's configuration and version records.
+export class ConfigStore {
+  static get to(): ConfigStore {
+    return Get.find(ConfigStore);
+  }
+
+  static readonly languages: readonly AppLocale[] = [
+    SIMPLIFIED_CHINESE,
+    { languageCode: 'zh', countryCode: 'Hant' },
+    { languageCode: 'en', countryCode: 'US' },
+  ];
+
+  // A new biometric-login secret: 256 bits from the platform's secure random source, as hex.
+  static newFaceToken(): string {
+    let out = '';
+    for (let i = 0; i < 8; i += 1) out += cryptoRandom.nextUint32().toString(16).padStart(8, '0');
+    return out;
+  }
+
+  locale: AppLocale = SIMPLIFIED_CHINESE;
+  readonly languages = ConfigStore.languages;
+  messageNoticeOpen = false;
+  deviceFirstOpen = false;
+  // Absent until the platform has answered (readers show "1.0.0" meanwhile).
+  packageInfo: PackageInfo | null = null;
+  // Bumped by update(), so views built on the store draw again.
+  revision = 0;
+
+  private readonly listeners: Listener[] = [];
+
+  constructor() {
+    makeObservable(this, {
+      locale: observableRef,
+      messageNoticeOpen: observable,
+      deviceFirstOpen: observable,
+      packageInfo: observableRef,
+      revision: observable,
+      onInit: action,
+      onLocaleUpdate: action,
+      update: action,
+      saveMessageNoticeOpen: action,
+    });
+  }
+
+  // The version the app reports: the package's, or "1.0.0" until it is known.
+  get appVersion(): string {
+    return this.packageInfo?.version ?? '1.0.0';
+  }
+
+  onInit(): void {
+    this.onInitLocale();
+    this.deviceFirstOpen = Storage.getBool(StorageKeys.deviceFirstOpen);
+    this.messageNoticeOpen = this.getMessageNoticeOpen();
+    void this.getPlatform();
+  }
+
+  addListener(listener: Listener): () => void {
+    this.listeners.push(listener);
+    return () => this.removeListener(listener);
+  }
+
+  removeListener(listener: Listener): void {
+    const i = this.listeners.indexOf(listener);
+    if (i >= 0) this.listeners.splice(i, 1);
+  }
+
+  update(): void {
+    this.revision += 1;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  // The saved locale: "language_code" split at "_" into its first two pieces.
+  getLocale(): AppLocale | null {
+    const saved = Storage.getData(StorageKeys.languageCode);
+    if (saved === null || !saved.includes('_')) return null;
+    const [languageCode, country] = saved.split('_');
+    return { languageCode, countryCode: country === '' ? null : country };
+  }
+
+  onInitLocale(): void {
+    const saved = this.getLocale();
+    if (!saved) return;
+    const supported = this.languages.find((l) => sameLocale(l, saved));
+    if (supported) this.onLocaleUpdate(supported);
+  }
+
+  onLocaleUpdate(locale: AppLocale): void {
+    this.locale = locale;
+    TranslationService.setLocale(localeText(locale));
+    this.saveLocale(locale);
+    this.update();
+  }
+
+  saveLocale(locale: AppLocale): void {
+    Storage.setData(StorageKeys.languageCode, localeText(locale));
+  }
+
+  async getPlatform(): Promise<void> {
+    try {
+      const info = await packageInfoSource.read();
+      runInAction(() => {
+        this.packageInfo = info;
+      });
+    } catch {
+      // Left absent; the version reads "1.0.0".
+    }
+  }
+
+  getMessageNoticeOpen(): boolean {
+    return Storage.getBool(StorageKeys.messageNoticeOpen);
+  }
+
+  async saveMessageNoticeOpen(value: boolean): Promise<void> {
+    this.messageNoticeOpen = value;
+    await Storage.setBool(StorageKeys.messageNoticeOpen, value);
+  }
+
+  getAuthLoginOpen(): boolean {
+    return Storage.getBool(StorageKeys.authLoginOpen);
+  }
+
+  get isAuthLoginOpen(): boolean {
+    return this.getAuthLoginOpen();
+  }
+
+  async saveAuthLoginOpen(value: boolean): Promise<void> {
+    await Storage.setBool(StorageKeys.authLoginOpen, value);
+  }
+
+  // The biometric-login secret lives in the secure store, with the uid it belongs to.
+  async setFaceToken(token: string, uid: Int64 | string): Promise<void> {
+    await Storage.writeSecret(
+      StorageKeys.faceToken,
+      JSON.stringify({ token, uid: String(uid) } satisfies FaceToken),
+    );
+  }
+
+  async getFaceToken(): Promise<FaceToken | null> {
+    const raw = await Storage.readSecret(StorageKeys.faceToken);
+    if (raw === null) return null;
+    try {
+      const value = JSON.parse(raw) as Partial<FaceToken> | null;
+      if (typeof value?.token === 'string' && value.token !== '' && typeof value.uid === 'string') {
+        return { token: value.token, uid: value.uid };
+      }
+    } catch {
+      // Falls through: dropped below.
+    }
+    Logger.write(`stored value of ${StorageKeys.faceToken} unreadable, dropped`, {
+      isError: true,
+    });
+    await this.clearFaceToken();
+    return null;
+  }
+
+  async clearFaceToken(): Promise<void> {
+    await Storage.deleteSecret(StorageKeys.faceToken);
+  }
+
+  setAppConfig(config: AppConfigEntity): void {
+    void Storage.setJSON(StorageKeys.appConfig, config.toJson());
+  }
+
+  // The stored configuration; an empty one when nothing (or nothing readable) is stored.
+  getAppConfig(): AppConfigEntity {
+    const json = Storage.getJSON(StorageKeys.appConfig);
+    if (json === null) return new AppConfigEntity();
+    try {
+      return AppConfigEntity.fromJson(json);
+    } catch {
+      Storage.dropUnreadable(StorageKeys.appConfig);
+      return new AppConfigEntity();
+    }
+  }
+
+  setAppVersion(version: AppVersionEntity): void {
+    void Storage.setJSON(StorageKeys.appVersion, version.toJson());
+    this.update();
+  }
+
+  getAppVersion(): AppVersionEntity | null {
+    const json = Storage.getJSON(StorageKeys.appVersion);
+    if (json === null) return null;
+    try {
+      return AppVersionEntity.fromJson(json);
+    } catch {
+      Storage.dropUnreadable(StorageKeys.appVersion);
+      return null;
+    }
+  }
+
+  saveAlreadyOpen(): Promise<void> {
+    return Storage.setBool(StorageKeys.deviceFirstOpen, false);
+  }
+}
