@@ -1,0 +1,318 @@
+import { createHash } from 'crypto';
+import { existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'fs';
+import { join } from 'path';
+
+// The app's pictures: each is drawn as an SVG under assets/src/ and rendered here into
+// assets/images/ at 3x (one file serves every phone density), together with the typed
+// catalogue src/gen/assets.gen.ts that the views use.
+//   npx tsx scripts/gen_assets.ts          renders the pictures that changed and the catalogue
+//   npx tsx scripts/gen_assets.ts --all    renders every picture again
+//   npx tsx scripts/gen_assets.ts --check  fails when a picture or the catalogue is out of date
+// The check compares a recorded hash of each source with the source itself, never the rendered
+// bytes, so a different sharp or librsvg build does not make it fail.
+
+export const ROOT = join(__dirname, '..');
+export const SOURCE_DIR = 'assets/src';
+export const IMAGE_DIR = 'assets/images';
+export const CATALOGUE = 'src/gen/assets.gen.ts';
+export const RECORD = 'assets/src/rendered.json';
+export const SCALE = 3;
+
+// Photographic or large pictures go out as WebP; the rest as PNG.
+const WEBP = new Set(['add_icon', 'cer_bg1', 'cer_bg2', 'home_card_bg', 'scanner_icon']);
+const WEBP_QUALITY = 92;
+// Bump when the rendering settings change, so every picture counts as out of date.
+const RENDER_VERSION = 1;
+
+export interface Picture {
+  /** File name under assets/images/, e.g. "icon_back.png". */
+  file: string;
+  /** Source file under assets/src/. */
+  source: string;
+  /** Constant name in the catalogue, e.g. "iconBack". */
+  name: string;
+  /** Size in design units; the file is SCALE times as large in pixels. */
+  width: number;
+  height: number;
+  format: 'png' | 'webp';
+  /** Hash of the source and the rendering settings. */
+  hash: string;
+}
+
+type RenderRecord = Record<string, { hash: string; width: number; height: number }>;
+
+export function constantName(base: string): string {
+  return base.replace(/[-_]+([a-z0-9])/g, (_, c: string) => c.toUpperCase());
+}
+
+function readSize(svg: string, source: string): { width: number; height: number } {
+  const root = /<svg\b[^>]*>/.exec(svg)?.[0];
+  const width = Number(/\swidth="([\d.]+)"/.exec(root ?? '')?.[1]);
+  const height = Number(/\sheight="([\d.]+)"/.exec(root ?? '')?.[1]);
+  if (!(width > 0 && height > 0)) {
+    throw new Error(`${source}: the <svg> element needs a numeric width and height`);
+  }
+  return { width, height };
+}
+
+export function readPictures(root = ROOT): Picture[] {
+  const dir = join(root, SOURCE_DIR);
+  return readdirSync(dir)
+    .filter((f) => f.endsWith('.svg'))
+    .sort()
+    .map((source) => {
+      const base = source.slice(0, -'.svg'.length);
+      const svg = readFileSync(join(dir, source), 'utf8');
+      const format = WEBP.has(base) ? 'webp' : 'png';
+      const { width, height } = readSize(svg, source);
+      const hash = createHash('sha256')
+        .update(`${RENDER_VERSION}|${SCALE}|${format}|${WEBP_QUALITY}|`)
+        .update(svg)
+        .digest('hex');
+      return {
+        file: `${base}.${format}`,
+        source,
+        name: constantName(base),
+        width,
+        height,
+        format,
+        hash,
+      };
+    });
+}
+
+export function pixelSize(p: Picture): { width: number; height: number } {
+  return { width: Math.round(p.width * SCALE), height: Math.round(p.height * SCALE) };
+}
+
+/** Format and pixel size read from a PNG or WebP file's header; null for anything else. */
+export function readImageHeader(
+  data: Buffer,
+): { format: 'png' | 'webp'; width: number; height: number } | null {
+  if (
+    data.length > 24 &&
+    data.readUInt32BE(0) === 0x89504e47 &&
+    data.toString('ascii', 12, 16) === 'IHDR'
+  ) {
+    return { format: 'png', width: data.readUInt32BE(16), height: data.readUInt32BE(20) };
+  }
+  if (
+    data.length > 30 &&
+    data.toString('ascii', 0, 4) === 'RIFF' &&
+    data.toString('ascii', 8, 12) === 'WEBP'
+  ) {
+    const chunk = data.toString('ascii', 12, 16);
+    if (chunk === 'VP8X') {
+      return {
+        format: 'webp',
+        width: 1 + data.readUIntLE(24, 3),
+        height: 1 + data.readUIntLE(27, 3),
+      };
+    }
+    if (chunk === 'VP8 ') {
+      return {
+        format: 'webp',
+        width: data.readUInt16LE(26) & 0x3fff,
+        height: data.readUInt16LE(28) & 0x3fff,
+      };
+    }
+    if (chunk === 'VP8L') {
+      const bits = data.readUInt32LE(21);
+      return { format: 'webp', width: 1 + (bits & 0x3fff), height: 1 + ((bits >> 14) & 0x3fff) };
+    }
+  }
+  return null;
+}
+
+export function catalogueText(pictures: Picture[]): string {
+  const entries = pictures
+    .map(
+      (p) =>
+        `    ${p.name}: new AssetGenImage(\n` +
+        `      '${IMAGE_DIR}/${p.file}',\n` +
+        `      require('../../${IMAGE_DIR}/${p.file}'),\n` +
+        `      ${p.width},\n` +
+        `      ${p.height},\n` +
+        `    ),\n`,
+    )
+    .join('');
+  return `// Generated by scripts/gen_assets.ts from assets/src/*.svg; do not edit by hand.
+import { Image, type ImageContentFit } from 'expo-image';
+import React from 'react';
+import type { ImageSourcePropType } from 'react-native';
+
+import { w } from '@/common/style/screen_adapter';
+
+export interface AssetImageOptions {
+  /** Screen units; without width and height the picture takes its own design size. */
+  width?: number;
+  height?: number;
+  /** Tints every opaque pixel with this colour. */
+  color?: string;
+  /** How the picture fills its box; 'contain' unless given. */
+  fit?: ImageContentFit;
+  testID?: string;
+}
+
+/** One of the app's own pictures: its path text, its bundled source and its design size. */
+export class AssetGenImage {
+  constructor(
+    readonly path: string,
+    private readonly source: ImageSourcePropType,
+    /** Design units. */
+    readonly width: number,
+    readonly height: number,
+  ) {}
+
+  get keyName(): string {
+    return this.path;
+  }
+
+  /** A view of the picture; it keeps its old picture on screen while a new one loads. */
+  image(options: AssetImageOptions = {}): React.JSX.Element {
+    let { width, height } = options;
+    if (width === undefined && height === undefined) {
+      width = w(this.width);
+      height = w(this.height);
+    } else if (height === undefined) {
+      height = ((width as number) * this.height) / this.width;
+    } else if (width === undefined) {
+      width = (height * this.width) / this.height;
+    }
+    return React.createElement(Image, {
+      source: this.source as number,
+      style: { width, height },
+      tintColor: options.color ?? null,
+      contentFit: options.fit ?? 'contain',
+      transition: 0,
+      accessible: false,
+      testID: options.testID,
+    });
+  }
+
+  /** The plain image source, for backgrounds and decorations. */
+  provider(): ImageSourcePropType {
+    return this.source;
+  }
+}
+
+export const Assets = {
+  images: {
+${entries}  },
+} as const;
+
+export type AssetImageName = keyof typeof Assets.images;
+
+export const allAssetImages: readonly AssetGenImage[] = Object.values(Assets.images);
+
+const byPath = new Map(allAssetImages.map((a) => [a.path, a]));
+
+/** The picture behind a path text such as "assets/images/icon_mima.png"; undefined if none. */
+export function assetImageByPath(path: string): AssetGenImage | undefined {
+  return byPath.get(path);
+}
+`;
+}
+
+function readRecord(root: string): RenderRecord {
+  const file = join(root, RECORD);
+  return existsSync(file) ? (JSON.parse(readFileSync(file, 'utf8')) as RenderRecord) : {};
+}
+
+/** Everything that is missing or out of date; empty when the generated files are current. */
+export function checkAssets(root = ROOT): string[] {
+  const problems: string[] = [];
+  const pictures = readPictures(root);
+  const record = readRecord(root);
+  const names = new Set<string>();
+  for (const p of pictures) {
+    if (names.has(p.name)) problems.push(`${p.source}: constant name ${p.name} is taken twice`);
+    names.add(p.name);
+    const target = join(root, IMAGE_DIR, p.file);
+    if (!existsSync(target)) {
+      problems.push(`${IMAGE_DIR}/${p.file} is missing`);
+      continue;
+    }
+    if (record[p.file]?.hash !== p.hash) {
+      problems.push(`${IMAGE_DIR}/${p.file} is out of date with ${SOURCE_DIR}/${p.source}`);
+      continue;
+    }
+    const header = readImageHeader(readFileSync(target));
+    const want = pixelSize(p);
+    if (!header || header.format !== p.format) {
+      problems.push(`${IMAGE_DIR}/${p.file} is not a ${p.format} picture`);
+    } else if (header.width !== want.width || header.height !== want.height) {
+      problems.push(
+        `${IMAGE_DIR}/${p.file} is ${header.width}x${header.height}, not ${want.width}x${want.height}`,
+      );
+    }
+  }
+  const sources = new Set(pictures.map((p) => p.file));
+  for (const file of Object.keys(record)) {
+    if (!sources.has(file)) problems.push(`${RECORD} lists ${file}, which has no source`);
+  }
+  // A picture left behind after its source was removed would still be bundled.
+  const imageDir = join(root, IMAGE_DIR);
+  for (const file of existsSync(imageDir) ? readdirSync(imageDir) : []) {
+    if (!sources.has(file)) problems.push(`${IMAGE_DIR}/${file} has no source in ${SOURCE_DIR}`);
+  }
+  const catalogue = join(root, CATALOGUE);
+  if (!existsSync(catalogue) || readFileSync(catalogue, 'utf8') !== catalogueText(pictures)) {
+    problems.push(`${CATALOGUE} is out of date`);
+  }
+  return problems;
+}
+
+async function render(p: Picture, root: string): Promise<void> {
+  const { default: sharp } = await import('sharp');
+  const svg = readFileSync(join(root, SOURCE_DIR, p.source));
+  const size = pixelSize(p);
+  const image = sharp(svg, { density: 72 * SCALE }).resize(size.width, size.height, {
+    fit: 'fill',
+  });
+  const out =
+    p.format === 'webp'
+      ? image.webp({ quality: WEBP_QUALITY, alphaQuality: 100, effort: 6 })
+      : image.png({ compressionLevel: 9, adaptiveFiltering: true });
+  await out.toFile(join(root, IMAGE_DIR, p.file));
+}
+
+export async function generate(root = ROOT, all = false): Promise<string[]> {
+  const pictures = readPictures(root);
+  const record = readRecord(root);
+  mkdirSync(join(root, IMAGE_DIR), { recursive: true });
+  const rendered: string[] = [];
+  const next: RenderRecord = {};
+  for (const p of pictures) {
+    const current = record[p.file]?.hash === p.hash && existsSync(join(root, IMAGE_DIR, p.file));
+    if (all || !current) {
+      await render(p, root);
+      rendered.push(p.file);
+    }
+    next[p.file] = { hash: p.hash, width: p.width, height: p.height };
+  }
+  writeFileSync(join(root, RECORD), `${JSON.stringify(next, null, 2)}\n`);
+  mkdirSync(join(root, 'src/gen'), { recursive: true });
+  writeFileSync(join(root, CATALOGUE), catalogueText(pictures));
+  return rendered;
+}
+
+if (require.main === module) {
+  const args = process.argv.slice(2);
+  if (args.includes('--check')) {
+    const problems = checkAssets();
+    if (problems.length > 0) {
+      console.error(`${problems.join('\n')}\nRun: npx tsx scripts/gen_assets.ts`);
+      process.exit(1);
+    }
+    console.log(`${readPictures().length} pictures and the catalogue are up to date`);
+  } else {
+    generate(ROOT, args.includes('--all')).then(
+      (done) => console.log(`rendered ${done.length} pictures; catalogue written`),
+      (error: unknown) => {
+        console.error(error);
+        process.exit(1);
+      },
+    );
+  }
+}
