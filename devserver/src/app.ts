@@ -152,7 +152,9 @@ export function createDevServer(options: DevServerOptions): DevServer {
       if (faulted) return faulted;
     }
 
-    const op = byKey.get(`${req.method} ${path}`);
+    const op =
+      byKey.get(`${req.method} ${path}`) ??
+      operations.find((o) => o.prefix && o.method === req.method && path.startsWith(`/${o.path}`));
     if (!op) {
       return reply
         .code(404)
@@ -172,6 +174,7 @@ export function createDevServer(options: DevServerOptions): DevServer {
         headers,
         uid,
         log,
+        path,
       });
     } catch (e) {
       log(`operation ${path} failed: ${(e as Error).message}`);

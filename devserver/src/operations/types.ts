@@ -13,11 +13,15 @@ export interface OperationContext {
   // The signed-in user, from the "authorization" header; null when absent or unknown.
   uid: number | null;
   log: (line: string) => void;
+  // The request path without the query, e.g. "/api/v1/messagecenter/message/7".
+  path?: string;
 }
 
 export interface Operation {
   method: 'GET' | 'POST';
   // Path under the base address, e.g. "api/v1/user/login".
   path: string;
+  // The path is a prefix: "api/v1/messagecenter/message/" answers ".../message/7" too.
+  prefix?: boolean;
   handler: (ctx: OperationContext) => Envelope | Promise<Envelope>;
 }
