@@ -56,8 +56,8 @@ async function openApp(options: { signedIn?: boolean; firstOpen?: boolean } = {}
   return { history };
 }
 
-async function push(name: Parameters<typeof Nav.toNamed>[0], args?: object): Promise<void> {
-  act(() => void Nav.toNamed(name, args));
+async function push(name: Parameters<typeof Nav.toNamed>[0]): Promise<void> {
+  act(() => void Nav.toNamed(name));
   await screen.findByTestId(pageId(Nav.currentRoute()));
 }
 

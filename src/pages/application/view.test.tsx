@@ -9,9 +9,10 @@ import { fakeBrowserHistory } from '@/platform/browser_history.fake';
 jest.spyOn(console, 'log').mockImplementation(() => {});
 
 function selectedTabs(): string[] {
-  return ['tab-home', 'tab-wallet', 'tab-mine'].filter(
-    (id) => screen.getByTestId(id).props.accessibilityState?.selected,
-  );
+  return ['tab-home', 'tab-wallet', 'tab-mine'].filter((id) => {
+    const { props } = screen.getByTestId(id);
+    return props.accessibilityState?.selected ?? props['aria-selected'];
+  });
 }
 
 describe('tab shell', () => {

@@ -33,8 +33,8 @@ export const BottomBar = observer(function BottomBar(props: {
             style={styles.item}
             onPress={() => controller.handleNavBarTap(index)}
             testID={`tab-${item.icon}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            role="tab"
+            aria-selected={selected}
           >
             <TabIcon name={item.icon} selected={selected} size={w(24)} />
             <Text style={[styles.label, selected ? styles.selected : styles.unselected]}>

@@ -1,18 +1,40 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tr } from '@/common/langs/translation_service';
-import { sp } from '@/common/style/screen_adapter';
+import { Nav } from '@/common/routers/nav';
+import type { RouteName } from '@/common/routers/route_names';
+import { sp, w } from '@/common/style/screen_adapter';
 import { FontWeightExt } from '@/common/style/theme';
 import { Text } from '@/common/widgets/app_text';
 
-// What a tab shows until its page is built: its label, centred.
-export function TabPlaceholder(props: { label: string; testID: string }): React.JSX.Element {
+export interface TabLink {
+  label: string;
+  route: RouteName;
+  testID: string;
+}
+
+// What a tab shows until its page is built: its label and the entries it already leads to.
+export function TabPlaceholder(props: {
+  label: string;
+  testID: string;
+  links?: readonly TabLink[];
+}): React.JSX.Element {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.root, { paddingTop: insets.top }]} testID={props.testID}>
       <Text style={styles.label}>{tr(props.label)}</Text>
+      {(props.links ?? []).map((link) => (
+        <Pressable
+          key={link.route}
+          style={styles.link}
+          onPress={() => void Nav.toNamed(link.route)}
+          testID={link.testID}
+        >
+          <Text style={styles.linkText}>{tr(link.label)}</Text>
+        </Pressable>
+      ))}
     </View>
   );
 }
@@ -20,4 +42,13 @@ export function TabPlaceholder(props: { label: string; testID: string }): React.
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F7F8FA' },
   label: { fontSize: sp(18), color: '#101A28', fontWeight: FontWeightExt.medium },
+  link: {
+    marginTop: w(24),
+    height: w(44),
+    paddingHorizontal: w(24),
+    borderRadius: w(22),
+    justifyContent: 'center',
+    backgroundColor: '#FFFFFF',
+  },
+  linkText: { fontSize: sp(14), color: '#101A28' },
 });
