@@ -3,9 +3,9 @@ import type { ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { sp, w } from '@/common/style/screen_adapter';
+import { Assets } from '@/gen/assets.gen';
 import { Text } from '@/common/widgets/app_text';
 import { DialogHost } from '@/common/widgets/dialog_host_store';
-import { FailureIcon, SuccessIcon } from '@/common/widgets/kit_icons';
 
 // How long a success or failure box stays before the host closes it.
 export const RESULT_DISPLAY_MS = 2000;
@@ -113,11 +113,26 @@ function showResult(text: string, image: ReactNode, onDismiss?: () => void): voi
 }
 
 export function showSuccessLoading(text: string, options: { onDismiss?: () => void } = {}): void {
-  showResult(text, <SuccessIcon width={w(40)} />, options.onDismiss);
+  showResult(
+    text,
+    Assets.images.iconLoadingSuccess.image({
+      width: w(40),
+      height: w(40),
+      testID: 'icon-loading-success',
+    }),
+    options.onDismiss,
+  );
 }
 
 export function showFailureLoading(text: string): void {
-  showResult(text, <FailureIcon width={w(40)} />);
+  showResult(
+    text,
+    Assets.images.iconLoadingFailure.image({
+      width: w(40),
+      height: w(40),
+      testID: 'icon-loading-failure',
+    }),
+  );
 }
 
 const styles = StyleSheet.create({

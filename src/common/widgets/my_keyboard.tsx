@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { w } from '@/common/style/screen_adapter';
 import { Text } from '@/common/widgets/app_text';
-import { KeyboardDeleteIcon } from '@/common/widgets/kit_icons';
 import { KitTexts } from '@/common/widgets/kit_texts';
+import { Assets } from '@/gen/assets.gen';
 
 // One key press of the keypad: "0" to "9", or "del".
 export class KeyEvents {
@@ -51,7 +51,7 @@ export function CustomKbBtn(props: CustomKbBtnProps): React.JSX.Element {
       ]}
     >
       {props.isDelete ? (
-        <KeyboardDeleteIcon width={w(24)} height={w(18)} />
+        Assets.images.iconKeyboardDelete.image({ width: w(24), height: w(18) })
       ) : (
         <Text style={styles.label}>{props.text}</Text>
       )}

@@ -5,8 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { sp, w } from '@/common/style/screen_adapter';
 import { Text } from '@/common/widgets/app_text';
 import { useBottomInset } from '@/common/widgets/bottom_sheet_frame';
-import { CloseIcon } from '@/common/widgets/kit_icons';
 import { KitStateButton, KitTapped } from '@/common/widgets/kit_standins';
+import { Assets } from '@/gen/assets.gen';
 
 // What a bottom sheet with a confirm button answers: "0" closed by its icon, "1" confirmed,
 // nothing when dismissed.
@@ -26,7 +26,7 @@ export function SheetTitleBar(props: {
 }): React.JSX.Element {
   const close = (
     <KitTapped onTap={props.onClose} style={styles.side} testID={`${props.testID}-close`}>
-      <CloseIcon width={w(16)} color="#9FA3A9" />
+      {Assets.images.messageClose.image({ width: w(16), height: w(16), color: '#9FA3A9' })}
     </KitTapped>
   );
   const empty = <View style={styles.side} />;

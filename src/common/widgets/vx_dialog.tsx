@@ -8,8 +8,9 @@ import { Nav } from '@/common/routers/nav';
 import { h, r, screenWidth, sp, w } from '@/common/style/screen_adapter';
 import { Text } from '@/common/widgets/app_text';
 import { DialogHost } from '@/common/widgets/dialog_host_store';
-import { PhoneDescIcon, RoundedCloseIcon, WarningIcon } from '@/common/widgets/kit_icons';
+import { RoundedCloseIcon } from '@/common/widgets/kit_icons';
 import { KitTexts } from '@/common/widgets/kit_texts';
+import { Assets } from '@/gen/assets.gen';
 
 export enum DialogType {
   normal = 'normal',
@@ -60,7 +61,10 @@ export function VxDialog(props: VxDialogProps): React.JSX.Element {
   const warning = props.type === DialogType.warning;
   return (
     <View style={[styles.box, { height: w(warning ? 266 : 166) }]} testID="vx-dialog">
-      {warning ? (props.image ?? <WarningIcon width={w(80)} />) : null}
+      {warning
+        ? (props.image ??
+          Assets.images.iconWarning.image({ width: w(80), height: w(80), testID: 'icon-warning' }))
+        : null}
       <Text style={styles.title} numberOfLines={1}>
         {props.title ?? ''}
       </Text>
@@ -164,7 +168,7 @@ export const AccountChangeLimitNotice = observer(function AccountChangeLimitNoti
 export function VerifyCodeHintNotice(props: { close: () => void }): React.JSX.Element {
   return (
     <NoticeFrame testID="verify-code-hint-dialog">
-      <PhoneDescIcon width={w(40)} />
+      {Assets.images.phoneDesc.image({ width: w(40), height: w(40), fit: 'contain' })}
       <View style={{ height: h(16) }} />
       <Text style={styles.noticeHeading}>{KitTexts.verifyCodeHintTitle}</Text>
       <View style={{ height: h(12) }} />

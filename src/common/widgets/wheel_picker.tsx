@@ -7,9 +7,9 @@ import { screenWidth, sp, w } from '@/common/style/screen_adapter';
 import { Text } from '@/common/widgets/app_text';
 import { Nav } from '@/common/routers/nav';
 import { BottomSheetFrame, useBottomInset } from '@/common/widgets/bottom_sheet_frame';
-import { CloseIcon } from '@/common/widgets/kit_icons';
 import { KitFlatButton, KitTapped } from '@/common/widgets/kit_standins';
 import { Wheel } from '@/common/widgets/wheel';
+import { Assets } from '@/gen/assets.gen';
 
 export class SinglePickerCompletedModel {
   constructor(readonly index: number) {}
@@ -51,7 +51,7 @@ export const PickerWidget = observer(function PickerWidget(
             {tr('areaCodeSelect')}
           </Text>
           <KitTapped onTap={props.close} style={styles.side} testID="cupertino-picker-close">
-            <CloseIcon width={w(24)} />
+            {Assets.images.iconClose.image({ width: w(24), height: w(24) })}
           </KitTapped>
         </View>
       }
