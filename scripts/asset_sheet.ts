@@ -28,7 +28,9 @@ function chromiumPath(): string {
 function tile(p: Picture, src: string): string {
   // Wide pictures get the whole row; the rest share it.
   const wide = p.width > 110;
-  const style = `width:${p.width}px;height:${p.height}px`;
+  const style = wide
+    ? `width:100%;max-width:${p.width}px;aspect-ratio:${p.width}/${p.height}`
+    : `width:${p.width}px;height:${p.height}px`;
   return `<figure class="${wide ? 'wide' : ''} ${DARK.has(p.file) ? 'dark' : ''}">
     <div class="pic"><img src="${src}" style="${style}"></div>
     <figcaption>${p.file}<br>${p.width}×${p.height}</figcaption></figure>`;
@@ -56,6 +58,7 @@ function page(pictures: Picture[]): string {
     figure { margin:0; width:84px; background:#fff; border-radius:8px; padding:6px 4px; box-sizing:border-box;
       display:flex; flex-direction:column; align-items:center; }
     figure.wide { width:366px; }
+    figure.wide .pic { width:100%; }
     figure.dark .pic { background:#101A28; border-radius:8px; padding:6px; }
     .pic { min-height:44px; display:flex; align-items:center; justify-content:center; }
     figcaption { font-size:8px; color:#9FA3A9; text-align:center; word-break:break-all; margin-top:4px; }
@@ -75,6 +78,24 @@ function page(pictures: Picture[]): string {
     .box { margin:0 12px; background:#fff; border-radius:12px; padding:16px; display:flex; gap:16px; align-items:center; justify-content:center; }
     .loading { width:160px; height:136px; background:#101A28; border-radius:8px; display:flex; flex-direction:column;
       align-items:center; padding-top:32px; box-sizing:border-box; color:#fff; font-size:14px; gap:12px; }
+    .field { display:flex; align-items:center; gap:10px; margin:0 12px 8px; height:48px; padding:0 14px; background:#fff;
+      border:1px solid #EAEBED; border-radius:8px; font-size:15px; }
+    .field .grow { flex:1; }
+    .tips { display:flex; gap:8px; align-items:flex-start; margin:4px 12px 12px; padding:10px 12px; background:#FEF6E6; color:#F5A300; border-radius:8px; font-size:12px; }
+    .steps { display:flex; align-items:flex-start; margin:0 12px 12px; background:#fff; border-radius:8px; padding:14px 8px; }
+    .step { display:flex; flex-direction:column; align-items:center; gap:6px; width:80px; font-size:12px; }
+    .num { width:24px; height:24px; border-radius:12px; background:#101A28; color:#fff; display:flex; align-items:center; justify-content:center; font-size:12px; }
+    .num.grey { background:#9FA3A9; }
+    .line { flex:1; height:2px; background:#101A28; margin-top:11px; }
+    .line.grey { background:#EAEBED; }
+    .upload { position:relative; margin:0 20px; width:350px; height:180px; border:1px dashed #CED4DB; border-radius:8px; overflow:hidden; }
+    .upload .over { position:absolute; inset:0; display:flex; flex-direction:column; align-items:center; justify-content:center; gap:8px; color:#404853; font-size:13px; }
+    .contacts { display:grid; grid-template-columns:1fr 1fr; gap:12px; margin:0 20px 12px; }
+    .cell { height:54px; border:0.5px solid #CED4DB; border-radius:8px; display:flex; align-items:center; gap:8px; padding-left:16px; font-size:16px; font-weight:600; color:#313233; background:#fff; }
+    .keys { display:flex; margin:0 12px; background:#fff; }
+    .key { flex:1; height:54px; display:flex; align-items:center; justify-content:center; font-size:22px; border:0.5px solid #EAEBED; }
+    .key:last-child { background:#F7F8FA; }
+    .scan { position:relative; margin:0 auto; width:240px; height:240px; background:#0b0f18; border-radius:4px; }
     .top { position:relative; height:200px; }
     .top > img { position:absolute; inset:0; }
   </style></head><body>
@@ -106,6 +127,51 @@ function page(pictures: Picture[]): string {
     <div class="bar">${tabs('home')}</div><div style="height:4px"></div>
     <div class="bar">${tabs('wallet')}</div><div style="height:4px"></div>
     <div class="bar">${tabs('mine')}</div>
+
+    <h2>Pages</h2>
+    <div class="card">${img('home_card_bg.webp', 350, 180, 'position:absolute;inset:0')}
+      <div style="position:absolute;inset:0 0 44px 0;display:flex;align-items:center;justify-content:center;gap:4px;font-size:18px;font-weight:700">Apply for Card ${img('home_arrow_right.png', 16, 16, 'filter:brightness(0) invert(1)')}</div>
+      <div class="band"><span></span><span style="display:flex;gap:6px">${img('logo_visa.png', 38, 24)}${img('logo_master_card.png', 38, 24)}</span></div></div>
+    <div style="height:12px"></div>
+    <div class="field">${img('icon_arrow_country.png', 16, 16)}<span style="color:#EAEBED">|</span><span class="grow">+86 138 0000 0000</span></div>
+    <div class="field"><span class="grow">••••••••</span>${img('icon_login_clear.png', 20, 20)}${img('icon_login_eyes_close.png', 24, 24)}</div>
+    <div class="field"><span class="grow">Passw0rd!</span>${img('icon_login_clear.png', 20, 20)}${img('icon_login_eyes_open.png', 24, 24)}</div>
+    <div class="field"><span class="grow" style="color:#9FA3A9">Payee address</span>${img('icon_scan.png', 24, 24)}</div>
+    <div class="field"><span style="display:flex;gap:6px;align-items:center;font-weight:600">USDT ${img('icon_arrow_down.png', 16, 16)}</span><span class="grow"></span><span style="color:#9FA3A9">0.00</span></div>
+    <div style="position:relative;height:16px"><div style="position:absolute;left:179px;top:-16px">${img('icon_exchange.png', 32, 32)}</div></div>
+    <div class="field"><span style="display:flex;gap:6px;align-items:center;font-weight:600">BTC ${img('icon_arrow_down.png', 16, 16)}</span><span class="grow"></span><span style="color:#9FA3A9">0.00</span></div>
+    <div class="tips">${img('icon_tips.png', 16, 16)}<span>Select the same network as the platform that sends the coin.</span></div>
+    <div class="steps">
+      <div class="step">${img('icon_check.png', 24, 24)}<span>Identity</span></div>
+      <div class="line"></div>
+      <div class="step"><b class="num">2</b><span>Personal</span></div>
+      <div class="line grey"></div>
+      <div class="step"><b class="num grey">3</b><span style="color:#9FA3A9">Address</span></div>
+    </div>
+    <div class="upload">${img('cer_bg1.webp', 350, 180, 'position:absolute;inset:0')}<div class="over">${img('add_icon.webp', 40, 40)}<span>Click to Upload</span></div></div>
+    <div style="height:12px"></div>
+    <div class="contacts">
+      ${[
+        ['icon_contact_website.png', 'Website'],
+        ['icon_contact_email.png', 'E-mail'],
+        ['icon_contact_telegram.png', 'Telegram'],
+        ['icon_contact_x.png', 'Twitter'],
+      ]
+        .map(([f, t]) => `<div class="cell">${img(f, 32, 32)}<span>${t}</span></div>`)
+        .join('')}
+    </div>
+    <div class="row"><span class="grow" style="font-weight:600">How do I top up my card?</span>${img('icon_expanded.png', 16, 16)}</div>
+    <div class="row"><span class="grow">English</span>${img('icon_lang_check.png', 24, 24)}</div>
+    <div class="row"><span class="grow">Bank of Example</span><span style="width:80px;text-align:center">${img('bank_checked.png', 16, 16)}</span><span style="width:80px;text-align:center">${img('bank_unchecked.png', 16, 16)}</span></div>
+    <div class="keys"><div class="key"></div><div class="key">0</div><div class="key">${img('icon_keyboard_delete.png', 28, 20)}</div></div>
+    <div style="height:12px"></div>
+    <div class="box" style="flex-direction:column;gap:8px">${img('icon_warning.png', 80, 80)}<span style="color:#9FA3A9">Are you sure you want to lock this card?</span></div>
+    <div style="height:8px"></div>
+    <div class="box" style="flex-direction:column;gap:8px">${img('icon_success.png', 120, 120)}<b style="font-size:18px">Payment Successful</b></div>
+    <div style="height:8px"></div>
+    <div class="box" style="flex-direction:column;gap:8px">${img('message_no_data.png', 120, 120)}<span style="color:#9FA3A9">No message yet</span></div>
+    <div style="height:8px"></div>
+    <div class="scan">${img('scanner_icon.webp', 240, (240 * 39) / 815, 'position:absolute;left:0;top:96px')}</div>
     <h2>Every picture at its design size (${pictures.length})</h2>
     <div class="grid">${small.map((p) => tile(p, src.get(p.file) as string)).join('')}</div>
     <div style="height:8px"></div>
