@@ -5,12 +5,12 @@ import { ARTIFACTS, closeApp, closeBrowser, openApp } from './harness';
 
 after(closeBrowser);
 
-test('the app opens and shows its start screen', async () => {
+test('the app starts and shows the tab shell', async () => {
   const app = await openApp();
   try {
-    const start = app.page.getByTestId('start-screen');
-    await start.waitFor({ timeout: 15_000 });
-    assert.equal(await app.page.getByText('Vestrum', { exact: true }).isVisible(), true);
+    await app.page.getByTestId('app-root').waitFor({ timeout: 15_000 });
+    await app.page.getByTestId('bottom-bar').waitFor({ timeout: 15_000 });
+    assert.equal(await app.page.getByTestId('start-screen').count(), 0);
     await app.page.screenshot({ path: `${ARTIFACTS}/smoke.png` });
   } finally {
     await closeApp(app);
