@@ -7,7 +7,7 @@ import { MyKeyboard } from '@/common/widgets/my_keyboard';
 import type { KeyEvents } from '@/common/widgets/my_keyboard';
 import { TestModalHost, testNav } from '@/common/widgets/nav_test_host';
 import { PinCodeField } from '@/common/widgets/pin_code_field';
-import { TextController } from '@/common/widgets/text_controller';
+import { TextEditingController } from '@/common/widgets/text_editing_controller';
 import { clipboard } from '@/platform/clipboard';
 
 jest.mock('@/common/routers/nav', () => ({
@@ -53,7 +53,7 @@ describe('PinCodeField', () => {
   afterEach(() => jest.useRealTimers());
 
   it('hands six digits over once, 300 ms after the sixth, as they were then', () => {
-    const controller = new TextController();
+    const controller = new TextEditingController();
     const onCompleted = jest.fn();
     render(<PinCodeField controller={controller} onCompleted={onCompleted} />);
     fireEvent.changeText(screen.getByTestId('pin-code-input'), '12345');
@@ -73,7 +73,7 @@ describe('PinCodeField', () => {
   });
 
   it('read-only: no system keyboard, and text written into the controller shows as dots', () => {
-    const controller = new TextController();
+    const controller = new TextEditingController();
     render(<PinCodeField controller={controller} onCompleted={jest.fn()} readOnly />);
     expect(screen.queryByTestId('pin-code-input')).toBeNull();
     act(() => controller.setText('12'));
@@ -83,7 +83,7 @@ describe('PinCodeField', () => {
 
   it('offers only the first six characters of a long clipboard text and writes them on "确定"', async () => {
     jest.mocked(clipboard.getText).mockResolvedValue('  98765432  ');
-    const controller = new TextController();
+    const controller = new TextEditingController();
     render(
       <>
         <PinCodeField controller={controller} onCompleted={jest.fn()} />
@@ -102,7 +102,7 @@ describe('PinCodeField', () => {
   });
 
   it('offers nothing for an empty clipboard, and "取消" writes nothing', async () => {
-    const controller = new TextController();
+    const controller = new TextEditingController();
     render(
       <>
         <PinCodeField controller={controller} onCompleted={jest.fn()} />

@@ -5,7 +5,7 @@ import { tr } from '@/common/langs/translation_service';
 import { Text } from '@/common/widgets/app_text';
 import { Nav } from '@/common/routers/nav';
 import { BottomSheetFrame, useBottomInset } from '@/common/widgets/bottom_sheet_frame';
-import { KitTapped } from '@/common/widgets/kit_standins';
+import { Tapped } from '@/common/widgets/tapped';
 
 // Where a picture comes from: 1 the camera, 2 the photo gallery.
 export type PictureSource = 1 | 2;
@@ -15,9 +15,9 @@ const MAX_HEIGHT = 300;
 
 function Row(props: { label: string; onTap: () => void; testID: string }): React.JSX.Element {
   return (
-    <KitTapped onTap={props.onTap} style={styles.row} testID={props.testID}>
+    <Tapped onTap={props.onTap} style={styles.row} testID={props.testID}>
       <Text style={styles.label}>{props.label}</Text>
-    </KitTapped>
+    </Tapped>
   );
 }
 

@@ -1,24 +1,19 @@
-import React, { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { reaction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { Nav } from '@/common/routers/nav';
 import { sp, w } from '@/common/style/screen_adapter';
 import { Text, TextInput } from '@/common/widgets/app_text';
 import { KitTexts } from '@/common/widgets/kit_texts';
-import type { TextController } from '@/common/widgets/text_controller';
+import type { TextEditingController } from '@/common/widgets/text_editing_controller';
 import { clipboard } from '@/platform/clipboard';
 
 export const PIN_LENGTH = 6;
 // The row hands the entry over this long after the sixth character arrived.
 export const PIN_COMPLETE_DELAY_MS = 300;
 const FADE_MS = 300;
-
-function useControllerText(controller: TextController): string {
-  return useSyncExternalStore(
-    (l) => controller.addListener(l),
-    () => controller.text,
-  );
-}
 
 function Dot(): React.JSX.Element {
   const [fade] = useState(() => new Animated.Value(0));
@@ -83,7 +78,7 @@ export function PastePinDialog(props: {
   );
 }
 
-export async function offerPaste(controller: TextController): Promise<void> {
+export async function offerPaste(controller: TextEditingController): Promise<void> {
   let text = '';
   try {
     text = (await clipboard.getText()).trim();
@@ -101,7 +96,7 @@ export async function offerPaste(controller: TextController): Promise<void> {
 }
 
 export interface PinCodeFieldProps {
-  controller: TextController;
+  controller: TextEditingController;
   onCompleted: (text: string) => void;
   // Space above the row, in screen units (32 design units unless given).
   margin?: number;
@@ -110,9 +105,11 @@ export interface PinCodeFieldProps {
 }
 
 // Six boxes bound to the owner's controller; every character shows as a dot.
-export function PinCodeField(props: PinCodeFieldProps): React.JSX.Element {
+export const PinCodeField = observer(function PinCodeField(
+  props: PinCodeFieldProps,
+): React.JSX.Element {
   const { controller, onCompleted, readOnly = false } = props;
-  const text = useControllerText(controller);
+  const text = controller.text;
   const input = useRef<React.ComponentRef<typeof TextInput>>(null);
   const [focused, setFocused] = useState(true);
   const completed = useRef(onCompleted);
@@ -122,17 +119,20 @@ export function PinCodeField(props: PinCodeFieldProps): React.JSX.Element {
 
   useEffect(() => {
     const timers = new Set<ReturnType<typeof setTimeout>>();
-    const stop = controller.addListener((next) => {
-      if (next.length !== PIN_LENGTH) return;
-      // Six characters: give up focus now, hand them over a moment later as they were.
-      input.current?.blur();
-      setFocused(false);
-      const timer = setTimeout(() => {
-        timers.delete(timer);
-        completed.current(next);
-      }, PIN_COMPLETE_DELAY_MS);
-      timers.add(timer);
-    });
+    const stop = reaction(
+      () => controller.text,
+      (next) => {
+        if (next.length !== PIN_LENGTH) return;
+        // Six characters: give up focus now, hand them over a moment later as they were.
+        input.current?.blur();
+        setFocused(false);
+        const timer = setTimeout(() => {
+          timers.delete(timer);
+          completed.current(next);
+        }, PIN_COMPLETE_DELAY_MS);
+        timers.add(timer);
+      },
+    );
     return () => {
       stop();
       timers.forEach(clearTimeout);
@@ -182,10 +182,10 @@ export function PinCodeField(props: PinCodeFieldProps): React.JSX.Element {
       ))}
     </Pressable>
   );
-}
+});
 
 export function pinCodeField(
-  controller: TextController,
+  controller: TextEditingController,
   onCompleted: (text: string) => void,
   options: { margin?: number; readOnly?: boolean } = {},
 ): React.JSX.Element {

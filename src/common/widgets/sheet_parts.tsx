@@ -5,7 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { sp, w } from '@/common/style/screen_adapter';
 import { Text } from '@/common/widgets/app_text';
 import { useBottomInset } from '@/common/widgets/bottom_sheet_frame';
-import { KitStateButton, KitTapped } from '@/common/widgets/kit_standins';
+import { VxStateButton } from '@/common/widgets/buttons';
+import { Tapped } from '@/common/widgets/tapped';
 import { Assets } from '@/gen/assets.gen';
 
 // What a bottom sheet with a confirm button answers: "0" closed by its icon, "1" confirmed,
@@ -25,9 +26,9 @@ export function SheetTitleBar(props: {
   testID: string;
 }): React.JSX.Element {
   const close = (
-    <KitTapped onTap={props.onClose} style={styles.side} testID={`${props.testID}-close`}>
+    <Tapped onTap={props.onClose} style={styles.side} testID={`${props.testID}-close`}>
       {Assets.images.messageClose.image({ width: w(16), height: w(16), color: '#9FA3A9' })}
-    </KitTapped>
+    </Tapped>
   );
   const empty = <View style={styles.side} />;
   return (
@@ -50,7 +51,7 @@ export function SheetConfirmArea(props: {
   const inset = useBottomInset();
   return (
     <View style={[styles.confirm, { paddingBottom: w(6) + inset }]}>
-      <KitStateButton title={props.title} onTap={props.onTap} testID={props.testID} />
+      <VxStateButton title={props.title} enabled onTap={props.onTap} testID={props.testID} />
     </View>
   );
 }

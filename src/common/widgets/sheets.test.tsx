@@ -66,7 +66,7 @@ describe('showCupertinoPicker', () => {
       future = showCupertinoPicker(1, dialCodes);
     });
     expect(screen.getByText('China (+86)')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('cupertino-picker-confirm'));
+    tap('cupertino-picker-confirm');
     const answer = await settled(future);
     expect(answer.value).toEqual(new SinglePickerCompletedModel(1));
     expect(screen.queryByTestId('cupertino-picker')).toBeNull();
@@ -80,7 +80,7 @@ describe('showCupertinoPicker', () => {
     });
     // Rows are 32 apart; 3.4 rows down settles on row 3.
     scrollWheel('cupertino-picker-wheel', 32 * 3.4);
-    fireEvent.press(screen.getByTestId('cupertino-picker-confirm'));
+    tap('cupertino-picker-confirm');
     expect((await settled(future)).value?.index).toBe(3);
   });
 
@@ -102,7 +102,7 @@ describe('showCupertinoPicker', () => {
       act(() => {
         again = showCupertinoPicker(1, dialCodes);
       });
-      fireEvent.press(screen.getByTestId('cupertino-picker-confirm'));
+      tap('cupertino-picker-confirm');
       expect((await settled(again)).value?.index).toBe(1);
     },
   );

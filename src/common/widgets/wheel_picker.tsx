@@ -3,11 +3,12 @@ import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { tr } from '@/common/langs/translation_service';
-import { screenWidth, sp, w } from '@/common/style/screen_adapter';
+import { scaleWidth, screenWidth, sp, w } from '@/common/style/screen_adapter';
 import { Text } from '@/common/widgets/app_text';
 import { Nav } from '@/common/routers/nav';
 import { BottomSheetFrame, useBottomInset } from '@/common/widgets/bottom_sheet_frame';
-import { KitFlatButton, KitTapped } from '@/common/widgets/kit_standins';
+import { btnFlatButtonWidget } from '@/common/widgets/buttons';
+import { Tapped } from '@/common/widgets/tapped';
 import { Wheel } from '@/common/widgets/wheel';
 import { Assets } from '@/gen/assets.gen';
 
@@ -50,9 +51,9 @@ export const PickerWidget = observer(function PickerWidget(
           <Text style={styles.title} numberOfLines={1}>
             {tr('areaCodeSelect')}
           </Text>
-          <KitTapped onTap={props.close} style={styles.side} testID="cupertino-picker-close">
+          <Tapped onTap={props.close} style={styles.side} testID="cupertino-picker-close">
             {Assets.images.iconClose.image({ width: w(24), height: w(24) })}
-          </KitTapped>
+          </Tapped>
         </View>
       }
     >
@@ -69,19 +70,20 @@ export const PickerWidget = observer(function PickerWidget(
         testID="cupertino-picker-wheel"
       />
       <View style={styles.confirm}>
-        <KitFlatButton
-          color="#101A28"
-          onPress={() => {
+        {btnFlatButtonWidget(
+          '#101A28',
+          () => {
             props.onConfirm(selected.current, props.items[selected.current]);
             props.close();
-          }}
-          radius={w(100)}
-          label={tr('confirm')}
-          fontSize={sp(16)}
-          height={w(54)}
-          width={screenWidth() - w(40)}
-          testID="cupertino-picker-confirm"
-        />
+          },
+          100,
+          tr('confirm'),
+          16,
+          54,
+          // The screen width less 40, in design units.
+          screenWidth() / scaleWidth() - 40,
+          { testID: 'cupertino-picker-confirm' },
+        )}
       </View>
     </BottomSheetFrame>
   );

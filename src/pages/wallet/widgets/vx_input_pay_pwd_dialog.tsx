@@ -11,7 +11,7 @@ import { DELETE_KEY, MyKeyboard } from '@/common/widgets/my_keyboard';
 import type { KeyEvents } from '@/common/widgets/my_keyboard';
 import { PIN_LENGTH, PinCodeField } from '@/common/widgets/pin_code_field';
 import { SHEET_BARRIER, SHEET_RADIUS, SheetTitleBar } from '@/common/widgets/sheet_parts';
-import { TextController } from '@/common/widgets/text_controller';
+import { TextEditingController } from '@/common/widgets/text_editing_controller';
 
 export interface VxInputPayPwdDialogProps {
   // The caller's summary of the operation (amount, fees, recipient).
@@ -23,7 +23,7 @@ export interface VxInputPayPwdDialogProps {
 // Applies one key to the entry: digits up to six, "del" steps back. Six digits go to the
 // caller at once and the entry starts again from empty.
 export function applyPayPwdKey(
-  controller: TextController,
+  controller: TextEditingController,
   key: string,
   onCompleted: (password: string) => void | Promise<void>,
 ): void {
@@ -46,7 +46,7 @@ export function applyPayPwdKey(
 export function VxInputPayPwdDialog(
   props: VxInputPayPwdDialogProps & { close: (result?: '0') => void },
 ): React.JSX.Element {
-  const [controller] = useState(() => new TextController());
+  const [controller] = useState(() => new TextEditingController());
   const { height } = useWindowDimensions();
   const inset = useBottomInset();
   const { onCompleted } = props;
