@@ -112,14 +112,13 @@ export class UserStore {
     return this.readStoredProfile() ?? new UserInfo();
   }
 
-  // Refreshes the profile from the server and answers the refreshed one; the stored one when
-  // the refresh fails. A reply that arrives after the user signed out is not applied.
+  // Refreshes the profile from the server and answers the refreshed one (the repository has
+  // stored and announced it by then); the stored one when the refresh fails.
   async getNewestUserInfo(options: { dialog?: boolean } = {}): Promise<UserInfo> {
     if (this.token === '') return new UserInfo();
-    const sentWith = this.token;
-    const fresh = await fetchProfile({ dialog: options.dialog ?? false });
-    if (fresh && this.token === sentWith) this.setUserInfo(fresh);
-    return this.token === '' ? new UserInfo() : (this.readStoredProfile() ?? new UserInfo());
+    await fetchProfile({ dialog: options.dialog ?? false });
+    if (this.token === '') return new UserInfo();
+    return this.readStoredProfile() ?? new UserInfo();
   }
 
   clearLoginState(): void {
