@@ -1,0 +1,42 @@
+import { Get } from '@/common/base/get';
+import type { JsonValue } from '@/common/http/json_value';
+import { UserStore } from '@/common/store/user_store';
+
+// Shared ground of the repositories.
+
+// The sign-in check: a store that is not registered yet counts as signed out.
+export function isSignedIn(): boolean {
+  return Get.isRegistered(UserStore) && Get.find(UserStore).isLogin;
+}
+
+// Empty, or white space only.
+export const isBlank = (value: string | null | undefined): boolean =>
+  value === null || value === undefined || value.trim() === '';
+
+// A path followed by a query written by the operation itself. Every value is percent-encoded,
+// so a typed address or card number can never change the path or add parameters.
+export function withQuery(
+  path: string,
+  params: readonly (readonly [string, string | number | bigint | null | undefined])[],
+): string {
+  const kept = params.filter(([, v]) => v !== null && v !== undefined);
+  if (kept.length === 0) return path;
+  return `${path}?${kept.map(([k, v]) => `${k}=${encodeURIComponent(String(v))}`).join('&')}`;
+}
+
+// Reply data that must be a JSON object holding a "list" array (the card list).
+export function dataList(data: JsonValue, key: string): JsonValue[] {
+  const list =
+    typeof data === 'object' && data !== null && !Array.isArray(data)
+      ? (data as Record<string, JsonValue>)[key]
+      : undefined;
+  if (!Array.isArray(list)) throw new TypeError(`reply data has no "${key}" list`);
+  return list;
+}
+
+export function dataArray(data: JsonValue): JsonValue[] {
+  if (!Array.isArray(data)) throw new TypeError('reply data is not a list');
+  return data;
+}
+
+export const emptyMap = (): JsonValue => ({});

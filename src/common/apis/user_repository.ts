@@ -1,0 +1,301 @@
+import type { Int64 } from '@/common/entities/json_record';
+import { UserEntity, UserInfo } from '@/common/entities/user';
+import type { FailCallback } from '@/common/http/http_client';
+import type { JsonValue, RequestFields } from '@/common/http/json_value';
+import { Request } from '@/common/http/request';
+import { UserStore } from '@/common/store/user_store';
+
+import { emptyMap, isBlank, isSignedIn, withQuery } from './repository_support';
+
+type Success<T = JsonValue> = (value: T) => void;
+
+const PAGE_SIZE = 20;
+
+// A login reply stores the profile first, then the token; a reply that does not read stores
+// nothing (the request layer then shows its text).
+function storeLogin(data: JsonValue): UserEntity {
+  const entity = UserEntity.fromJson(data);
+  const store = UserStore.to;
+  store.setUserInfo(entity.userInfo ?? new UserInfo());
+  store.setRefreshToken(entity.token ?? '');
+  return entity;
+}
+
+// Account, verification codes, message centre, app version and configuration, referral.
+// Passwords arrive already encrypted by the calling page.
+export class UserRepository {
+  getHotQuestions(pageIndex: number, success: Success): void {
+    if (!isSignedIn()) return success(emptyMap());
+    Request.get(
+      'api/v1/messagecenter/hotquestion/list',
+      { pageIndex, pageSize: PAGE_SIZE },
+      null,
+      success,
+    );
+  }
+
+  emailRegister(
+    email: string,
+    password: string,
+    authId: string,
+    inviteCode: string | null | undefined,
+    success: Success,
+    options: { fail?: FailCallback } = {},
+  ): void {
+    const fields: Record<string, string> = { email, password, authId };
+    if (!isBlank(inviteCode)) fields.inviteCode = inviteCode!;
+    Request.post('api/v1/user/mail/register', fields, options.fail, success);
+  }
+
+  getMessageList(pageIndex: number, success: Success): void {
+    if (!isSignedIn()) return success(emptyMap());
+    Request.get(
+      'api/v1/messagecenter/message/list',
+      { pageIndex, pageSize: PAGE_SIZE },
+      null,
+      success,
+      { dialog: false },
+    );
+  }
+
+  getAdvertList(success: Success): void {
+    if (!isSignedIn()) return success(emptyMap());
+    Request.get('api/v1/messagecenter/advert/list', {}, null, success, { dialog: false });
+  }
+
+  getAppVersion(version: string, success: Success): void {
+    if (!isSignedIn()) return success(emptyMap());
+    const path = withQuery('api/v1/app/version', [
+      ['platform', 'android'],
+      ['version', version],
+    ]);
+    Request.get(path, {}, null, success, { dialog: false });
+  }
+
+  getAppConfig(success: Success): void {
+    if (!isSignedIn()) return success(emptyMap());
+    Request.get('api/v1/app/config', {}, null, success, { dialog: false });
+  }
+
+  // Sent signed out too (without a token).
+  getAgentProfitList(pageIndex: number, uid: Int64 | null | undefined, success: Success): void {
+    Request.get('api/v1/agent/profit/list', referralQuery(pageIndex, uid), null, success);
+  }
+
+  getAgentInviteList(pageIndex: number, uid: Int64 | null | undefined, success: Success): void {
+    if (!isSignedIn()) return success(emptyMap());
+    Request.get('api/v1/agent/invite/list', referralQuery(pageIndex, uid), null, success);
+  }
+
+  verifyEmailCode(
+    code: string,
+    requestId: string,
+    success: Success,
+    options: { fail?: FailCallback } = {},
+  ): void {
+    Request.post('api/v1/user/mail/emailcode/verify', { code, requestId }, options.fail, success);
+  }
+
+  sendEmailCode(email: string, emailSendType: number, fail: FailCallback, success: Success): void {
+    Request.post('api/v1/user/mail/emailcode/send', { email, emailSendType }, fail, success);
+  }
+
+  sendSmsCode(
+    areaCode: string,
+    mobileNumber: string,
+    smsSendType: number,
+    fail: FailCallback,
+    success: Success,
+  ): void {
+    Request.post(
+      'api/v1/user/mobile/smscode/send',
+      { areaCode, mobileNumber, smsSendType },
+      fail,
+      success,
+    );
+  }
+
+  emailModifyNew(
+    newEmail: string,
+    oAuthId: string,
+    newAuthId: string,
+    fail: FailCallback,
+    success: Success,
+  ): void {
+    Request.post('api/v1/user/mail/modifyNew', { newEmail, oAuthId, newAuthId }, fail, success);
+  }
+
+  // The fresh profile is stored (and announced to the listeners) before `success` runs.
+  getUserInfo(dialog: boolean, success: Success<UserInfo>): void {
+    Request.get(
+      'api/v1/user/info',
+      {},
+      null,
+      (data) => {
+        const info = UserInfo.fromJson(data);
+        UserStore.to.setUserInfo(info);
+        success(info);
+      },
+      { dialog },
+    );
+  }
+
+  modifyMobileNew(
+    oldPhoneArea: string,
+    oldPhone: string,
+    newPhone: string,
+    newPhoneArea: string,
+    oldAuthId: string,
+    newAuthId: string,
+    fail: FailCallback,
+    success: Success,
+  ): void {
+    Request.post(
+      'api/v1/user/mobile/modifyNew',
+      { oldPhoneArea, oldPhone, newPhone, newPhoneArea, oldAuthId, newAuthId },
+      fail,
+      success,
+    );
+  }
+
+  verifySmsCode(code: string, requestId: string, fail: FailCallback, success: Success): void {
+    Request.post('api/v1/user/mobile/smscode/verify', { code, requestId }, fail, success);
+  }
+
+  modifyMobilePassword(password: string, authId: string, success: Success): void {
+    Request.post('api/v1/user/mobile/password/modify', { password, authId }, null, success);
+  }
+
+  getMessageDetail(id: Int64, fail: FailCallback, success: Success): void {
+    if (!isSignedIn()) return success(emptyMap());
+    const path = `api/v1/messagecenter/message/${encodeURIComponent(String(id))}`;
+    Request.get(path, {}, fail, success);
+  }
+
+  // Closes the account on the server. The local sign-in is cleared whatever the page's
+  // callback does, so the app never stays signed in to a closed account.
+  logout(success: Success): void {
+    Request.post('api/v1/user/logout', {}, null, (data) => {
+      try {
+        success(data);
+      } finally {
+        void UserStore.to.onAccountCancel();
+      }
+    });
+  }
+
+  postSetUserHumanFace(faceToken: string, success: Success): void {
+    Request.post('api/v1/user/humanface', { faceToken }, null, success);
+  }
+
+  emailModifyNewV2(newEmail: string, oAuthId: string, fail: FailCallback, success: Success): void {
+    Request.post(
+      'api/v1/user/mail/modifyNewV2',
+      { newEmail, oAuthId, newAuthId: '' },
+      fail,
+      success,
+    );
+  }
+
+  bindMobile(
+    areaCode: string,
+    mobileNumber: string,
+    authId: string,
+    fail: FailCallback,
+    success: Success,
+  ): void {
+    Request.post('api/v1/user/mobile/bind', { areaCode, mobileNumber, authId }, fail, success);
+  }
+
+  modifyUserPayPwd(origPayPwd: string, payPwd: string, authId: string, success: Success): void {
+    Request.post('api/v1/user/paypwd/modify', { origPayPwd, payPwd, authId }, null, success);
+  }
+
+  settingUserPayPwd(payPwd: string, success: Success): void {
+    Request.post('api/v1/user/paypwd/setting', { payPwd }, null, success);
+  }
+
+  forgetUserPayPwd(payPwd: string, authId: string, success: Success): void {
+    Request.post('api/v1/user/paypwd/forget', { payPwd, authId }, null, success);
+  }
+
+  forgetEmailPassword(email: string, password: string, authId: string, success: Success): void {
+    Request.post('api/v1/user/mail/password/forget', { email, password, authId }, null, success);
+  }
+
+  forgetPassword(
+    areaCode: string,
+    mobileNumber: string,
+    password: string,
+    authId: string,
+    success: Success,
+  ): void {
+    Request.post(
+      'api/v1/user/mobile/password/forget',
+      { areaCode, mobileNumber, password, authId },
+      null,
+      success,
+    );
+  }
+
+  mobileRegister(
+    areaCode: string,
+    mobileNumber: string,
+    password: string,
+    authId: string,
+    inviteCode: string | null | undefined,
+    success: Success,
+    options: { fail?: FailCallback } = {},
+  ): void {
+    const fields: Record<string, string> = { areaCode, mobileNumber, password, authId };
+    if (!isBlank(inviteCode)) fields.inviteCode = inviteCode!;
+    Request.post('api/v1/user/mobile/register', fields, options.fail, success);
+  }
+
+  // Hands over the raw data once the login is stored.
+  postUserHumanFaceLogin(faceToken: string, success: Success): void {
+    Request.post('api/v1/user/humanface/login', { faceToken }, null, (data) => {
+      storeLogin(data);
+      success(data);
+    });
+  }
+
+  mobileLogin(
+    areaCode: string,
+    mobileNumber: string,
+    password: string,
+    authId: string,
+    success: Success<UserEntity>,
+  ): void {
+    Request.post(
+      'api/v1/user/mobile/login',
+      { areaCode, mobileNumber, password, authId },
+      null,
+      (data) => success(storeLogin(data)),
+    );
+  }
+
+  emailLogin(email: string, password: string, success: Success<UserEntity>): void {
+    Request.post('api/v1/user/mail/login', { email, password }, null, (data) =>
+      success(storeLogin(data)),
+    );
+  }
+
+  modifyAgentInfo(
+    inviteCode: string,
+    clientRebate: Int64 | null | undefined,
+    success: Success,
+  ): void {
+    const fields: RequestFields =
+      clientRebate === null || clientRebate === undefined
+        ? { inviteCode }
+        : { inviteCode, clientRebate };
+    Request.post('api/v1/agent/info/modify', fields, null, success);
+  }
+}
+
+function referralQuery(pageIndex: number, uid: Int64 | null | undefined): RequestFields {
+  return uid === null || uid === undefined
+    ? { pageIndex, pageSize: PAGE_SIZE }
+    : { pageIndex, pageSize: PAGE_SIZE, uid };
+}
