@@ -17,3 +17,27 @@ it.each([
   const country = buildCountryCodes(locale).find((c) => c.isoCode === isoCode)!;
   expect(dialCodeLabel(country)).toBe(label);
 });
+
+describe('without Intl.DisplayNames (Hermes)', () => {
+  const displayNames = Intl.DisplayNames;
+  beforeAll(() => {
+    (Intl as { DisplayNames?: unknown }).DisplayNames = undefined;
+  });
+  afterAll(() => {
+    (Intl as { DisplayNames?: unknown }).DisplayNames = displayNames;
+  });
+
+  it.each([
+    ['zh-Hans-CN', '中国 (+86)'],
+    ['zh-TW', '中國 (+86)'],
+    ['zh-Hant-HK', '中國 (+86)'],
+    ['fr-FR', 'China (+86)'],
+  ])('names the countries from the generated table in %s', (locale, label) => {
+    const china = buildCountryCodes(locale).find((c) => c.isoCode === 'CN')!;
+    expect(dialCodeLabel(china)).toBe(label);
+  });
+
+  it('the table names every country of the parser', () => {
+    expect(buildCountryCodes('en').filter((c) => c.name === c.isoCode)).toEqual([]);
+  });
+});

@@ -1,5 +1,7 @@
 import { getCountries, getCountryCallingCode } from 'libphonenumber-js';
 
+import countryNames from './country_names.json';
+
 // The dial-code list of the account pages: one entry per country or area of the phone-number
 // parser, named in the device's language. Loaded once at start-up.
 export interface DialCountry {
@@ -21,8 +23,15 @@ export function deviceLocale(): string {
   }
 }
 
-// Where the engine has no region names (Hermes has no Intl.DisplayNames), the region code
-// stands in for the name.
+// The generated table for engines without Intl.DisplayNames (Hermes): Chinese in its script,
+// English for every other language.
+function tableFor(locale: string): Readonly<Record<string, string>> {
+  const [language, ...rest] = locale.split(/[-_]/);
+  if (language.toLowerCase() !== 'zh') return countryNames.en;
+  const traditional = rest.some((part) => ['hant', 'tw', 'hk', 'mo'].includes(part.toLowerCase()));
+  return traditional ? countryNames.zh_Hant : countryNames.zh_Hans;
+}
+
 function regionNamer(locale: string): (isoCode: string) => string {
   try {
     if (typeof Intl.DisplayNames === 'function') {
@@ -30,9 +39,10 @@ function regionNamer(locale: string): (isoCode: string) => string {
       return (isoCode) => names.of(isoCode) ?? isoCode;
     }
   } catch {
-    // An unknown locale tag: fall through.
+    // An unknown locale tag: the table answers.
   }
-  return (isoCode) => isoCode;
+  const table = tableFor(locale);
+  return (isoCode) => table[isoCode] ?? isoCode;
 }
 
 export function buildCountryCodes(locale: string): DialCountry[] {
