@@ -16,6 +16,9 @@ import { WalletController } from '@/pages/wallet/controller';
 import { TibiController } from '@/pages/wallet/tibi/controller';
 import { fakeBrowserHistory } from '@/platform/browser_history.fake';
 
+// The photo-library module does not load in Jest; the routes here never ask for photos.
+jest.mock('@/platform/permissions', () => ({ permissions: {} }));
+
 jest.spyOn(console, 'log').mockImplementation(() => {});
 
 // The Android back key: handlers are asked last-registered first until one takes the press.
@@ -159,6 +162,10 @@ describe('moving between routes', () => {
     act(() => Nav.until('/muti_lang'));
     expect(Nav.names()).toEqual(['/', '/application']);
 
+    await push('/setting');
+    await push('/muti_lang');
+    act(() => void Nav.offNamedUntil('/about_us', '/setting'));
+    expect(Nav.names()).toEqual(['/', '/application', '/setting', '/about_us']);
     act(() => {
       Nav.until('/setting');
       Nav.back();
@@ -254,7 +261,10 @@ describe('sheets and dialogs as routes', () => {
     await expect(confirmed).resolves.toBe('1');
 
     act(() => void Nav.showModalRoute(() => <Sheet label="pay-sheet" />));
+    const [, detail] = Nav.keys();
+    expect(Nav.isCovered(detail)).toBe(false);
     await push('/tibiSuccessPage');
+    expect(Nav.isCovered(detail)).toBe(true);
     expect(Nav.names()).toEqual(['/', '/tibiDetailPage', '', '/tibiSuccessPage']);
     act(() => Nav.until('/'));
     expect(Nav.names()).toEqual(['/']);

@@ -447,6 +447,12 @@ export const Nav = {
     return stack.find((e) => e.key === key);
   },
 
+  // True while a page (not a sheet or dialog) lies above the route: it is then out of sight.
+  isCovered(key: string): boolean {
+    const at = stack.findIndex((e) => e.key === key);
+    return at >= 0 && stack.slice(at + 1).some((e) => !e.modal);
+  },
+
   keys(): string[] {
     return stack.map((e) => e.key);
   },
@@ -480,6 +486,7 @@ export const Nav = {
     if (removed.length === 0 || removed.length === stack.length) return;
     stack = stack.filter((e) => present.has(e.key));
     historySeam.setDepth(stack.length);
+    for (const listener of [...listeners]) listener();
     for (const entry of removed.reverse()) {
       routeObserver().didRemove(observed(entry)!, observed(top()));
       Get.deleteOwnedBy(entry.key);
@@ -499,6 +506,16 @@ export function useRouteKey(): string | null {
 export function useRouteArguments<T = unknown>(): T | undefined {
   const key = useRouteKey();
   return (key ? Nav.entry(key)?.args : undefined) as T | undefined;
+}
+
+// Whether a page has been pushed over the route this view belongs to.
+export function useRouteCovered(): boolean {
+  const key = useRouteKey();
+  return React.useSyncExternalStore(
+    Nav.subscribe,
+    () => (key ? Nav.isCovered(key) : false),
+    () => false,
+  );
 }
 
 // While mounted (and `blocked`), the back key and browser back do not leave this route.

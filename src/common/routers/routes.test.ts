@@ -3,6 +3,9 @@ import { RouteAuthMiddleware } from '@/common/middlewares/route_auth_middleware'
 import { RouteWelcomeMiddleware } from '@/common/middlewares/route_welcome_middleware';
 import { AppPages } from '@/common/routers/routes';
 
+// The photo-library module does not load in Jest; the routes here never ask for photos.
+jest.mock('@/platform/permissions', () => ({ permissions: {} }));
+
 // [route, guard, binding, controllers the binding registers, in order]
 // prettier-ignore
 const expected: readonly [string, 'auth' | 'welcome' | '-', string, string][] = [

@@ -6,6 +6,9 @@ import { RoutedApp } from '@/common/routers/routed_app';
 import { ApplicationController } from '@/pages/application/controller';
 import { fakeBrowserHistory } from '@/platform/browser_history.fake';
 
+// The photo-library module does not load in Jest; the routes here never ask for photos.
+jest.mock('@/platform/permissions', () => ({ permissions: {} }));
+
 jest.spyOn(console, 'log').mockImplementation(() => {});
 
 function selectedTabs(): string[] {

@@ -3,6 +3,7 @@ import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Get } from '@/common/base/get';
 import { ApplicationController } from '@/pages/application/controller';
+import { TabSlotContext } from '@/pages/application/tab_visibility';
 import { BottomBar } from '@/pages/application/widgets/bottom_bar';
 import { MainPage } from '@/pages/main/view';
 import { MinePage } from '@/pages/mine/view';
@@ -15,6 +16,9 @@ const tabs = [MainPage, WalletPage, MinePage] as const;
 export function ApplicationPage(): React.JSX.Element {
   const [controller] = useState(() => Get.find(ApplicationController));
   const { width } = useWindowDimensions();
+  const [slots] = useState(() =>
+    tabs.map((_, index) => ({ index, pages: controller.pageController })),
+  );
   const translateX = useMemo(
     () => Animated.multiply(controller.pageController.position, -width),
     [controller, width],
@@ -25,11 +29,16 @@ export function ApplicationPage(): React.JSX.Element {
         <Animated.View
           style={[styles.row, { width: width * tabs.length, transform: [{ translateX }] }]}
         >
-          {tabs.map((Tab, index) => (
-            <View key={index} style={{ width }}>
-              <Tab />
-            </View>
-          ))}
+          {slots.map((slot, index) => {
+            const Tab = tabs[index];
+            return (
+              <View key={index} style={{ width }}>
+                <TabSlotContext.Provider value={slot}>
+                  <Tab />
+                </TabSlotContext.Provider>
+              </View>
+            );
+          })}
         </Animated.View>
       </View>
       <BottomBar controller={controller} />

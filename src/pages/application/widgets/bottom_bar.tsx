@@ -7,13 +7,33 @@ import { tr } from '@/common/langs/translation_service';
 import { sp, w } from '@/common/style/screen_adapter';
 import { FontWeightExt } from '@/common/style/theme';
 import { Text } from '@/common/widgets/app_text';
+import { Assets, type AssetGenImage } from '@/gen/assets.gen';
 import type { ApplicationController } from '@/pages/application/controller';
-import { TabIcon, type TabIconName } from '@/pages/application/widgets/tab_icons';
 
-const items: readonly { icon: TabIconName; label: string }[] = [
-  { icon: 'home', label: 'home' },
-  { icon: 'wallet', label: 'wallet' },
-  { icon: 'mine', label: 'mine' },
+const items: readonly {
+  id: string;
+  label: string;
+  icon: AssetGenImage;
+  selectedIcon: AssetGenImage;
+}[] = [
+  {
+    id: 'home',
+    label: 'home',
+    icon: Assets.images.iconTabbarHomeUnselect,
+    selectedIcon: Assets.images.iconTabbarHomeSelect,
+  },
+  {
+    id: 'wallet',
+    label: 'wallet',
+    icon: Assets.images.iconTabbarWalletUnselect,
+    selectedIcon: Assets.images.iconTabbarWalletSelect,
+  },
+  {
+    id: 'mine',
+    label: 'mine',
+    icon: Assets.images.iconTabbarMineUnselect,
+    selectedIcon: Assets.images.iconTabbarMineSelect,
+  },
 ];
 
 // The shell's bottom bar: follows ApplicationState.page, a tap asks for an animated move.
@@ -29,14 +49,14 @@ export const BottomBar = observer(function BottomBar(props: {
         const selected = index === current;
         return (
           <Pressable
-            key={item.icon}
+            key={item.id}
             style={styles.item}
             onPress={() => controller.handleNavBarTap(index)}
-            testID={`tab-${item.icon}`}
+            testID={`tab-${item.id}`}
             role="tab"
             aria-selected={selected}
           >
-            <TabIcon name={item.icon} selected={selected} size={w(24)} />
+            {(selected ? item.selectedIcon : item.icon).image({ width: w(24), height: w(24) })}
             <Text style={[styles.label, selected ? styles.selected : styles.unselected]}>
               {tr(item.label)}
             </Text>
