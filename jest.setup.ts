@@ -15,3 +15,6 @@ jest.mock('@/platform/app_config', () => ({
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// The real connectivity module brings the Jest process down; tests drive the fake instead.
+jest.mock('@/platform/net_info', () => jest.requireActual('@/platform/net_info.fake'));
