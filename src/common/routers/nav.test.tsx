@@ -281,5 +281,19 @@ describe('sheets and dialogs as routes', () => {
     act(() => Nav.until('/'));
     expect(Nav.names()).toEqual(['/']);
     expect(Nav.handleSystemBack()).toBe(false);
+
+    // An overlay above the stack takes the back key first while it wants it.
+    await push('/setting');
+    let overlayOpen = true;
+    const remove = Nav.addBackInterceptor(() => {
+      const took = overlayOpen;
+      overlayOpen = false;
+      return took;
+    });
+    act(() => history.pressBack());
+    expect(Nav.names()).toEqual(['/', '/setting']);
+    act(() => history.pressBack());
+    expect(Nav.names()).toEqual(['/']);
+    remove();
   });
 });

@@ -67,6 +67,8 @@ let opening: string | null = null;
 const leaving = new Set<string>();
 let historySeam: BrowserHistorySeam = browserHistory;
 const listeners = new Set<() => void>();
+// Asked before the stack on the back key: overlays above the stack (the dialog host) take it.
+const backInterceptors: (() => boolean)[] = [];
 
 Get.setOwnerTracker({
   currentOwner: () => opening ?? stack[stack.length - 1]?.key ?? null,
@@ -433,12 +435,23 @@ export const Nav = {
   // The Android back key and the browser's back button. Answers false when nothing is left
   // to close, so the platform may leave the app.
   handleSystemBack(): boolean {
+    for (const intercept of [...backInterceptors].reverse()) if (intercept()) return true;
     const current = top();
     if (!current) return false;
     if (current.backBlockers > 0) return true;
     if (stack.length <= 1) return false;
     Nav.back();
     return true;
+  },
+
+  // An overlay drawn above the stack that closes on the back key (Android and browser alike)
+  // registers here; the last one registered is asked first.
+  addBackInterceptor(intercept: () => boolean): () => void {
+    backInterceptors.push(intercept);
+    return () => {
+      const at = backInterceptors.indexOf(intercept);
+      if (at >= 0) backInterceptors.splice(at, 1);
+    };
   },
 
   // --- for the routed app and the screens ---
