@@ -10,6 +10,10 @@ import { MyApp, main } from '@/main';
 const mockRendered: boolean[] = [];
 
 jest.mock('@/global', () => ({ Global: { init: jest.fn() } }));
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
 jest.mock('@/common/routers/routed_app', () => {
   const { View } = jest.requireActual('react-native');
   const { Get: locator } = jest.requireActual('@/common/base/get');

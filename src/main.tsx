@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { RoutedApp } from '@/common/routers/routed_app';
 import { sp, w } from '@/common/style/screen_adapter';
@@ -18,9 +19,11 @@ export function MyApp(): React.JSX.Element {
       onStartShouldSetResponder={() => true}
       onResponderRelease={() => Keyboard.dismiss()}
     >
-      <DialogCustomConfig>
-        <RoutedApp />
-      </DialogCustomConfig>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <DialogCustomConfig>
+          <RoutedApp />
+        </DialogCustomConfig>
+      </SafeAreaProvider>
     </View>
   );
 }
