@@ -2,6 +2,9 @@ import { BaseGetController } from '@/common/base/base_get_controller';
 import { Get } from '@/common/base/get';
 import { RequestRepository } from '@/common/base/request_repository_ref';
 
+// The photo-library module does not load in Jest; nothing here asks for photos.
+jest.mock('@/platform/permissions', () => ({ permissions: {} }));
+
 class PageController extends BaseGetController {
   requestSeenInInit: RequestRepository | null = null;
   ticks = 0;
