@@ -7,6 +7,7 @@ import { Storage } from '@/common/store/storage';
 import { StorageService } from '@/common/store/storage_service';
 import { UserStore } from '@/common/store/user_store';
 import { CountryCodes } from '@/common/utils/country_codes';
+import { Logger } from '@/common/utils/logger';
 import { settings } from '@/common/values/settings';
 import { createBiometricClient } from '@/platform/biometric';
 import { systemUi } from '@/platform/system_ui';
@@ -18,7 +19,12 @@ export const Global = {
     // Reading the settings once fails fast on a build that lacks them. The UI toolkit is
     // bound to the platform already: index.ts registers the root before this runs.
     settings();
-    await systemUi.lockPortraitUp();
+    try {
+      await systemUi.lockPortraitUp();
+    } catch {
+      // The app's manifest allows portrait only; a refused runtime lock must not stop the start.
+      Logger.write('portrait lock refused', { isError: true });
+    }
     Global.setSystemUi();
     await CountryCodes.init();
     Get.put(StorageService, await new StorageService().init(), { permanent: true });

@@ -135,7 +135,16 @@ export class ConfigStore {
 
   update(): void {
     this.revision += 1;
-    for (const listener of [...this.listeners]) listener();
+    for (const listener of [...this.listeners]) {
+      try {
+        listener();
+      } catch (e) {
+        // One failing view or reload must not keep the others from running.
+        Logger.write(`configuration listener failed: ${(e as Error)?.name ?? 'error'}`, {
+          isError: true,
+        });
+      }
+    }
   }
 
   // The saved locale: "language_code" split at "_" into its first two pieces.
