@@ -224,7 +224,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   activeCell: { borderColor: '#CED4DB' },
-  dot: { fontSize: sp(14), color: '#101A28' },
+  dot: { fontSize: sp(18), color: '#101A28' },
   cursor: { position: 'absolute', width: 1.5, height: w(20), backgroundColor: '#101A28' },
   pasteBox: {
     width: w(300),

@@ -1,0 +1,98 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { ARTIFACTS, closeApp, closeBrowser } from './harness';
+import { openAppWithOverlays, overlays } from './overlay_driver';
+
+after(closeBrowser);
+
+// Screenshots of the shared overlays and sheets at 390 x 844, for a person to look at.
+async function shot(page: Page, name: string, visible: string): Promise<void> {
+  await page.getByTestId(visible).first().waitFor();
+  // Let the entry animations finish.
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: `${ARTIFACTS}/overlay-${name}.png` });
+}
+
+const dialCodes = [
+  'Afghanistan (+93)',
+  'Albania (+355)',
+  'Algeria (+213)',
+  'Australia (+61)',
+  'Austria (+43)',
+  'Canada (+1)',
+  'China (+86)',
+  'France (+33)',
+  'Germany (+49)',
+  'Hong Kong (+852)',
+  'Japan (+81)',
+  'Singapore (+65)',
+];
+
+test('overlays and sheets, one screenshot each', async () => {
+  const app = await openAppWithOverlays();
+  const { page } = app;
+  try {
+    await overlays(page, "(o) => o.toast('Network error, please try again')");
+    await shot(page, 'toast', 'toast');
+    await page.getByTestId('toast').waitFor({ state: 'detached' });
+
+    await overlays(page, '(o) => o.showLoading()');
+    await shot(page, 'loading', 'custom-loading');
+    await overlays(page, '(o) => o.closeLoading()');
+
+    await overlays(page, "(o) => void o.success('Saved')");
+    await shot(page, 'success', 'rf-loading');
+    await page.getByTestId('rf-loading').waitFor({ state: 'detached' });
+
+    const warning = overlays<string>(
+      page,
+      "(o) => o.warningDialog('Sign out', 'Are you sure you want to sign out of this account?', 'Cancel', 'Sign out')",
+    );
+    await shot(page, 'warning-dialog', 'vx-dialog');
+    await page.getByTestId('vx-dialog-left').tap();
+    assert.equal(await warning, 'left');
+
+    await overlays(page, `(o) => void o.picker(6, ${JSON.stringify(dialCodes)})`);
+    await shot(page, 'wheel', 'cupertino-picker');
+    await page.getByTestId('cupertino-picker-close').tap();
+    await page.getByTestId('cupertino-picker').waitFor({ state: 'detached' });
+
+    await overlays(
+      page,
+      "(o) => void o.selector('Certificate type', ['Passport', 'Identity card', 'Driving licence'])",
+    );
+    await shot(page, 'selector', 'selector-sheet');
+    await page.getByTestId('selector-sheet-close').tap();
+    await page.getByTestId('selector-sheet').waitFor({ state: 'detached' });
+
+    await overlays(page, "(o) => void o.datePicker('Date of birth')");
+    await shot(page, 'date-picker', 'date-picker-sheet');
+    await page.getByTestId('date-picker-sheet-close').tap();
+    await page.getByTestId('date-picker-sheet').waitFor({ state: 'detached' });
+
+    await overlays(page, '(o) => void o.pictureSource()');
+    await shot(page, 'picture-source', 'picture-source-sheet');
+    await page.getByTestId('picture-source-cancel').tap();
+    await page.getByTestId('picture-source-sheet').waitFor({ state: 'detached' });
+
+    await overlays(page, '(o) => void o.limitNotice()');
+    await shot(page, 'change-limit-notice', 'account-change-limit-dialog');
+    await page.getByTestId('account-change-limit-ok').tap();
+    await page.getByTestId('account-change-limit-dialog').waitFor({ state: 'detached' });
+
+    await overlays(page, '(o) => void o.hintNotice()');
+    await shot(page, 'verify-code-hint', 'verify-code-hint-dialog');
+    await page.getByTestId('verify-code-hint-ok').tap();
+    await page.getByTestId('verify-code-hint-dialog').waitFor({ state: 'detached' });
+
+    await overlays(page, "(o) => o.payPwd({ summary: '100 USDT' })");
+    await page.getByTestId('keyboard-key-1').waitFor();
+    for (const key of '123') await page.getByTestId(`keyboard-key-${key}`).tap();
+    await shot(page, 'pay-password-sheet', 'pay-pwd-sheet');
+  } finally {
+    await closeApp(app);
+  }
+});
