@@ -88,13 +88,15 @@ describe('guards', () => {
 
   it('shows the tab shell for "/" by name unless this is the first start', async () => {
     await openApp({ firstOpen: false });
+    await push('/account_security');
     act(() => void Nav.toNamed('/'));
-    expect(Nav.names()).toEqual(['/', '/application']);
+    expect(Nav.names()).toEqual(['/', '/account_security', '/application']);
     expect(await screen.findByTestId('application-page')).toBeTruthy();
 
     await openApp({ firstOpen: true });
+    await push('/account_security');
     act(() => void Nav.toNamed('/'));
-    expect(Nav.names()).toEqual(['/', '/']);
+    expect(Nav.names()).toEqual(['/', '/account_security', '/']);
     expect(await screen.findByTestId('page-root')).toBeTruthy();
   });
 });
@@ -157,22 +159,25 @@ describe('moving between routes', () => {
     act(() => Nav.until('/muti_lang'));
     expect(Nav.names()).toEqual(['/']);
 
-    act(() => void Nav.toNamed('/'));
+    act(() => void Nav.offAllNamed('/application'));
+    await screen.findByTestId('application-page');
+    act(() => void Nav.toNamed('/', undefined, { preventDuplicates: false }));
+    expect(Nav.names()).toEqual(['/application', '/application']);
     await push('/setting');
     act(() => Nav.until('/muti_lang'));
-    expect(Nav.names()).toEqual(['/', '/application']);
+    expect(Nav.names()).toEqual(['/application', '/application']);
 
     await push('/setting');
     await push('/muti_lang');
     act(() => void Nav.offNamedUntil('/about_us', '/setting'));
-    expect(Nav.names()).toEqual(['/', '/application', '/setting', '/about_us']);
+    expect(Nav.names()).toEqual(['/application', '/application', '/setting', '/about_us']);
     act(() => {
       Nav.until('/setting');
       Nav.back();
       Nav.back();
       Nav.back();
     });
-    expect(Nav.names()).toEqual(['/']);
+    expect(Nav.names()).toEqual(['/application']);
   });
 
   it('hands the result of back() to the awaiting opener, and nothing to one closed by until', async () => {
@@ -200,6 +205,18 @@ describe('moving between routes', () => {
     expect(Nav.names()).toEqual(['/', '/applyCardPage']);
     expect(Nav.parameters()).toEqual({ index: '1' });
     expect(AppPages.history).toEqual(['/', '/applyCardPage']);
+  });
+
+  it('ignores a second push of the route already on top', async () => {
+    await openApp({ signedIn: true });
+    await push('/setting');
+    act(() => {
+      void Nav.toNamed('/setting');
+      void Nav.off('/setting');
+    });
+    expect(Nav.names()).toEqual(['/', '/setting']);
+    act(() => void Nav.toNamed('/setting', undefined, { preventDuplicates: false }));
+    expect(Nav.names()).toEqual(['/', '/setting', '/setting']);
   });
 
   it('maps the browser back button to a pop and keeps the history depth in step', async () => {

@@ -38,6 +38,8 @@ interface StackEntry {
   readonly key: string;
   // Route name; "" for sheets and dialogs.
   readonly name: string;
+  // The name as it was opened, with its URL-style parameters.
+  readonly target: string;
   readonly def: RouteDef | null;
   readonly home: boolean;
   readonly args: unknown;
@@ -116,6 +118,7 @@ function decode(text: string): string {
 }
 
 interface Resolved {
+  target: string;
   def: RouteDef;
   args: unknown;
   parameters: Record<string, string>;
@@ -123,7 +126,8 @@ interface Resolved {
 
 // Guards run here, for push, replace and replace-all alike: a redirect drops the arguments
 // and the new target's own guard is asked in turn.
-function resolve(target: string, args: unknown): Resolved | null {
+function resolve(requested: string, args: unknown): Resolved | null {
+  let target = requested;
   let { name, parameters } = parseTarget(target);
   let def = table.get(name);
   if (!def) {
@@ -146,16 +150,19 @@ function resolve(target: string, args: unknown): Resolved | null {
       return null;
     }
     Logger.write(`REDIRECT TO ${next.name}`);
+    target = redirect;
     name = next.name;
     parameters = next.parameters;
     def = nextDef;
     args = undefined;
   }
-  return { def, args, parameters };
+  return { target, def, args, parameters };
 }
 
 function makeEntry(
-  fields: Pick<StackEntry, 'name' | 'def' | 'args' | 'parameters' | 'modal'> & { home?: boolean },
+  fields: Pick<StackEntry, 'name' | 'target' | 'def' | 'args' | 'parameters' | 'modal'> & {
+    home?: boolean;
+  },
 ): { entry: StackEntry; done: Promise<unknown> } {
   let settle: (result: unknown) => void = () => {};
   const done = new Promise<unknown>((r) => (settle = r));
@@ -205,6 +212,7 @@ function pushResolved<R>(
 ): Promise<R | undefined> {
   const { entry, done } = makeEntry({
     name: resolved.def.name,
+    target: resolved.target,
     def: resolved.def,
     args: resolved.args,
     parameters: resolved.parameters,
@@ -237,6 +245,11 @@ function popTo(index: number, result?: unknown): void {
   }
   removed[0].settle(result);
   for (const entry of removed.slice(1)) entry.settle(undefined);
+}
+
+function isDuplicate(target: string, options: { preventDuplicates?: boolean }): boolean {
+  if (options.preventDuplicates === false) return false;
+  return topPage()?.target === target;
 }
 
 function isShell(entry: StackEntry): boolean {
@@ -272,6 +285,7 @@ export const Nav = {
     historySeam = options.history ?? browserHistory;
     const { entry } = makeEntry({
       name: '/',
+      target: '/',
       def: null,
       args: undefined,
       parameters: {},
@@ -284,10 +298,14 @@ export const Nav = {
     historySeam.setDepth(1);
   },
 
+  // Pushes a route. Opening the route that is already current does nothing, as a second tap on
+  // the same entry would otherwise stack the page twice (preventDuplicates: false allows it).
   toNamed<R = unknown, N extends RouteName = RouteName>(
     name: RouteTarget<N>,
     args?: RouteArgs<N>,
+    options: { preventDuplicates?: boolean } = {},
   ): Promise<R | undefined> {
+    if (isDuplicate(name, options)) return Promise.resolve(undefined);
     const resolved = resolve(name, args);
     if (!resolved) return Promise.resolve(undefined);
     Logger.write(`GOING TO ROUTE ${resolved.def.name}`);
@@ -302,7 +320,9 @@ export const Nav = {
   off<R = unknown, N extends RouteName = RouteName>(
     name: RouteTarget<N>,
     args?: RouteArgs<N>,
+    options: { preventDuplicates?: boolean } = {},
   ): Promise<R | undefined> {
+    if (isDuplicate(name, options)) return Promise.resolve(undefined);
     const resolved = resolve(name, args);
     if (!resolved) return Promise.resolve(undefined);
     Logger.write(`REPLACE ROUTE ${top()?.name ?? ''} NEW ROUTE ${resolved.def.name}`);
@@ -403,6 +423,7 @@ export const Nav = {
   ): Promise<T | undefined> {
     const { entry, done } = makeEntry({
       name: '',
+      target: '',
       def: null,
       args: undefined,
       parameters: {},
