@@ -66,6 +66,11 @@ jest.mock('@/platform/biometric', () => ({
   },
 }));
 jest.mock('@/common/routers/nav', () => ({ Nav: { toNamed: jest.fn() } }));
+// Registered lazily: start-up never builds it.
+jest.mock('@/common/apis/request_repository', () => ({
+  RequestRepository: class RequestRepository {},
+}));
+jest.mock('@/common/store/profile_source', () => ({ fetchProfile: jest.fn() }));
 
 it('runs the start-up steps in order, each finished before the next', async () => {
   Get.reset();

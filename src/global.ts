@@ -1,5 +1,5 @@
 import { Get } from '@/common/base/get';
-import { RequestRepository } from '@/common/base/request_repository_ref';
+import { RequestRepository } from '@/common/apis/request_repository';
 import { EncryptUtil } from '@/common/encrypt/encrypt_util';
 import { AuthService, AuthServiceImpl } from '@/common/services/auth_service';
 import { ConfigStore } from '@/common/store/config_store';
