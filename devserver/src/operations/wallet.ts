@@ -122,14 +122,15 @@ export const COINS = [
   },
 ];
 
-// Value of one unit in USDT.
-const USDT_VALUE: Record<string, Decimal> = {
-  USDT: new Decimal(1),
-  HKD: new Decimal(1).div('7.8'),
-  CNY: new Decimal('0.1405'),
-  BTC: new Decimal('43250'),
-  ETH: new Decimal('2280.5'),
+// Value of one unit in HKD; the remittance pages quote HKD to CNY directly.
+const HKD_VALUE: Record<string, Decimal> = {
+  USDT: new Decimal('7.8'),
+  HKD: new Decimal(1),
+  CNY: new Decimal(1).div('0.9125'),
+  BTC: new Decimal('337350'),
+  ETH: new Decimal('17787.9'),
 };
+const DIRECT_RATES: Record<string, string> = { 'HKD-CNY': '0.9125' };
 
 const TRANSFER_FEES: Record<string, string> = { USDT: '1', HKD: '5' };
 
@@ -140,12 +141,13 @@ const ADDRESS_RULES: Record<string, RegExp> = {
 };
 
 function rate(src: string, desc: string): Decimal {
-  const from = USDT_VALUE[src];
-  const to = USDT_VALUE[desc];
+  const from = HKD_VALUE[src];
+  const to = HKD_VALUE[desc];
   if (!from || !to || src === desc) {
     throw new ApiError(Codes.unsupportedCurrency, '不支持的币种', 'Unsupported currency');
   }
-  return from.div(to).toDecimalPlaces(8, Decimal.ROUND_DOWN);
+  const direct = DIRECT_RATES[`${src}-${desc}`];
+  return direct ? new Decimal(direct) : from.div(to).toDecimalPlaces(8, Decimal.ROUND_DOWN);
 }
 
 // "USDT-TRC20" names a coin on one network.
@@ -201,7 +203,7 @@ export const walletOperations: Operation[] = [
     let total = new Decimal(0);
     const list = coins.map((coin) => {
       const b = balanceOf(user, coin);
-      total = total.plus(new Decimal(b.available).times(USDT_VALUE[coin] ?? 0));
+      total = total.plus(new Decimal(b.available).times(HKD_VALUE[coin] ?? 0).div(HKD_VALUE.USDT));
       return {
         coin,
         icon: COINS.find((c) => c.currency === coin)?.icon ?? null,
