@@ -39,6 +39,8 @@ export const FixedTexts = {
   // PIN field and numeric keypad.
   pasteCodeTitle: '粘贴验证码',
   pasteCodeQuestion: '确定要粘贴验证码',
+  // Follows the offered code in bold.
+  pasteCodeQuestionEnd: ' ?',
   cancel: '取消',
   confirm: '确定',
   close: '关闭',

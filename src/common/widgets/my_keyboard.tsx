@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { w } from '@/common/style/screen_adapter';
 import { Text } from '@/common/widgets/app_text';
-import { KitTexts } from '@/common/widgets/kit_texts';
+import { FixedTexts } from '@/common/values/fixed_texts';
 import { Assets } from '@/gen/assets.gen';
 
 // One key press of the keypad: "0" to "9", or "del".
@@ -103,7 +103,7 @@ export function MyKeyboard(props: { callback: (event: KeyEvents) => void }): Rea
         <View style={[styles.empty, { width: width - 2 * keyWidth }]} testID="keyboard-empty" />
         {key('0')}
         <CustomKbBtn
-          text={KitTexts.keyboardDelete}
+          text={FixedTexts.deleteKey}
           width={keyWidth}
           color={GREY}
           isDelete

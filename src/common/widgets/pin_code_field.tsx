@@ -6,7 +6,7 @@ import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { Nav } from '@/common/routers/nav';
 import { sp, w } from '@/common/style/screen_adapter';
 import { Text, TextInput } from '@/common/widgets/app_text';
-import { KitTexts } from '@/common/widgets/kit_texts';
+import { FixedTexts } from '@/common/values/fixed_texts';
 import type { TextEditingController } from '@/common/widgets/text_editing_controller';
 import { clipboard } from '@/platform/clipboard';
 
@@ -53,15 +53,15 @@ export function PastePinDialog(props: {
 }): React.JSX.Element {
   return (
     <View style={styles.pasteBox} testID="pin-paste-dialog">
-      <Text style={styles.pasteTitle}>{KitTexts.pasteTitle}</Text>
+      <Text style={styles.pasteTitle}>{FixedTexts.pasteCodeTitle}</Text>
       <Text style={styles.pasteBody}>
-        {KitTexts.pasteBodyPrefix}
+        {FixedTexts.pasteCodeQuestion}
         <Text style={styles.pasteCode}>{props.code}</Text>
-        {KitTexts.pasteBodySuffix}
+        {FixedTexts.pasteCodeQuestionEnd}
       </Text>
       <View style={styles.pasteActions}>
         <Pressable onPress={props.close} style={styles.pasteAction} testID="pin-paste-cancel">
-          <Text style={styles.pasteActionLabel}>{KitTexts.pasteCancel}</Text>
+          <Text style={styles.pasteActionLabel}>{FixedTexts.cancel}</Text>
         </Pressable>
         <Pressable
           onPress={() => {
@@ -71,7 +71,7 @@ export function PastePinDialog(props: {
           style={styles.pasteAction}
           testID="pin-paste-confirm"
         >
-          <Text style={styles.pasteActionLabel}>{KitTexts.pasteConfirm}</Text>
+          <Text style={styles.pasteActionLabel}>{FixedTexts.confirm}</Text>
         </Pressable>
       </View>
     </View>

@@ -7,7 +7,7 @@ import { w } from '@/common/style/screen_adapter';
 import { DialogCustomConfig } from '@/common/widgets/dialog_host';
 import { DialogHost } from '@/common/widgets/dialog_host_store';
 import { TestModalHost, testNav } from '@/common/widgets/nav_test_host';
-import { KitTexts } from '@/common/widgets/kit_texts';
+import { FixedTexts } from '@/common/values/fixed_texts';
 import {
   DialogType,
   showVerifyCodeHintDialog,
@@ -94,8 +94,8 @@ describe('verification-code hint', () => {
     act(() => {
       future = showVerifyCodeHintDialog();
     });
-    expect(screen.getByText(KitTexts.verifyCodeHintTitle)).toBeTruthy();
-    expect(screen.getByText(KitTexts.verifyCodeHintBody)).toBeTruthy();
+    expect(screen.getByText(FixedTexts.codeNotReceivedTitle)).toBeTruthy();
+    expect(screen.getByText(FixedTexts.codeNotReceivedHint)).toBeTruthy();
     fireEvent.press(screen.getByText('好的'));
     await expect(future).resolves.toBeUndefined();
     expect(screen.queryByTestId('verify-code-hint-dialog')).toBeNull();

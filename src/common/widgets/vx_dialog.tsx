@@ -9,7 +9,7 @@ import { h, r, screenWidth, sp, w } from '@/common/style/screen_adapter';
 import { Text } from '@/common/widgets/app_text';
 import { DialogHost } from '@/common/widgets/dialog_host_store';
 import { RoundedCloseIcon } from '@/common/widgets/kit_icons';
-import { KitTexts } from '@/common/widgets/kit_texts';
+import { FixedTexts } from '@/common/values/fixed_texts';
 import { Assets } from '@/gen/assets.gen';
 
 export enum DialogType {
@@ -170,12 +170,12 @@ export function VerifyCodeHintNotice(props: { close: () => void }): React.JSX.El
     <NoticeFrame testID="verify-code-hint-dialog">
       {Assets.images.phoneDesc.image({ width: w(40), height: w(40), fit: 'contain' })}
       <View style={{ height: h(16) }} />
-      <Text style={styles.noticeHeading}>{KitTexts.verifyCodeHintTitle}</Text>
+      <Text style={styles.noticeHeading}>{FixedTexts.codeNotReceivedTitle}</Text>
       <View style={{ height: h(12) }} />
-      <Text style={[styles.noticeBody, styles.hintBody]}>{KitTexts.verifyCodeHintBody}</Text>
+      <Text style={[styles.noticeBody, styles.hintBody]}>{FixedTexts.codeNotReceivedHint}</Text>
       <View style={{ height: h(24) }} />
       <NoticeButton
-        label={KitTexts.verifyCodeHintOk}
+        label={FixedTexts.codeNotReceivedOk}
         onTap={props.close}
         testID="verify-code-hint-ok"
       />
