@@ -51,8 +51,9 @@ export const testNav = {
   reset(): void {
     publish([]);
   },
-  openCount(): number {
-    return routes.length;
+  // The page below the sheets always stands in these tests.
+  keys(): string[] {
+    return ['page', ...routes.map((r) => String(r.key))];
   },
 };
 

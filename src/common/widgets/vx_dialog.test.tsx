@@ -10,6 +10,7 @@ import { TestModalHost, testNav } from '@/common/widgets/nav_test_host';
 import { FixedTexts } from '@/common/values/fixed_texts';
 import {
   DialogType,
+  showAccountChangeLimitDialog,
   showVerifyCodeHintDialog,
   VxDialog,
   VXDialog,
@@ -100,5 +101,21 @@ describe('verification-code hint', () => {
     await expect(future).resolves.toBeUndefined();
     expect(screen.queryByTestId('verify-code-hint-dialog')).toBeNull();
     TranslationService.setLocale('zh_Hans');
+  });
+});
+
+describe('account change-limit notice', () => {
+  it('closes on its confirm button and on a tap outside', async () => {
+    renderHost();
+    for (const target of ['account-change-limit-ok', 'modal-barrier']) {
+      let future: Promise<void> = Promise.resolve();
+      act(() => {
+        future = showAccountChangeLimitDialog();
+      });
+      expect(screen.getByTestId('account-change-limit-dialog')).toBeTruthy();
+      fireEvent.press(screen.getByTestId(target));
+      await expect(future).resolves.toBeUndefined();
+      expect(screen.queryByTestId('account-change-limit-dialog')).toBeNull();
+    }
   });
 });

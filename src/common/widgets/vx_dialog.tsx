@@ -183,8 +183,10 @@ export function VerifyCodeHintNotice(props: { close: () => void }): React.JSX.El
   );
 }
 
-// The notice of a reply saying account data changed recently; opened over the current page.
+// The notice of a reply saying account data changed recently; opened over the current page,
+// and skipped while no page stands yet.
 export function showAccountChangeLimitDialog(): Promise<void> {
+  if (Nav.keys().length === 0) return Promise.resolve();
   return Nav.showModalRoute<void>(
     (close) => <AccountChangeLimitNotice close={() => close()} />,
     NOTICE_ROUTE,
