@@ -1,0 +1,225 @@
+/**
+ * @jest-environment node
+ */
+import { createCipheriv, createHash } from 'crypto';
+
+import axios from 'axios';
+
+import { demoSettings } from '../../settings/load';
+import { createDevServer, type DevServer } from '../src/app';
+
+// The backend's own rules, seen from a plain HTTP client: rejections a real backend makes,
+// and state that stays consistent across operations.
+const settings = demoSettings();
+let server: DevServer;
+let base: string;
+
+beforeAll(async () => {
+  server = createDevServer({ settings, quiet: true });
+  base = await server.app.listen({ port: 0, host: '127.0.0.1' });
+});
+afterAll(() => server.app.close());
+beforeEach(() => server.reset());
+
+const enc = (plain: string) => {
+  const key = Buffer.from(settings.defaultKeyText, 'utf8');
+  const c = createCipheriv('aes-128-cbc', key, key.subarray(0, 16));
+  return Buffer.concat([c.update(plain, 'utf8'), c.final()]).toString('base64');
+};
+
+function sign(fields: Record<string, string | number>): Record<string, string | number> {
+  const keys = Object.keys(fields)
+    .filter((k) => fields[k] !== '')
+    .sort();
+  const text = `${keys.map((k) => `${k}=${fields[k]}`).join('&')}&key=${settings.signKey}`;
+  const out: Record<string, string | number> = {};
+  for (const k of keys) out[k] = fields[k];
+  out.sign = createHash('sha256').update(text, 'utf8').digest('hex').toUpperCase();
+  return out;
+}
+
+interface Reply {
+  code: number;
+  msg: string;
+  data: Record<string, unknown> & { list?: Record<string, unknown>[] };
+}
+
+async function call(path: string, body?: unknown, token?: string, raw?: string): Promise<Reply> {
+  const res = await axios.request({
+    url: `${base}/${path}`,
+    method: body === undefined && raw === undefined ? 'GET' : 'POST',
+    headers: { 'content-type': 'application/json', ...(token ? { authorization: token } : {}) },
+    data: raw ?? (body === undefined ? undefined : JSON.stringify(body)),
+    transformResponse: (t) => t,
+    validateStatus: () => true,
+  });
+  return JSON.parse(res.data as string) as Reply;
+}
+
+const PHONE = { areaCode: '+86', mobileNumber: '13800138000' };
+
+async function code(smsSendType: number, phone = PHONE): Promise<string> {
+  const sent = await call('api/v1/user/mobile/smscode/send', { ...phone, smsSendType });
+  const verified = await call('api/v1/user/mobile/smscode/verify', {
+    code: '123456',
+    requestId: sent.data.requestId,
+  });
+  return verified.data.authId as string;
+}
+
+async function signIn(): Promise<string> {
+  const reply = await call('api/v1/user/mobile/login', {
+    ...PHONE,
+    password: enc('Demo1234'),
+    authId: await code(2),
+  });
+  return reply.data.token as string;
+}
+
+const ts = () => String(Math.floor(Date.now() / 1000));
+
+it('signs the demo account in through a code, and its token opens the account', async () => {
+  const token = await signIn();
+  const info = await call('api/v1/user/info', undefined, token);
+  expect(info.data).toMatchObject({
+    uid: 10001,
+    mobileNumber: '13800138000',
+    isSettingPayPay: true,
+  });
+});
+
+describe('rejections', () => {
+  it.each<[string, () => Promise<Reply>, number]>([
+    ['no token on a path outside the white list', () => call('api/v1/user/info'), 1000000],
+    ['an unknown token', () => call('api/v1/wallet/currency/info', undefined, 'nope'), 1000000],
+    [
+      'an unknown requestId',
+      () => call('api/v1/user/mobile/smscode/verify', { code: '123456', requestId: 'R0' }),
+      2002,
+    ],
+    [
+      'a login whose code was never verified',
+      () => call('api/v1/user/mobile/login', { ...PHONE, password: enc('Demo1234'), authId: 'A0' }),
+      2003,
+    ],
+    [
+      'a send type given as text',
+      () => call('api/v1/user/mobile/smscode/send', { ...PHONE, smsSendType: '2' }),
+      1001,
+    ],
+    [
+      'a sign-up code for a registered number',
+      () => call('api/v1/user/mobile/smscode/send', { ...PHONE, smsSendType: 1 }),
+      2010,
+    ],
+  ])('%s', async (_name, request, expected) => {
+    expect((await request()).code).toBe(expected);
+  });
+
+  it('refuses a code after five wrong tries', async () => {
+    const sent = await call('api/v1/user/mobile/smscode/send', { ...PHONE, smsSendType: 2 });
+    const verify = (c: string) =>
+      call('api/v1/user/mobile/smscode/verify', { code: c, requestId: sent.data.requestId });
+    for (let i = 0; i < 5; i++) expect((await verify('000000')).code).toBe(2001);
+    expect((await verify('123456')).code).toBe(2002);
+  });
+
+  it.each<[string, (f: Record<string, string | number>) => string, number]>([
+    ['a wrong signature', (f) => JSON.stringify({ ...sign(f), amount: '200' }), 1002],
+    ['an amount sent as a number', (f) => JSON.stringify({ ...sign(f), amount: 100 }), 1001],
+    ['a uid sent as text', (f) => JSON.stringify(sign({ ...f, uid: '10002' })), 1001],
+  ])('a transfer with %s moves nothing', async (_name, build, expected) => {
+    const token = await signIn();
+    const fields = {
+      uid: 10002,
+      currency: 'USDT',
+      amount: '100',
+      timestamp: ts(),
+      nonce: '4242',
+      payPwd: enc('135790'),
+      authId: await code(13),
+    };
+    const reply = await call('api/v1/wallet/transfer', undefined, token, build(fields));
+    expect(reply.code).toBe(expected);
+    expect(server.state().users[0].wallet.get('USDT')!.available).toBe('12580.500000');
+  });
+});
+
+it('moves balances on both sides of a transfer, less the fee, and refuses a replay', async () => {
+  const token = await signIn();
+  const body = JSON.stringify(
+    sign({
+      uid: 10002,
+      currency: 'USDT',
+      amount: '100',
+      timestamp: ts(),
+      nonce: '777',
+      payPwd: enc('135790'),
+      authId: await code(13),
+    }),
+  );
+  expect((await call('api/v1/wallet/transfer', undefined, token, body)).code).toBe(0);
+  const [demo, lin] = server.state().users;
+  expect(demo.wallet.get('USDT')!.available).toBe('12480.500000');
+  expect(lin.wallet.get('USDT')!.available).toBe('959.000000');
+  expect((await call('api/v1/wallet/transfer', undefined, token, body)).code).toBe(1003);
+  const first = await call(
+    'api/v1/wallet/transaction/list?pageIndex=1&pageSize=20',
+    undefined,
+    token,
+  );
+  expect(first.data.list![0]).toMatchObject({ srcAmount: '100.000000', descAmount: '99.000000' });
+});
+
+it('pages the wallet records by 20 and counts them all', async () => {
+  const token = await signIn();
+  const pages = await Promise.all(
+    [1, 2, 3].map((p) =>
+      call(`api/v1/wallet/transaction/list?pageIndex=${p}&pageSize=20`, undefined, token),
+    ),
+  );
+  expect(pages.map((p) => p.data.list!.length)).toEqual([20, 11, 0]);
+  expect(pages[0].data.count).toBe(31);
+});
+
+it('moves a card through its statuses: activation, lock, unlock', async () => {
+  const token = await signIn();
+  const status = async (cardNumber: string) =>
+    (await call('api/v1/card/detail/info', { cardNumber }, token)).data.status;
+  const activate = { id: 3, cardNumber: '5312600087654321', cardPinPWd: enc('112233') };
+  expect((await call('api/v1/card/activate', activate, token)).code).toBe(0);
+  expect(await status('5312600087654321')).toBe(3);
+  expect((await call('api/v1/card/activate', activate, token)).code).toBe(4002);
+  expect((await call('api/v1/card/lock', { cardNumber: '5312600012345678' }, token)).code).toBe(0);
+  expect(await status('5312600012345678')).toBe(5);
+  expect((await call('api/v1/card/lock', { cardNumber: '5312600012345678' }, token)).code).toBe(
+    4002,
+  );
+  expect((await call('api/v1/card/unlock', { cardNumber: '5312600012345678' }, token)).code).toBe(
+    0,
+  );
+  expect(await status('5312600012345678')).toBe(3);
+});
+
+it('accepts a stand-in captcha ticket once', async () => {
+  const check = async () => {
+    const reply = await call('api/v1/captcha/tengxunVerify', {
+      Ticket: 'tq1w2e3r4t5y',
+      RandStr: '@a1b2c3',
+    });
+    return JSON.parse(reply.data.result as string).Response.CaptchaCode;
+  };
+  expect(await check()).toBe(1);
+  expect(await check()).toBe(9);
+});
+
+it('closes an account: its tokens stop working and it cannot sign in again', async () => {
+  const token = await signIn();
+  expect((await call('api/v1/user/logout', {}, token)).code).toBe(0);
+  expect((await call('api/v1/user/info', undefined, token)).code).toBe(1000000);
+  const again = await call('api/v1/user/mail/login', {
+    email: 'demo@vestrum.test',
+    password: enc('Demo1234'),
+  });
+  expect(again.code).toBe(2012);
+});
