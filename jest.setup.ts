@@ -18,3 +18,14 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 // The real connectivity module brings the Jest process down; tests drive the fake instead.
 jest.mock('@/platform/net_info', () => jest.requireActual('@/platform/net_info.fake'));
+
+// The photo library has no native module under Jest; tests that care drive the permission fake.
+jest.mock('expo-media-library', () => {
+  const answer = { status: 'undetermined', granted: false, canAskAgain: true, expires: 'never' };
+  return {
+    PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
+    getPermissionsAsync: jest.fn(async () => answer),
+    requestPermissionsAsync: jest.fn(async () => answer),
+    saveToLibraryAsync: jest.fn(async () => undefined),
+  };
+});
