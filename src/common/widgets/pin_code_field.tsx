@@ -45,6 +45,39 @@ function Cursor(): React.JSX.Element {
   return <Animated.View style={[styles.cursor, { opacity: blink }]} testID="pin-cursor" />;
 }
 
+// One box; its outline moves in and out with a 300 ms ease-in-out.
+function Cell(props: {
+  active: boolean;
+  children: React.ReactNode;
+  index: number;
+}): React.JSX.Element {
+  const { active } = props;
+  const [look] = useState(() => new Animated.Value(active ? 1 : 0));
+  useEffect(() => {
+    const anim = Animated.timing(look, {
+      toValue: active ? 1 : 0,
+      duration: FADE_MS,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: false,
+    });
+    anim.start();
+    return () => anim.stop();
+  }, [active, look]);
+  const borderColor = look.interpolate({
+    inputRange: [0, 1],
+    outputRange: ['rgba(206, 212, 219, 0)', 'rgba(206, 212, 219, 1)'],
+  });
+  return (
+    <Animated.View
+      style={[styles.cell, { borderColor }]}
+      pointerEvents="none"
+      testID={`pin-cell-${props.index}`}
+    >
+      {props.children}
+    </Animated.View>
+  );
+}
+
 // The paste question: the first six characters of the trimmed clipboard text.
 export function PastePinDialog(props: {
   code: string;
@@ -170,15 +203,10 @@ export const PinCodeField = observer(function PinCodeField(
         />
       )}
       {Array.from({ length: PIN_LENGTH }, (_, i) => (
-        <View
-          key={i}
-          style={[styles.cell, i === active && styles.activeCell]}
-          pointerEvents="none"
-          testID={`pin-cell-${i}`}
-        >
+        <Cell key={i} index={i} active={i === active}>
           {i < text.length ? <Dot key={`${i}-${text[i]}`} /> : null}
           {focused && i === active && text.length < PIN_LENGTH ? <Cursor /> : null}
-        </View>
+        </Cell>
       ))}
     </Pressable>
   );
@@ -219,11 +247,9 @@ const styles = StyleSheet.create({
     borderRadius: w(8),
     backgroundColor: '#F7F8FA',
     borderWidth: w(0.5),
-    borderColor: 'transparent',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  activeCell: { borderColor: '#CED4DB' },
   dot: { fontSize: sp(18), color: '#101A28' },
   cursor: { position: 'absolute', width: 1.5, height: w(20), backgroundColor: '#101A28' },
   pasteBox: {
