@@ -49,6 +49,7 @@ import { ConfigStore } from '@/common/store/config_store';
 import { UserStore } from '@/common/store/user_store';
 import { overrideSettingsForTest } from '@/common/values/settings';
 import { DialogHost } from '@/common/widgets/dialog_host_store';
+import * as loading from '@/common/widgets/loading';
 import { fakeConnectivity } from '@/platform/net_info.fake';
 import { shownToasts } from '@/platform/toast.fake';
 
@@ -1127,6 +1128,33 @@ const rows: Row[] = [
   },
 ];
 
+// Operations that run without the loading overlay.
+const QUIET = new Set([
+  'getMessageList',
+  'getAdvertList',
+  'getAppVersion',
+  'getAppConfig',
+  'getCardPriceInfo',
+  'postCardInviteCodeDiscount',
+  'getCardList',
+  'getCardTransactionList',
+  'postActivateCard',
+  'postBindCard',
+  'postCardAuthSubmit',
+  'postCardAuthFirstStep',
+  'postCardAuthSecondStep',
+  'postGetCardDetailInfo',
+  'postCardTransferOut',
+  'getWalletTransList',
+  'getRate',
+  'validCoinAddress',
+  'getWalletInfoWithCoinType',
+  'getAllCoinTypeInfoList',
+  'getWalletTransDetailInfo',
+  'getCoinAddress',
+]);
+const overlay = jest.spyOn(loading, 'showLoading');
+
 it('covers all 66 operations, each once', () => {
   const names = new Set(rows.map((r) => r.name.split(' ')[0]));
   expect(names.size).toBe(66);
@@ -1138,8 +1166,10 @@ describe.each(rows)('$name', (row) => {
   it('sends its contract and reads the reply into its record', async () => {
     row.setup?.();
     if (row.as) store.token = row.as;
+    overlay.mockClear();
     const outcome = await settle((d) => row.call(repo, d));
     expect(shownToasts).toEqual([]);
+    expect(overlay).toHaveBeenCalledTimes(QUIET.has(row.name.split(' ')[0]) ? 0 : 1);
     expect(outcome.success).not.toBeUndefined();
 
     const req = server.requests[server.requests.length - 1];
