@@ -7,7 +7,6 @@ import { RouteWelcomeMiddleware } from '@/common/middlewares/route_welcome_middl
 import { argsOf, type RouteDef } from '@/common/routers/route_def';
 import { Routes } from '@/common/routers/route_names';
 import { routeObserver } from '@/common/routers/route_observer';
-import { placeholderFor } from '@/common/routers/placeholder_page';
 import type { VerifyPageType } from '@/common/values/enums';
 import { AboutUsBinding } from '@/pages/about_us/bindings';
 import { AboutUsPage } from '@/pages/about_us/view';
@@ -143,6 +142,8 @@ import { InviteIncomeBinding } from '@/pages/my_invite_income/bindings';
 import { InviteIncomePage } from '@/pages/my_invite_income/view';
 import { PersonalInfoBinding } from '@/pages/personal_info/bindings';
 import { PersonalInfoPage } from '@/pages/personal_info/view';
+import { ScannerPage } from '@/pages/scanner/view';
+import { SelectCountryPage } from '@/pages/select_country/view';
 import { SettingBinding } from '@/pages/setting/bindings';
 import { SettingPage } from '@/pages/setting/view';
 import { ShareAppBinding } from '@/pages/share_app/bindings';
@@ -224,7 +225,7 @@ const routes = [
   route(Routes.setLoginPassword, SetLoginPWPage, new SetLoginPWBinding(), []),
   route(Routes.setNewPassword, SetNewPWPage, new SetNewPWBinding(), []),
   route(Routes.application, ApplicationPage, new ApplicationBinding(), []),
-  route(Routes.scanPage, placeholderFor(Routes.scanPage), null, []),
+  route(Routes.scanPage, ScannerPage, null, []),
   route(Routes.wallet, WalletPage, new WalletBinding(), []),
   route(Routes.walletTransRecordPage, WalletTransRecordPage, new WalletTransRecordBinding(), auth()),
   route(Routes.walletTransRecordDetailPage, WalletTransRecordDetailPage, null, auth()),
@@ -273,7 +274,7 @@ const routes = [
   route(Routes.unionHuikuanSuccessPage, UnionHuikuanSuccessPage, new ShoukuanInfoEditBinding(), auth()),
   route(Routes.unionTransRecordPage, UnionTransRecordPage, new UnionTransRecordBinding(), auth()),
   route(Routes.unionTransRecordDetailPage, UnionTransRecordDetailPage, null, auth()),
-  route(Routes.selectCountryPage, placeholderFor(Routes.selectCountryPage), null, auth()),
+  route(Routes.selectCountryPage, SelectCountryPage, null, auth()),
   route(Routes.personalInfo, PersonalInfoPage, new PersonalInfoBinding(), []),
   route(Routes.mutiLang, MutiLangPage, new MutiLangBinding(), auth()),
   route(Routes.inviteEdit, InviteEditPage, new InviteEditBinding(), []),

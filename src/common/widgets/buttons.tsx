@@ -1,0 +1,120 @@
+import { Montserrat_400Regular, useFonts } from '@expo-google-fonts/montserrat';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { sp, w } from '@/common/style/screen_adapter';
+import { Text } from '@/common/widgets/app_text';
+import { Tapped } from '@/common/widgets/tapped';
+
+const DISABLED_FILL = '#F7F8FA';
+const DISABLED_LABEL = '#9FA3A9';
+
+// The pill-shaped bottom action button; taps do nothing while it is disabled.
+export function VxStateButton(props: {
+  title: string;
+  enabled: boolean;
+  onTap: () => void;
+  testID?: string;
+}): React.JSX.Element {
+  return (
+    <Tapped
+      onTap={() => {
+        if (props.enabled) props.onTap();
+      }}
+      style={[styles.state, { backgroundColor: props.enabled ? '#101A28' : DISABLED_FILL }]}
+      testID={props.testID}
+    >
+      <Text
+        style={[styles.stateLabel, { color: props.enabled ? '#FFFFFF' : DISABLED_LABEL }]}
+        numberOfLines={1}
+        ellipsizeMode="tail"
+      >
+        {props.title}
+      </Text>
+    </Tapped>
+  );
+}
+
+function FlatButton(props: {
+  color: string;
+  onPressed: () => void;
+  radius: number;
+  label: string;
+  fontSize: number;
+  height: number;
+  width: number;
+  fontColor: string;
+  isEnabled: boolean;
+  testID?: string;
+}): React.JSX.Element {
+  // Until the font has loaded the label shows in the system font.
+  const [loaded] = useFonts({ Montserrat: Montserrat_400Regular });
+  return (
+    <Tapped
+      // The callback is attached whatever the enabled flag says: callers check again.
+      onTap={props.onPressed}
+      style={{
+        width: props.width,
+        height: props.height,
+        borderRadius: props.radius,
+        backgroundColor: props.isEnabled ? props.color : DISABLED_FILL,
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+      testID={props.testID}
+    >
+      <Text
+        style={{
+          fontFamily: loaded ? 'Montserrat' : undefined,
+          fontWeight: '400',
+          fontSize: props.fontSize,
+          lineHeight: props.fontSize,
+          color: props.isEnabled ? props.fontColor : DISABLED_LABEL,
+          textAlign: 'center',
+        }}
+      >
+        {props.label}
+      </Text>
+    </Tapped>
+  );
+}
+
+// The flat text button of fixed size. Sizes are design units; the enabled flag changes only
+// the colours.
+export function btnFlatButtonWidget(
+  color: string,
+  onPressed: () => void,
+  radius: number,
+  label: string,
+  fontSize: number,
+  height: number,
+  width: number,
+  options: { fontColor?: string; isEnabled?: boolean; testID?: string } = {},
+): React.JSX.Element {
+  return (
+    <FlatButton
+      color={color}
+      onPressed={onPressed}
+      radius={w(radius)}
+      label={label}
+      fontSize={sp(fontSize)}
+      height={w(height)}
+      width={w(width)}
+      fontColor={options.fontColor ?? '#FFFFFF'}
+      isEnabled={options.isEnabled ?? true}
+      testID={options.testID}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  state: {
+    height: w(54),
+    alignSelf: 'stretch',
+    borderRadius: 54,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: w(16),
+  },
+  stateLabel: { fontSize: sp(16), fontWeight: '400' },
+});

@@ -1,0 +1,2 @@
+// The Android app has no browser-test hook; see the web form of this file.
+export {};
