@@ -27,7 +27,11 @@ function Dot(): React.JSX.Element {
     anim.start();
     return () => anim.stop();
   }, [fade]);
-  return <Animated.Text style={[styles.dot, { opacity: fade }]}>●</Animated.Text>;
+  return (
+    <Animated.View style={{ opacity: fade }}>
+      <Text style={styles.dot}>●</Text>
+    </Animated.View>
+  );
 }
 
 function Cursor(): React.JSX.Element {
