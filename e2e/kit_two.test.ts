@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
+import { demoSettings } from '../settings/load';
 import { ARTIFACTS, closeApp, closeBrowser, openApp, type AppUnderTest } from './harness';
 
 after(closeBrowser);
@@ -44,6 +45,8 @@ test('the captcha stand-in completes inside the app and the caller gets ticket a
     assert.equal(result.kind, 'success');
     assert.match(String(result.data.ticket), /^t[0-9a-z]+$/);
     assert.match(String(result.data.randstr), /^@[0-9a-z]+$/);
+    // The client was started with the app's captcha application id.
+    assert.equal(result.data.appid, demoSettings().captchaAppId);
     // The spinner route is gone once the caller has its answer.
     await app.page.getByTestId('captcha-dialog').waitFor({ state: 'detached', timeout: 5_000 });
 

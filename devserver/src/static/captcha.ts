@@ -1,5 +1,6 @@
 // A stand-in for the captcha service's web client. It reports the events "loaded",
-// "success" (with ticket and randstr) and "fail" to the page that embeds it.
+// "success" (with ticket, randstr and the application id it was started with, "aid") and
+// "fail" to the page that embeds it.
 export const captchaClientPage = `<!doctype html>
 <html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
 <title>captcha</title>
@@ -18,7 +19,8 @@ function send(msg){var text=JSON.stringify(msg);
  if(window.parent&&window.parent!==window){window.parent.postMessage(text,'*');}}
 var ticket='t'+Math.random().toString(36).slice(2)+Date.now().toString(36);
 var randstr='@'+Math.random().toString(36).slice(2,8);
-document.getElementById('pass').onclick=function(){send({type:'success',data:{ret:0,ticket:ticket,randstr:randstr}});};
+var appid=new URLSearchParams(location.search).get('aid')||'';
+document.getElementById('pass').onclick=function(){send({type:'success',data:{ret:0,ticket:ticket,randstr:randstr,appid:appid}});};
 document.getElementById('deny').onclick=function(){send({type:'fail',data:{ret:2}});};
 send({type:'loaded',data:{}});
 </script></body></html>`;

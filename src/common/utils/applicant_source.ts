@@ -1,7 +1,8 @@
-import { TranslationService } from '@/common/langs/translation_service';
+import { Get } from '@/common/base/get';
+import { ConfigStore } from '@/common/store/config_store';
+import { UserStore } from '@/common/store/user_store';
 
-// Where VXUtils.getApplicantName reads the signed-in user's names and the app's locale.
-// STAND-IN until the user and configuration stores land: no profile, the lookup's locale.
+// Where VXUtils.getApplicantName reads the signed-in user's names and the app's language.
 export interface ApplicantNames {
   firstName?: string | null;
   lastName?: string | null;
@@ -11,10 +12,17 @@ export interface ApplicantNames {
 
 export interface Applicant {
   authInfo: ApplicantNames | null | undefined;
+  // The language code of the app's locale ("en", "zh"), or a locale text.
   locale: string | null | undefined;
 }
 
-let source = (): Applicant => ({ authInfo: null, locale: TranslationService.locale });
+function fromStores(): Applicant {
+  const authInfo = Get.isRegistered(UserStore) ? Get.find(UserStore).userInfo?.authInfo : null;
+  const locale = Get.isRegistered(ConfigStore) ? Get.find(ConfigStore).locale.languageCode : null;
+  return { authInfo, locale };
+}
+
+let source = fromStores;
 
 export function currentApplicant(): Applicant {
   return source();
