@@ -407,6 +407,8 @@ export const userOperations: Operation[] = [
   }),
   op('POST', 'api/v1/user/humanface', (ctx, user) => {
     const faceToken = text(body(ctx), 'faceToken', { empty: true });
+    // One device signs in one account.
+    for (const other of ctx.state.users) if (other.faceToken === faceToken) other.faceToken = null;
     user.faceToken = faceToken === '' ? null : faceToken;
     return ok(null);
   }),
