@@ -151,8 +151,9 @@ export class VXUtils {
       : `${pick(authInfo?.firstName)} ${pick(authInfo?.lastName)}`;
   }
 
-  // Takes the focus from the focused field, which closes the keyboard.
-  static dismissKeyboard(): void {
+  // Takes the focus from the focused field, which closes the keyboard (React Native has one
+  // focus for the whole window, so the caller's view is not needed).
+  static dismissKeyboard(_context?: unknown): void {
     Keyboard.dismiss();
   }
 
@@ -186,7 +187,10 @@ export class VXUtils {
     return true;
   }
 
-  static selectPhotoAndConvertToBase64(): Promise<[dataUri: string, fileName: string] | null> {
+  // The camera-or-gallery picture as a JPEG data URI of at most about 500 KB, with a file name.
+  static selectPhotoAndConvertToBase64(
+    _context?: unknown,
+  ): Promise<[dataUri: string, fileName: string] | null> {
     return selectPhotoAndConvertToBase64();
   }
 }

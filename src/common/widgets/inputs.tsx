@@ -80,7 +80,11 @@ const AreaCodeInput = observer(function AreaCodeInput(props: {
 }): React.JSX.Element {
   return (
     <View style={[styles.frame, styles.white]}>
-      <Tapped onTap={props.onTapAreaCode} style={styles.areaCode} testID="input-area-code">
+      <Tapped
+        onTap={props.onTapAreaCode}
+        style={styles.areaCode}
+        testID={props.testID ? `${props.testID}-area-code` : 'input-area-code'}
+      >
         <Text style={styles.areaCodeText}>{props.areaCode}</Text>
         {Assets.images.iconArrowCountry.image({ width: w(16), height: w(16) })}
         <View style={styles.divider} />
@@ -152,13 +156,21 @@ const PasswordInput = observer(function PasswordInput(props: {
       />
       <View style={styles.trailing}>
         {props.showClear ? (
-          <Tapped onTap={props.onClear} style={styles.iconSlot} testID="input-clear">
+          <Tapped
+            onTap={props.onClear}
+            style={styles.iconSlot}
+            testID={props.testID ? `${props.testID}-clear` : 'input-clear'}
+          >
             {Assets.images.iconLoginClear.image(icon)}
           </Tapped>
         ) : (
           <View />
         )}
-        <Tapped onTap={props.onEye} style={styles.iconSlot} testID="input-eye">
+        <Tapped
+          onTap={props.onEye}
+          style={styles.iconSlot}
+          testID={props.testID ? `${props.testID}-eye` : 'input-eye'}
+        >
           {(props.eyesClosed
             ? Assets.images.iconLoginEyesClose
             : Assets.images.iconLoginEyesOpen

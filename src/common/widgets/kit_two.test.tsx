@@ -120,9 +120,9 @@ describe('inputs keep no state of their own', () => {
         { testID: 'pwd' },
       ),
     );
-    expect(screen.queryByTestId('input-clear')).toBeNull();
+    expect(screen.queryByTestId('pwd-clear')).toBeNull();
     fireEvent.changeText(screen.getByTestId('pwd'), 'abc');
-    fireEvent.press(screen.getByTestId('input-eye'));
+    fireEvent.press(screen.getByTestId('pwd-eye'));
     act(() => jest.advanceTimersByTime(100));
     expect(calls).toEqual(['changed abc', 'eye']);
     expect(controller.text).toBe('abc');
@@ -143,7 +143,7 @@ describe('inputs keep no state of their own', () => {
       ),
     );
     expect(screen.getByTestId('pwd').props.secureTextEntry).toBe(false);
-    fireEvent.press(screen.getByTestId('input-clear'));
+    fireEvent.press(screen.getByTestId('pwd-clear'));
     act(() => jest.advanceTimersByTime(100));
     expect(calls).toEqual(['changed abc', 'eye', 'clear']);
   });
@@ -152,7 +152,7 @@ describe('inputs keep no state of their own', () => {
     const onArea = jest.fn();
     const phone = new TextEditingController('138');
     render(inputAreaCodeTextEdit('+86', phone, 'Phone', onArea, { testID: 'phone' }));
-    fireEvent.press(screen.getByTestId('input-area-code'));
+    fireEvent.press(screen.getByTestId('phone-area-code'));
     act(() => jest.advanceTimersByTime(100));
     expect(onArea).toHaveBeenCalledTimes(1);
     expect(screen.getByText('+86')).toBeTruthy();
