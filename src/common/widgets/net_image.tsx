@@ -38,7 +38,8 @@ function NetImage(props: { url: string } & NetImageOptions): React.JSX.Element {
         <Image
           source={{ uri: props.url }}
           style={StyleSheet.absoluteFill}
-          contentFit={props.fit ?? 'cover'}
+          // Without a fit the picture keeps its size unless it must shrink to fit its box.
+          contentFit={props.fit ?? 'scale-down'}
           cachePolicy="memory-disk"
           onLoad={() => setState('loaded')}
           onError={() => setState('failed')}
