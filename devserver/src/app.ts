@@ -123,6 +123,11 @@ export function createDevServer(options: DevServerOptions): DevServer {
     return { ok: true };
   });
   app.get('/__dev/requests', async () => requests);
+  // Every token issued so far stops working: the next signed-in request answers "token expired".
+  app.post('/__dev/expire_tokens', async () => {
+    state.tokens.clear();
+    return { ok: true };
+  });
 
   app.get('/api/bank.json', async () => bankDocument);
   app.get('/captcha/client.html', async (_req, reply) =>

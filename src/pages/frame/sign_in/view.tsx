@@ -1,10 +1,113 @@
-import React from 'react';
+import { observer } from 'mobx-react-lite';
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { PlaceholderPage } from '@/common/routers/placeholder_page';
-import { Routes } from '@/common/routers/route_names';
-import { SignInController } from '@/pages/frame/sign_in/controller';
+import { Get } from '@/common/base/get';
+import { tr } from '@/common/langs/translation_service';
+import { sp, w } from '@/common/style/screen_adapter';
+import { FontWeightExt } from '@/common/style/theme';
+import { Text } from '@/common/widgets/app_text';
+import { inputTextEdit } from '@/common/widgets/inputs';
+import { Tapped } from '@/common/widgets/tapped';
 
-// Placeholder until the page is built.
-export function SignInPage(): React.JSX.Element {
-  return <PlaceholderPage name={Routes.signIn} controller={SignInController} />;
-}
+import '@/pages/frame/sign_in/account_e2e_driver';
+import { SignInController } from './controller';
+import { LoginButton } from './widgets/login_button';
+import { LoginDecoration } from './widgets/login_decoration';
+import { PasswordField } from './widgets/password_field';
+import { PhoneField } from './widgets/phone_field';
+
+const DARK = '#101A28';
+const GREY = '#9FA3A9';
+
+const ModeTabs = observer(function ModeTabs(props: {
+  controller: SignInController;
+}): React.JSX.Element {
+  const { controller } = props;
+  const phone = controller.state.phoneLogin;
+  const tab = (label: string, selected: boolean, onTap: () => void, testID: string) => (
+    <Tapped onTap={onTap} style={styles.tab} testID={testID}>
+      <Text style={[styles.tabText, selected ? styles.tabSelected : styles.tabIdle]}>{label}</Text>
+    </Tapped>
+  );
+  return (
+    <View style={styles.tabs}>
+      {tab(tr('phoneNum'), phone, () => controller.toggleLoginWay(true), 'sign-in-tab-phone')}
+      {tab(tr('email'), !phone, () => controller.toggleLoginWay(false), 'sign-in-tab-email')}
+    </View>
+  );
+});
+
+// Shown only while biometric login is switched on and its token is stored.
+const FaceLoginEntry = observer(function FaceLoginEntry(props: {
+  controller: SignInController;
+}): React.JSX.Element | null {
+  const { controller } = props;
+  if (!controller.state.faceLoginOffered) return null;
+  return (
+    <Tapped onTap={() => void controller.askAuth()} style={styles.face} testID="sign-in-face">
+      <Text style={styles.faceText}>{tr('faceToLogin')}</Text>
+    </Tapped>
+  );
+});
+
+// "/sign_in": sign in by phone number, e-mail address or the phone's biometric check.
+export const SignInPage = observer(function SignInPage(): React.JSX.Element {
+  const [controller] = useState(() => Get.find(SignInController));
+  const { state } = controller;
+  return (
+    <View style={styles.page} testID="page-sign-in">
+      <ScrollView
+        style={styles.page}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
+        <LoginDecoration onSignUp={() => controller.handleNavSignUp()} />
+        <ModeTabs controller={controller} />
+        <View style={styles.identity}>
+          {state.phoneLogin ? (
+            <PhoneField controller={controller} />
+          ) : (
+            inputTextEdit(controller.emailController, 'email-address', {
+              hintText: tr('plsEnterEmail'),
+              testID: 'sign-in-email-input',
+            })
+          )}
+        </View>
+        <Text style={styles.label}>{tr('password')}</Text>
+        <PasswordField controller={controller} />
+        <Tapped
+          onTap={() => controller.handleForgetPassword()}
+          style={styles.forget}
+          testID="sign-in-forget-password"
+        >
+          <Text style={styles.forgetText}>{tr('forgetPassword')}</Text>
+        </Tapped>
+        <LoginButton onTap={() => void controller.handleSignIn()} />
+        <FaceLoginEntry controller={controller} />
+      </ScrollView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { paddingHorizontal: w(20), paddingBottom: w(40) },
+  tabs: { flexDirection: 'row', marginTop: w(36) },
+  tab: { marginRight: w(28), paddingVertical: w(6) },
+  tabText: { fontSize: sp(17) },
+  tabSelected: { color: DARK, fontWeight: FontWeightExt.medium },
+  tabIdle: { color: GREY, fontWeight: '400' },
+  identity: { marginTop: w(14) },
+  label: {
+    marginTop: w(24),
+    marginBottom: w(10),
+    fontSize: sp(15),
+    fontWeight: FontWeightExt.medium,
+    color: DARK,
+  },
+  forget: { alignSelf: 'flex-end', marginTop: w(12), paddingVertical: w(6) },
+  forgetText: { fontSize: sp(14), color: '#5F6670' },
+  face: { alignSelf: 'center', marginTop: w(28), padding: w(8) },
+  faceText: { fontSize: sp(14), color: '#1A85FF' },
+});

@@ -1,0 +1,80 @@
+import { parsePhoneNumberFromString } from 'libphonenumber-js/max';
+import { isLosslessNumber } from 'lossless-json';
+
+import { isJsonObject, parseJson, type JsonValue } from '@/common/http/json_value';
+import { CountryCodes, dialCodeLabel, type DialCountry } from '@/common/utils/country_codes';
+
+// Checks and lists the account pages share (sign-in, sign-up, forgotten password, bindings).
+
+// The dial-code list: the parser's countries and, in the same order, the picker's labels
+// ("China (+86)").
+export interface DialCodeList {
+  countries: readonly DialCountry[];
+  labels: readonly string[];
+}
+
+export const DEFAULT_DIAL_CODE = '+86';
+
+export function dialCodeList(): DialCodeList {
+  const countries = CountryCodes.countries;
+  return { countries, labels: countries.map(dialCodeLabel) };
+}
+
+// The row every dial-code picker opens at: the first label holding "+86" (0 when none does).
+export function defaultDialCodeIndex(labels: readonly string[]): number {
+  const at = labels.findIndex((label) => label.includes(DEFAULT_DIAL_CODE));
+  return at < 0 ? 0 : at;
+}
+
+// The dial code of a row; "" for a row that does not exist.
+export function dialCodeAt(list: DialCodeList, index: number): string {
+  return list.countries[index]?.dialCode ?? '';
+}
+
+// The dial code joined directly to the typed text must read, as a whole, as a valid number
+// that can be a mobile one: many countries (the United States and Canada among them) do not
+// tell fixed lines from mobiles and mark theirs "fixed line or mobile". A number with an
+// extension cannot receive an SMS.
+export function isValidMobileNumber(dialCode: string, typed: string): boolean {
+  let parsed;
+  try {
+    parsed = parsePhoneNumberFromString(`${dialCode}${typed}`, { extract: false });
+  } catch {
+    return false;
+  }
+  if (!parsed || !parsed.isValid() || parsed.ext) return false;
+  const type = parsed.getType();
+  return type === 'MOBILE' || type === 'FIXED_LINE_OR_MOBILE';
+}
+
+// Local part: runs of characters other than < > ( ) [ ] \ . , ; : blanks, "@" and '"', joined
+// by single dots, or any text in double quotes. Domain: an IPv4 address in brackets, or labels
+// of ASCII letters, digits and "-" ending in a label of two or more letters.
+const EMAIL =
+  /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
+
+// The whole text, as typed, must be an address.
+export function isValidEmail(text: string): boolean {
+  return EMAIL.test(text);
+}
+
+// The captcha check's data: "result" is a JSON text whose "Response" object must hold
+// "CaptchaCode" equal to the number 1. Anything else (also unreadable text) does not pass.
+export function captchaPassed(data: JsonValue): boolean {
+  if (!isJsonObject(data) || typeof data.result !== 'string') return false;
+  let decoded: JsonValue;
+  try {
+    decoded = parseJson(data.result);
+  } catch {
+    return false;
+  }
+  if (!isJsonObject(decoded) || !isJsonObject(decoded.Response)) return false;
+  const code = decoded.Response.CaptchaCode;
+  return isLosslessNumber(code) && Number(code.value) === 1;
+}
+
+// The captcha client's data fields, as text ("" when missing).
+export function captchaField(data: Readonly<Record<string, unknown>>, key: string): string {
+  const value = data[key];
+  return typeof value === 'string' ? value : '';
+}

@@ -1,0 +1,232 @@
+import { Get } from '@/common/base/get';
+import { RequestRepository } from '@/common/apis/request_repository';
+import { Nav } from '@/common/routers/nav';
+import { Logger } from '@/common/utils/logger';
+import { FixedTexts } from '@/common/values/fixed_texts';
+import { showTencentCaptchaDialog } from '@/common/widgets/captcha_dialog';
+import { showEffectiveVerificationDialog } from '@/common/widgets/effective_verification_dialog';
+import { toastInfo } from '@/common/widgets/toast';
+import { showVerifyCodeHintDialog } from '@/common/widgets/vx_dialog';
+import { fakeBrowserHistory } from '@/platform/browser_history.fake';
+
+import { EffectiveVerificationController } from './controller';
+
+jest.mock('@/common/widgets/toast', () => ({ toastInfo: jest.fn(async () => true) }));
+jest.mock('@/common/widgets/captcha_dialog', () => ({ showTencentCaptchaDialog: jest.fn() }));
+jest.mock('@/common/widgets/vx_dialog', () => ({
+  showVerifyCodeHintDialog: jest.fn(async () => undefined),
+}));
+
+const CODE = '123456';
+const TICKET = 'tQ1w2e3r4t5y';
+const toast = toastInfo as jest.Mock;
+const captcha = showTencentCaptchaDialog as jest.Mock;
+const captchaCode = (code: number) => ({
+  result: JSON.stringify({ Response: { CaptchaCode: code } }),
+});
+
+const request = {
+  captcha: jest.fn(async () => captchaCode(1)),
+  sendSmsCode: jest.fn((...args: unknown[]) =>
+    (args[4] as (d: unknown) => void)({ requestId: 'req-1' }),
+  ),
+  verifySmsCode: jest.fn((...args: unknown[]) =>
+    (args[3] as (d: unknown) => void)({ authId: 'auth-1' }),
+  ),
+};
+
+// Opens the dialog as a caller does and hands back its controller with the caller's future.
+function open(): { controller: EffectiveVerificationController; answer: Promise<unknown> } {
+  const answer = showEffectiveVerificationDialog('+86', null, '13800138000', 2);
+  return { controller: Get.find(EffectiveVerificationController), answer };
+}
+
+async function flush(): Promise<void> {
+  for (let i = 0; i < 5; i++) await Promise.resolve();
+}
+
+async function sendCode(controller: EffectiveVerificationController): Promise<void> {
+  controller.handleGetCaptcha();
+  await flush();
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  Get.reset();
+  Nav.start({ routes: [], initialBinding: { dependencies() {} }, history: fakeBrowserHistory() });
+  Get.put(RequestRepository, request as unknown as RequestRepository, { permanent: true });
+  captcha.mockImplementation((_ctx, _onError, _onFail, onSuccess) =>
+    onSuccess({ ticket: TICKET, randstr: '@xyz' }),
+  );
+});
+
+afterEach(() => {
+  // Dialogs left open close, and their timers with them.
+  while (Nav.keys().length > 1) Nav.back();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('countdown', () => {
+  it('counts 60 down to 1 after a send, then gives the button back', async () => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
+    const { controller } = open();
+    await sendCode(controller);
+    expect(request.sendSmsCode.mock.calls[0].slice(0, 3)).toEqual(['+86', '13800138000', 2]);
+    expect(toast).toHaveBeenCalledWith(FixedTexts.codeSent);
+
+    const seen = [controller.countdown];
+    for (let i = 0; i < 59; i++) {
+      jest.advanceTimersByTime(1000);
+      seen.push(controller.countdown);
+    }
+    expect(seen).toEqual(Array.from({ length: 60 }, (_, i) => 60 - i));
+    expect(controller.state.isCounting).toBe(true);
+    jest.advanceTimersByTime(1000);
+    expect(controller.state.isCounting).toBe(false);
+    expect(controller.countdown).toBe(1);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('stops when the dialog closes, and the next opening starts afresh', async () => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
+    const first = open();
+    await sendCode(first.controller);
+    jest.advanceTimersByTime(5000);
+    Nav.back();
+    expect(await first.answer).toBeNull();
+    expect(jest.getTimerCount()).toBe(0);
+    jest.advanceTimersByTime(5000);
+    expect(first.controller.countdown).toBe(55);
+
+    const second = open();
+    expect(second.controller).not.toBe(first.controller);
+    expect(second.controller.state.isCounting).toBe(false);
+    expect(second.controller.countdown).toBe(60);
+    expect(second.controller.state.requestId).toBe('');
+  });
+
+  it('restarts at 60 with a new requestId on the next send', async () => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
+    const { controller } = open();
+    await sendCode(controller);
+    jest.advanceTimersByTime(60_000);
+    request.sendSmsCode.mockImplementationOnce((...args: unknown[]) =>
+      (args[4] as (d: unknown) => void)({ requestId: 'req-2' }),
+    );
+    await sendCode(controller);
+    expect(controller.countdown).toBe(60);
+    expect(controller.state.requestId).toBe('req-2');
+    expect(captcha).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('sending', () => {
+  it('shows the fixed text and sends nothing when the captcha check is refused', async () => {
+    request.captcha.mockResolvedValueOnce(captchaCode(9));
+    const { controller } = open();
+    await sendCode(controller);
+    expect(toast.mock.calls).toEqual([[FixedTexts.verifyFailedTryLater]]);
+    expect(request.sendSmsCode).not.toHaveBeenCalled();
+    expect(controller.state.isCounting).toBe(false);
+  });
+
+  it('a refused send starts no countdown', async () => {
+    request.sendSmsCode.mockImplementationOnce(() => {});
+    const { controller } = open();
+    await sendCode(controller);
+    expect(controller.state.isCounting).toBe(false);
+    expect(controller.state.requestId).toBe('');
+  });
+});
+
+describe('confirming', () => {
+  it('enables confirm only for a code that is not blank', () => {
+    const { controller } = open();
+    controller.codeController.setText('   ');
+    expect(controller.state.codeEntered).toBe(false);
+    controller.codeController.setText(' 1');
+    expect(controller.state.codeEntered).toBe(true);
+  });
+
+  it('asks for a send first when no code was sent from this dialog', () => {
+    const { controller } = open();
+    controller.codeController.setText(CODE);
+    controller.handleSubmit();
+    expect(toast.mock.calls).toEqual([[FixedTexts.tapToGetCode]]);
+    expect(request.verifySmsCode).not.toHaveBeenCalled();
+  });
+
+  it('answers the authId as received and the closing time in whole milliseconds', async () => {
+    const { controller, answer } = open();
+    await sendCode(controller);
+    controller.codeController.setText(` ${CODE} `);
+    const before = Date.now();
+    controller.handleSubmit();
+    expect(request.verifySmsCode.mock.calls[0].slice(0, 2)).toEqual([CODE, 'req-1']);
+    const result = (await answer) as { authId: unknown; timestamp: number };
+    expect(result.authId).toBe('auth-1');
+    expect(Number.isInteger(result.timestamp)).toBe(true);
+    expect(result.timestamp).toBeGreaterThanOrEqual(before);
+    expect(result.timestamp).toBeLessThan(before + 60_000);
+    expect(Get.isRegistered(EffectiveVerificationController)).toBe(false);
+  });
+
+  it('stays open on a refused code and shows a transport failure', async () => {
+    const { controller } = open();
+    await sendCode(controller);
+    request.verifySmsCode.mockImplementationOnce((...args: unknown[]) =>
+      (args[2] as (c: number, m: string) => void)(1005, 'connect timeout'),
+    );
+    controller.codeController.setText(CODE);
+    controller.handleSubmit();
+    expect(toast).toHaveBeenLastCalledWith('connect timeout');
+    expect(Nav.keys()).toHaveLength(2);
+    expect(controller.state.requestId).toBe('req-1');
+  });
+
+  it('a check that answers after the dialog closed closes nothing', async () => {
+    let late: ((d: unknown) => void) | null = null;
+    request.verifySmsCode.mockImplementationOnce((...args: unknown[]) => {
+      late = args[3] as (d: unknown) => void;
+    });
+    const { controller, answer } = open();
+    await sendCode(controller);
+    controller.codeController.setText(CODE);
+    controller.handleSubmit();
+    Nav.back();
+    expect(await answer).toBeNull();
+    // A dialog opened afterwards must not be the one the late reply closes.
+    const next = open();
+    late!({ authId: 'auth-late' });
+    await new Promise((r) => setTimeout(r, 50));
+    expect(Nav.keys()).toHaveLength(2);
+    expect(next.controller.isClosed).toBe(false);
+  });
+});
+
+it('opens the code hint notice', () => {
+  open().controller.handleHelp();
+  expect(showVerifyCodeHintDialog).toHaveBeenCalled();
+});
+
+it('writes neither the code nor the captcha ticket to the log', async () => {
+  const lines: string[] = [];
+  jest.spyOn(Logger, 'write').mockImplementation((text) => void lines.push(text));
+  captcha.mockImplementationOnce((_ctx, onError, onFail) => {
+    onError(new Error(TICKET));
+    onFail({ ticket: TICKET });
+  });
+  const { controller, answer } = open();
+  controller.handleGetCaptcha();
+  await sendCode(controller);
+  controller.codeController.setText(CODE);
+  controller.handleSubmit();
+  await answer;
+  expect(lines.length).toBeGreaterThan(0);
+  for (const line of lines) {
+    expect(line).not.toContain(CODE);
+    expect(line).not.toContain(TICKET);
+  }
+});

@@ -1,0 +1,2 @@
+// The browser-test hook exists only in the web build.
+export {};

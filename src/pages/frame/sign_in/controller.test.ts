@@ -1,0 +1,297 @@
+import { Get } from '@/common/base/get';
+import { RequestRepository } from '@/common/apis/request_repository';
+import { EncryptUtil } from '@/common/encrypt/encrypt_util';
+import { UserEntity } from '@/common/entities/user';
+import { parseJson } from '@/common/http/json_value';
+import { TranslationService, tr } from '@/common/langs/translation_service';
+import { Nav } from '@/common/routers/nav';
+import { AuthResult, AuthService } from '@/common/services/auth_service';
+import { ConfigStore } from '@/common/store/config_store';
+import { Storage } from '@/common/store/storage';
+import { UserStore } from '@/common/store/user_store';
+import { CountryCodes } from '@/common/utils/country_codes';
+import { Logger } from '@/common/utils/logger';
+import { FixedTexts } from '@/common/values/fixed_texts';
+import { showTencentCaptchaDialog } from '@/common/widgets/captcha_dialog';
+import { showEffectiveVerificationDialog } from '@/common/widgets/effective_verification_dialog';
+import { toastInfo } from '@/common/widgets/toast';
+import { showCupertinoPicker, SinglePickerCompletedModel } from '@/common/widgets/wheel_picker';
+import { fakeSecureEntries } from '@/platform/secure_store.fake';
+
+import { SignInController } from './controller';
+
+jest.mock('@/platform/key_value_store', () => ({
+  keyValueStore: jest.requireActual('@/platform/key_value_store.fake').fakeKeyValueStore(),
+}));
+jest.mock('@/platform/secure_store', () => jest.requireActual('@/platform/secure_store.fake'));
+jest.mock('@/platform/package_info', () => ({
+  packageInfoSource: jest.requireActual('@/platform/package_info.fake').fakePackageInfo(),
+}));
+jest.mock('@/common/routers/nav', () => ({
+  Nav: { back: jest.fn(), toNamed: jest.fn(async () => undefined) },
+}));
+jest.mock('@/common/widgets/toast', () => ({ toastInfo: jest.fn(async () => true) }));
+jest.mock('@/common/widgets/wheel_picker', () => ({
+  ...jest.requireActual('@/common/widgets/wheel_picker'),
+  showCupertinoPicker: jest.fn(),
+}));
+jest.mock('@/common/widgets/captcha_dialog', () => ({ showTencentCaptchaDialog: jest.fn() }));
+jest.mock('@/common/widgets/effective_verification_dialog', () => ({
+  showEffectiveVerificationDialog: jest.fn(),
+}));
+
+const PASSWORD = ' Demo1234 ';
+const TOKEN = 'tok-5e1f9c0d7a';
+const FACE_TOKEN = 'face-9a8b7c6d5e4f';
+const TICKET = 'tZ9q8w7e6r5t';
+const AUTH_ID = 'auth-77';
+
+const toast = toastInfo as jest.Mock;
+const picker = showCupertinoPicker as jest.Mock;
+const captcha = showTencentCaptchaDialog as jest.Mock;
+const dialog = showEffectiveVerificationDialog as jest.Mock;
+const back = Nav.back as jest.Mock;
+
+// The login operations store the reply as the real repository does: profile, then token.
+function signedInReply(): void {
+  const entity = UserEntity.fromJson(
+    parseJson(`{"token": "${TOKEN}", "userInfo": {"uid": 10001, "nickName": "Demo"}}`),
+  );
+  UserStore.to.onLogin(entity);
+}
+
+const request = {
+  captcha: jest.fn(async () => ({ result: JSON.stringify({ Response: { CaptchaCode: 1 } }) })),
+  mobileLogin: jest.fn((...args: unknown[]) => {
+    signedInReply();
+    (args[4] as () => void)();
+  }),
+  emailLogin: jest.fn((...args: unknown[]) => {
+    signedInReply();
+    (args[2] as () => void)();
+  }),
+  postUserHumanFaceLogin: jest.fn((...args: unknown[]) => {
+    signedInReply();
+    (args[1] as () => void)();
+  }),
+};
+const auth = { authenticate: jest.fn(async () => AuthResult.Success) };
+let logLines: string[] = [];
+
+async function flush(): Promise<void> {
+  for (let i = 0; i < 5; i++) await Promise.resolve();
+}
+
+async function newPage(
+  stored: { authOpen?: boolean; faceToken?: boolean } = {},
+): Promise<SignInController> {
+  Storage.closeForTest();
+  await Storage.open();
+  fakeSecureEntries.clear();
+  Get.reset();
+  Get.put(RequestRepository, request as unknown as RequestRepository, { permanent: true });
+  Get.put(AuthService, auth as AuthService, { permanent: true });
+  const config = Get.put(ConfigStore, new ConfigStore(), { permanent: true });
+  Get.put(UserStore, new UserStore(), { permanent: true });
+  await EncryptUtil.initEncrypt();
+  if (stored.authOpen) await config.saveAuthLoginOpen(true);
+  if (stored.faceToken) await config.setFaceToken(FACE_TOKEN, 10001);
+  Get.lazyPut(SignInController, () => new SignInController());
+  const controller = Get.find(SignInController);
+  await flush();
+  return controller;
+}
+
+function type(
+  controller: SignInController,
+  fields: { phone?: string; email?: string; pw?: string },
+) {
+  if (fields.phone !== undefined) controller.phoneController.setText(fields.phone);
+  if (fields.email !== undefined) controller.emailController.setText(fields.email);
+  if (fields.pw !== undefined) controller.passwordController.setText(fields.pw);
+}
+
+beforeAll(() => CountryCodes.init('en'));
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  TranslationService.setLocale('en_US');
+  logLines = [];
+  jest
+    .spyOn(console, 'log')
+    .mockImplementation((line: unknown) => void logLines.push(String(line)));
+  const write = Logger.write;
+  jest.spyOn(Logger, 'write').mockImplementation((text, options) => {
+    logLines.push(text);
+    write(text, options);
+  });
+  dialog.mockResolvedValue({ authId: AUTH_ID, timestamp: 1 });
+  captcha.mockImplementation((_ctx, _onError, _onFail, onSuccess) =>
+    onSuccess({ ticket: TICKET, randstr: '@abc' }),
+  );
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('dial code', () => {
+  it('starts at +86 and the picker always opens there; only a confirmed row changes it', async () => {
+    const controller = await newPage();
+    expect(controller.dialCode).toBe('+86');
+    const china = controller.dialCodeItems.indexOf('China (+86)');
+    const us = controller.dialCodeItems.indexOf('United States (+1)');
+    expect(controller.state.areaIndex).toBe(china);
+
+    picker.mockResolvedValueOnce(new SinglePickerCompletedModel(us));
+    await controller.handleSelectCountryCode();
+    expect(picker).toHaveBeenLastCalledWith(china, controller.dialCodeItems);
+    expect(controller.dialCode).toBe('+1');
+
+    // Closed without confirming: the picker's future never completes.
+    picker.mockReturnValueOnce(new Promise(() => {}));
+    void controller.handleSelectCountryCode();
+    await flush();
+    expect(picker).toHaveBeenLastCalledWith(china, controller.dialCodeItems);
+    expect(controller.dialCode).toBe('+1');
+  });
+});
+
+describe('checks before anything is sent', () => {
+  it.each([
+    ['invalid number with no password', true, { phone: '12345', pw: '' }, 'inputCorrectMobileNum'],
+    ['fixed-line number', true, { phone: '1012345678', pw: 'x' }, 'inputCorrectMobileNum'],
+    ['password of blanks', true, { phone: '13800138000', pw: '   ' }, 'plsEnterPassword'],
+    ['invalid address', false, { email: 'demo@', pw: 'x' }, 'inputCorrectEmail'],
+    ['address with a blank', false, { email: 'demo@vestrum.test ', pw: 'x' }, 'inputCorrectEmail'],
+    ['empty password', false, { email: 'demo@vestrum.test', pw: '' }, 'plsEnterPassword'],
+  ])('%s', async (_name, phoneMode, fields, key) => {
+    const controller = await newPage();
+    controller.toggleLoginWay(phoneMode);
+    type(controller, fields);
+    await controller.handleSignIn();
+    expect(toast.mock.calls).toEqual([[tr(key)]]);
+    expect(dialog).not.toHaveBeenCalled();
+    expect(captcha).not.toHaveBeenCalled();
+  });
+
+  it('keeps every typed text when the mode changes', async () => {
+    const controller = await newPage();
+    type(controller, { phone: '13800138000', email: 'demo@vestrum.test', pw: 'pw' });
+    controller.toggleLoginWay(false);
+    controller.toggleLoginWay(true);
+    expect(controller.phoneController.text).toBe('13800138000');
+    expect(controller.emailController.text).toBe('demo@vestrum.test');
+    expect(controller.passwordController.text).toBe('pw');
+  });
+});
+
+describe('phone sign-in', () => {
+  it('opens the dialog with send type 2, logs in with its authId and closes signed in', async () => {
+    const controller = await newPage();
+    const told: string[] = [];
+    UserStore.to.addListener(() => told.push(UserStore.to.token));
+    type(controller, { phone: '13800138000', pw: PASSWORD });
+    await controller.handleSignIn();
+
+    expect(dialog).toHaveBeenCalledWith('+86', undefined, '13800138000', 2);
+    // Encrypted exactly as typed, blanks included.
+    expect(request.mobileLogin).toHaveBeenCalledWith(
+      '+86',
+      '13800138000',
+      EncryptUtil.encrypt(PASSWORD),
+      AUTH_ID,
+      expect.any(Function),
+    );
+    expect(UserStore.to.isLogin).toBe(true);
+    // The store's reload after the page's success tells the listeners with the token in place.
+    expect(told[told.length - 1]).toBe(TOKEN);
+    expect(back).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the fixed text and stays when the dialog is left without a code', async () => {
+    const controller = await newPage();
+    dialog.mockResolvedValueOnce(null);
+    type(controller, { phone: '13800138000', pw: PASSWORD });
+    await controller.handleSignIn();
+    expect(toast).toHaveBeenCalledWith(FixedTexts.enterCorrectCode);
+    expect(request.mobileLogin).not.toHaveBeenCalled();
+    expect(back).not.toHaveBeenCalled();
+  });
+});
+
+describe('e-mail sign-in', () => {
+  it.each([
+    ['passes', 1, true],
+    ['is refused', 9, false],
+  ])('logs in only when the captcha check %s, silently otherwise', async (_n, code, sent) => {
+    const controller = await newPage();
+    request.captcha.mockResolvedValueOnce({
+      result: JSON.stringify({ Response: { CaptchaCode: code } }),
+    });
+    controller.toggleLoginWay(false);
+    type(controller, { email: 'demo@vestrum.test', pw: PASSWORD });
+    await controller.handleSignIn();
+    await flush();
+    expect(request.captcha).toHaveBeenCalledWith(TICKET, '@abc');
+    expect(dialog).not.toHaveBeenCalled();
+    expect(request.emailLogin).toHaveBeenCalledTimes(sent ? 1 : 0);
+    expect(back).toHaveBeenCalledTimes(sent ? 1 : 0);
+    expect(toast).not.toHaveBeenCalled();
+  });
+});
+
+describe('biometric sign-in', () => {
+  it.each([
+    ['open and a token stored', { authOpen: true, faceToken: true }, true],
+    ['open without a token', { authOpen: true }, false],
+    ['a token but switched off', { faceToken: true }, false],
+  ])('is offered only when %s', async (_name, stored, offered) => {
+    const controller = await newPage(stored);
+    expect(controller.state.faceLoginOffered).toBe(offered);
+  });
+
+  it.each([
+    [AuthResult.Success, 'verifySuccess', true],
+    [AuthResult.Failed, 'recognizeFailToRetry', false],
+    [AuthResult.NotAvailable, 'authFailed', false],
+    [AuthResult.Exception, 'authFailed', false],
+  ])('%s shows %s', async (result, key, signedIn) => {
+    const controller = await newPage({ authOpen: true, faceToken: true });
+    auth.authenticate.mockResolvedValueOnce(result);
+    await controller.askAuth();
+    expect(toast.mock.calls).toEqual([[tr(key)]]);
+    // The stored random token is sent, never the device id.
+    expect(request.postUserHumanFaceLogin.mock.calls.map((c) => c[0])).toEqual(
+      signedIn ? [FACE_TOKEN] : [],
+    );
+    expect(back).toHaveBeenCalledTimes(signedIn ? 1 : 0);
+  });
+
+  it('sends nothing when the token went missing', async () => {
+    const controller = await newPage({ authOpen: true });
+    await controller.askAuth();
+    expect(request.postUserHumanFaceLogin).not.toHaveBeenCalled();
+    expect(toast).not.toHaveBeenCalled();
+  });
+});
+
+it('writes no password, token, face token or captcha ticket to the log', async () => {
+  const phone = await newPage({ authOpen: true, faceToken: true });
+  type(phone, { phone: '13800138000', pw: PASSWORD });
+  await phone.handleSignIn();
+  const mail = await newPage({ authOpen: true, faceToken: true });
+  mail.toggleLoginWay(false);
+  type(mail, { email: 'demo@vestrum.test', pw: PASSWORD });
+  await mail.handleSignIn();
+  await mail.askAuth();
+  captcha.mockImplementationOnce((_ctx, onError, onFail) => {
+    onError(new Error(TICKET));
+    onFail({ ticket: TICKET });
+  });
+  await mail.handleSignIn();
+  await flush();
+  await new Promise((r) => setTimeout(r, 0));
+
+  expect(logLines.length).toBeGreaterThan(0);
+  const secrets = [PASSWORD.trim(), EncryptUtil.encrypt(PASSWORD), TOKEN, FACE_TOKEN, TICKET];
+  for (const line of logLines) for (const secret of secrets) expect(line).not.toContain(secret);
+});
