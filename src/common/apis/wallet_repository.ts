@@ -14,7 +14,7 @@ import { WalletWithdrawResultEntity } from '@/common/entities/wallet/wallet_with
 import type { FailCallback } from '@/common/http/http_client';
 import type { JsonValue } from '@/common/http/json_value';
 import { Request } from '@/common/http/request';
-import { VXUtils, type SignValue } from '@/common/utils/vx_utils';
+import { VXUtils } from '@/common/utils/vx_utils';
 
 import { dataArray, isSignedIn, withQuery } from './repository_support';
 
@@ -177,8 +177,7 @@ export class WalletRepository {
     const read = signedIn(WalletTransferResultEntity, success);
     if (!read) return;
     const signed = VXUtils.generateSignature({
-      // The signer writes a bigint by its digits and keeps it in the body as it is.
-      uid: uid as SignValue,
+      uid,
       currency,
       amount,
       timestamp,

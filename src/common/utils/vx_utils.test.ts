@@ -38,6 +38,12 @@ describe('generateSignature', () => {
     ['no escaping', { payPwd: 'a&b=c+/ 中' }, 'payPwd=a&b=c+/ 中', ['payPwd', 'sign']],
     ['all empty', { a: '', b: null, c: undefined }, '', ['sign']],
     ['negative integer', { uid: -12 }, 'uid=-12', ['uid', 'sign']],
+    [
+      '64-bit uid beyond 2^53',
+      { uid: 9007199254740993n, amount: '5' },
+      'amount=5&uid=9007199254740993',
+      ['amount', 'uid', 'sign'],
+    ],
   ])('%s', (_name, params, signed, keys) => {
     const input = { ...params };
     const out = VXUtils.generateSignature(params);
@@ -45,6 +51,10 @@ describe('generateSignature', () => {
     expect(out.sign).toBe(expectedSign(`${signed}&key=${key}`));
     expect(out.sign).toMatch(/^[0-9A-F]{64}$/);
     expect(params).toEqual(input);
+  });
+
+  it('keeps a 64-bit uid exact in the signed map', () => {
+    expect(VXUtils.generateSignature({ uid: 9007199254740993n }).uid).toBe(9007199254740993n);
   });
 });
 

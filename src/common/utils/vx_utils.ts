@@ -13,7 +13,8 @@ import type { TextInputFormatter } from './formatter/text_input_formatter';
 import { currentApplicant } from './applicant_source';
 import { selectPhotoAndConvertToBase64 } from './picture_flow';
 
-export type SignValue = string | number | null | undefined;
+// A 64-bit id beyond 2^53 arrives as a bigint and is signed by its digits.
+export type SignValue = string | number | bigint | null | undefined;
 
 // 2^32 - 1 - 100 + 1 values above 100: the nonce is 100 ..= 4294967295.
 const NONCE_SPAN = 4294967196;
@@ -106,17 +107,17 @@ export class VXUtils {
   // returned map holds exactly the signed fields, then "sign".
   static generateSignature(
     params: Readonly<Record<string, SignValue>>,
-  ): Record<string, string | number> {
+  ): Record<string, string | number | bigint> {
     const kept = Object.keys(params)
       .filter((k) => {
         const v = params[k];
         return v !== null && v !== undefined && v !== '';
       })
       .sort();
-    const out: Record<string, string | number> = {};
+    const out: Record<string, string | number | bigint> = {};
     let text = kept
       .map((k) => {
-        const v = params[k] as string | number;
+        const v = params[k] as string | number | bigint;
         out[k] = v;
         return `${k}=${typeof v === 'number' ? String(Math.trunc(v)) : v}`;
       })
