@@ -92,7 +92,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, alignSelf: 'stretch', backgroundColor: '#FFFFFF' },
   body: { flex: 1 },
   content: { paddingHorizontal: w(20), paddingTop: w(12) },
-  lead: { minHeight: w(20), fontSize: sp(14), color: GREY, marginBottom: w(16) },
+  lead: { minHeight: w(20), fontSize: sp(14), color: GREY, marginBottom: w(8) },
   send: { fontSize: sp(14), fontWeight: FontWeightExt.medium },
   help: { alignSelf: 'flex-start', marginTop: w(14), paddingVertical: w(4) },
   helpText: { fontSize: sp(14), color: BLUE },

@@ -83,7 +83,9 @@ export const SignInPage = observer(function SignInPage(): React.JSX.Element {
         >
           <Text style={styles.forgetText}>{tr('forgetPassword')}</Text>
         </Tapped>
-        <LoginButton onTap={() => void controller.handleSignIn()} />
+        <View style={styles.submit}>
+          <LoginButton onTap={() => void controller.handleSignIn()} />
+        </View>
         <FaceLoginEntry controller={controller} />
       </ScrollView>
     </View>
@@ -108,6 +110,7 @@ const styles = StyleSheet.create({
   },
   forget: { alignSelf: 'flex-end', marginTop: w(12), paddingVertical: w(6) },
   forgetText: { fontSize: sp(14), color: '#5F6670' },
+  submit: { marginTop: w(28) },
   face: { alignSelf: 'center', marginTop: w(28), padding: w(8) },
   faceText: { fontSize: sp(14), color: '#1A85FF' },
 });

@@ -1,0 +1,210 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { ARTIFACTS, closeApp, closeBrowser, openApp, type AppUnderTest } from './harness';
+
+after(closeBrowser);
+
+const PHONE = '13800138000';
+const EMAIL = 'demo@vestrum.test';
+const PASSWORD = 'Demo1234';
+const CODE = '123456';
+
+// The web build keeps the key-value store in localStorage under the container's prefix.
+const stored = (key: string) => `mmkv.default\\${key}`;
+
+// The app with the browser-test hooks switched on (they exist only when asked for before the
+// app loads), on the tab shell.
+async function open(): Promise<AppUnderTest> {
+  const app = await openApp();
+  await app.context.addInitScript(() => {
+    (globalThis as { __vestrumE2E?: boolean }).__vestrumE2E = true;
+  });
+  await app.page.reload();
+  await app.page.getByTestId('application-page').waitFor({ timeout: 20_000 });
+  return app;
+}
+
+// A guarded route (the settings, from the mine tab) tells signed in from signed out.
+async function openSettings(page: Page): Promise<string> {
+  await page.getByTestId('tab-mine').click();
+  const shown = page.locator('[data-testid="page-setting"], [data-testid="page-sign-in"]');
+  // A tap that lands while a page is still leaving is lost, as on a phone: tap again.
+  for (let attempt = 0; attempt < 3; attempt++) {
+    await page.getByTestId('mine-setting').click();
+    try {
+      await shown.first().waitFor({ timeout: 4_000 });
+      break;
+    } catch {
+      // not shown yet
+    }
+  }
+  await shown.first().waitFor({ timeout: 4_000 });
+  return (await shown.first().getAttribute('data-testid')) ?? '';
+}
+
+async function passCaptcha(page: Page): Promise<void> {
+  const client = page.frameLocator('[data-testid="captcha-web-view"]');
+  await client.getByTestId('captcha-pass').click({ timeout: 10_000 });
+  await page.getByTestId('captcha-route').waitFor({ state: 'detached' });
+}
+
+async function toastText(page: Page): Promise<string> {
+  const toast = page.getByTestId('toast').last();
+  await toast.waitFor({ timeout: 10_000 });
+  return toast.innerText();
+}
+
+async function received(app: AppUnderTest, path: string): Promise<Record<string, unknown>[]> {
+  return app.server.requests
+    .filter((r) => r.path === `/${path}`)
+    .map((r) => r.body as Record<string, unknown>);
+}
+
+// Phone number and password typed, then the verification-code dialog up to a sent code.
+async function startPhoneSignIn(page: Page): Promise<void> {
+  await page.getByTestId('sign-in-phone-input').fill(PHONE);
+  await page.getByTestId('sign-in-password-input').fill(PASSWORD);
+  await page.getByTestId('sign-in-submit').click();
+  await page.getByTestId('effective-verification-page').waitFor();
+  await page.getByTestId('verification-get-code').click();
+  await passCaptcha(page);
+  assert.equal(await toastText(page), '已发送');
+  await page.getByTestId('verification-countdown').waitFor();
+}
+
+test('phone road: guarded route, sign-in page, SMS code through the dialog, signed in after a reload', async () => {
+  const app = await open();
+  const { page } = app;
+  try {
+    assert.equal(await openSettings(page), 'page-sign-in');
+    assert.equal(await page.getByTestId('sign-in-phone-input-area-code').innerText(), '+86');
+
+    await startPhoneSignIn(page);
+    assert.match(await page.getByTestId('verification-countdown').innerText(), /^(60|59)s$/);
+    const sends = await received(app, 'api/v1/user/mobile/smscode/send');
+    assert.deepEqual(sends, [{ areaCode: '+86', mobileNumber: PHONE, smsSendType: 2 }]);
+
+    await page.getByTestId('verification-code-input').fill(CODE);
+    await page.getByTestId('verification-confirm').click();
+    await page.getByTestId('effective-verification-page').waitFor({ state: 'detached' });
+    await page.getByTestId('page-sign-in').waitFor({ state: 'detached' });
+    await page.getByTestId('application-page').waitFor();
+
+    const [login] = await received(app, 'api/v1/user/mobile/login');
+    assert.equal(login.areaCode, '+86');
+    assert.equal(login.mobileNumber, PHONE);
+    assert.notEqual(login.password, PASSWORD);
+    assert.equal(typeof login.authId, 'string');
+    assert.ok(await page.evaluate((k) => localStorage.getItem(k), stored('user_token')));
+
+    await page.reload();
+    await page.getByTestId('application-page').waitFor({ timeout: 20_000 });
+    assert.equal(await openSettings(page), 'page-setting');
+  } finally {
+    await closeApp(app);
+  }
+});
+
+test('a wrong code shows the server message and keeps the dialog; leaving it keeps the page', async () => {
+  const app = await open();
+  const { page } = app;
+  try {
+    assert.equal(await openSettings(page), 'page-sign-in');
+    await startPhoneSignIn(page);
+    await page.getByTestId('toast').waitFor({ state: 'detached' });
+
+    await page.getByTestId('verification-code-input').fill('000000');
+    await page.getByTestId('verification-confirm').click();
+    assert.equal(await toastText(page), '验证码错误');
+    assert.equal(await page.getByTestId('effective-verification-page').count(), 1);
+    await page.getByTestId('toast').waitFor({ state: 'detached' });
+
+    await page.getByTestId('app-bar-back').click();
+    await page.getByTestId('effective-verification-page').waitFor({ state: 'detached' });
+    assert.equal(await toastText(page), '请输入正确的验证码');
+    assert.equal(await page.getByTestId('page-sign-in').count(), 1);
+    assert.equal((await received(app, 'api/v1/user/mobile/login')).length, 0);
+  } finally {
+    await closeApp(app);
+  }
+});
+
+test('e-mail road after the captcha; an expired token brings the sign-in page back once', async () => {
+  const app = await open();
+  const { page } = app;
+  try {
+    assert.equal(await openSettings(page), 'page-sign-in');
+    await page.getByTestId('sign-in-tab-email').click();
+    await page.getByTestId('sign-in-email-input').fill(EMAIL);
+    await page.getByTestId('sign-in-password-input').fill(PASSWORD);
+    await page.getByTestId('sign-in-submit').click();
+    await passCaptcha(page);
+    await page.getByTestId('page-sign-in').waitFor({ state: 'detached' });
+    assert.equal((await received(app, 'api/v1/user/mail/login'))[0].email, EMAIL);
+    assert.equal(await page.getByTestId('effective-verification-page').count(), 0);
+    // The sign-in page's exit transition ends before the next tap.
+    await page.waitForTimeout(600);
+    assert.equal(await openSettings(page), 'page-setting');
+
+    await fetch(`${app.baseUrl}/__dev/expire_tokens`, { method: 'POST' });
+    // Two signed-in requests answered "token expired": one sign-out, one sign-in page.
+    await page.evaluate(async () => {
+      const hook = (globalThis as unknown as { __vestrumAccount: { refreshProfile(): unknown } })
+        .__vestrumAccount;
+      await Promise.all([hook.refreshProfile(), hook.refreshProfile()]);
+    });
+    await page.getByTestId('page-sign-in').waitFor({ timeout: 10_000 });
+    await page.waitForTimeout(1500);
+    assert.equal(await page.getByTestId('page-sign-in').count(), 1);
+    assert.equal(await page.evaluate((k) => localStorage.getItem(k), stored('user_token')), null);
+    await page.screenshot({ path: `${ARTIFACTS}/sign-in-after-expiry.png` });
+  } finally {
+    await closeApp(app);
+  }
+});
+
+// A phone shows no focus ring; the browser draws one around the focused field.
+async function shot(page: Page, name: string): Promise<void> {
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  // Let the tap fades and entry animations end.
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: `${ARTIFACTS}/${name}.png` });
+}
+
+test('screenshots: sign-in in both modes and the dialog, in all three languages', async () => {
+  const app = await open();
+  const { page } = app;
+  try {
+    for (const locale of ['zh_Hans', 'zh_Hant', 'en_US']) {
+      await page.evaluate(
+        ([k, v]) => localStorage.setItem(k, v),
+        [stored('language_code'), locale],
+      );
+      await page.reload();
+      await page.getByTestId('application-page').waitFor({ timeout: 20_000 });
+      assert.equal(await openSettings(page), 'page-sign-in');
+      await page.getByTestId('sign-in-phone-input').fill(PHONE);
+      await page.getByTestId('sign-in-password-input').fill(PASSWORD);
+      await shot(page, `sign-in-phone-${locale}`);
+
+      await page.getByTestId('sign-in-tab-email').click();
+      await page.getByTestId('sign-in-email-input').fill(EMAIL);
+      await shot(page, `sign-in-email-${locale}`);
+
+      await page.getByTestId('sign-in-tab-phone').click();
+      await page.getByTestId('sign-in-submit').click();
+      await page.getByTestId('effective-verification-page').waitFor();
+      await shot(page, `verification-dialog-${locale}`);
+      await page.getByTestId('verification-get-code').click();
+      await passCaptcha(page);
+      await page.getByTestId('verification-code-input').fill(CODE);
+      await page.getByTestId('toast').waitFor({ state: 'detached' });
+      await shot(page, `verification-dialog-counting-${locale}`);
+    }
+  } finally {
+    await closeApp(app);
+  }
+});
