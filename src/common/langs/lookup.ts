@@ -8,15 +8,15 @@ export type TableSet = readonly (readonly [name: string, table: TranslationTable
 
 export const fallbackLocale = 'en_US';
 
-// Codes that were renamed; a locale is named by the current form.
-const currentLanguage: Readonly<Record<string, string>> = {
+// Codes that were renamed, to their current form: a locale is named (and saved) by that form.
+export const currentLanguage: Readonly<Record<string, string>> = {
   iw: 'he',
   in: 'id',
   ji: 'yi',
   jw: 'jv',
   mo: 'ro',
 };
-const currentCountry: Readonly<Record<string, string>> = {
+export const currentCountry: Readonly<Record<string, string>> = {
   BU: 'MM',
   DD: 'DE',
   FX: 'FR',

@@ -1,6 +1,7 @@
 import { Get } from '@/common/base/get';
 import { AppConfigEntity } from '@/common/entities/app_config';
 import { AppVersionEntity } from '@/common/entities/app_version';
+import { createLookup, currentCountry, currentLanguage } from '@/common/langs/lookup';
 import { TranslationService } from '@/common/langs/translation_service';
 import { ConfigStore, localeText } from '@/common/store/config_store';
 import { Storage } from '@/common/store/storage';
@@ -51,6 +52,15 @@ describe('language at start', () => {
 
   it('writes deprecated codes in their current form', () => {
     expect(localeText({ languageCode: 'iw', countryCode: 'BU' })).toBe('he_MM');
+  });
+
+  // The saved text must name the table the lookup finds for the same locale.
+  it.each([
+    ...Object.keys(currentLanguage).map((code) => ({ languageCode: code, countryCode: 'US' })),
+    ...Object.keys(currentCountry).map((code) => ({ languageCode: 'en', countryCode: code })),
+  ])('saves $languageCode / $countryCode under the name the lookup uses', (locale) => {
+    const lookup = createLookup([[localeText(locale), { k: 'found' }]]);
+    expect(lookup(`${locale.languageCode}_${locale.countryCode}`, 'k')).toBe('found');
   });
 });
 

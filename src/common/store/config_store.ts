@@ -4,6 +4,7 @@ import { Get } from '@/common/base/get';
 import { AppConfigEntity } from '@/common/entities/app_config';
 import { AppVersionEntity } from '@/common/entities/app_version';
 import type { Int64 } from '@/common/entities/json_record';
+import { currentCountry, currentLanguage } from '@/common/langs/lookup';
 import { TranslationService } from '@/common/langs/translation_service';
 import { Storage, StorageKeys } from '@/common/store/storage';
 import { Logger } from '@/common/utils/logger';
@@ -26,28 +27,12 @@ export interface FaceToken {
 
 type Listener = () => void;
 
-// Codes that were renamed; a locale counts (and is saved) under the current form.
-const CURRENT_LANGUAGE: Readonly<Record<string, string>> = {
-  iw: 'he',
-  in: 'id',
-  ji: 'yi',
-  jw: 'jv',
-  mo: 'ro',
-};
-const CURRENT_COUNTRY: Readonly<Record<string, string>> = {
-  BU: 'MM',
-  DD: 'DE',
-  FX: 'FR',
-  TP: 'TL',
-  YD: 'YE',
-  ZR: 'CD',
-};
-
+// A locale counts (and is saved) under the current form of renamed codes.
 function canonical(locale: AppLocale): AppLocale {
   const country = locale.countryCode;
   return {
-    languageCode: CURRENT_LANGUAGE[locale.languageCode] ?? locale.languageCode,
-    countryCode: country === null ? null : (CURRENT_COUNTRY[country] ?? country),
+    languageCode: currentLanguage[locale.languageCode] ?? locale.languageCode,
+    countryCode: country === null ? null : (currentCountry[country] ?? country),
   };
 }
 

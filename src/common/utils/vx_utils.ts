@@ -2,6 +2,7 @@ import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { Keyboard } from 'react-native';
 
+import { currentLanguage } from '@/common/langs/lookup';
 import { settings } from '@/common/values/settings';
 import { clipboard } from '@/platform/clipboard';
 import { cryptoRandom } from '@/platform/crypto_random';
@@ -18,15 +19,6 @@ export type SignValue = string | number | bigint | null | undefined;
 
 // 2^32 - 1 - 100 + 1 values above 100: the nonce is 100 ..= 4294967295.
 const NONCE_SPAN = 4294967196;
-
-// Deprecated language codes, read as their current ones.
-const LANGUAGE_ALIASES: Readonly<Record<string, string>> = {
-  in: 'id',
-  iw: 'he',
-  ji: 'yi',
-  jw: 'jv',
-  mo: 'ro',
-};
 
 const hex2 = (n: number): string => n.toString(16).padStart(2, '0').toUpperCase();
 
@@ -145,7 +137,7 @@ export class VXUtils {
   static getApplicantName(): string {
     const { authInfo, locale } = currentApplicant();
     const raw = (locale ?? '').split(/[_-]/)[0];
-    const language = LANGUAGE_ALIASES[raw] ?? raw;
+    const language = currentLanguage[raw] ?? raw;
     const pick = (v: string | null | undefined) => v ?? '';
     return language.includes('en')
       ? `${pick(authInfo?.firstNameEn)} ${pick(authInfo?.lastNameEn)}`
