@@ -1,5 +1,7 @@
 import { parse } from 'lossless-json';
 
+import { stringifyJson } from '@/common/http/json_value';
+
 import {
   boolean,
   integer,
@@ -10,7 +12,6 @@ import {
   nested,
   number,
   parseInt64,
-  stringifyJson,
   text,
 } from './json_record';
 

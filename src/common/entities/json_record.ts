@@ -1,4 +1,4 @@
-import { isLosslessNumber, LosslessNumber, parse, stringify } from 'lossless-json';
+import { isLosslessNumber, LosslessNumber } from 'lossless-json';
 
 // One engine for every server record: a record class declares its keys once, in wire order,
 // and reading and writing are derived from that list.
@@ -205,7 +205,7 @@ export function readRecord<T>(type: RecordType<T>, json: unknown): T {
 
 // Numbers are written as the plainest value that still gives back the exact token: a plain
 // number where JSON.stringify writes the same text, else bigint (integers beyond 2^53) or
-// LosslessNumber (reals such as 1.0). Write such trees with stringifyJson.
+// LosslessNumber (reals such as 1.0). Write such trees with the request layer's stringifyJson.
 function writeNumber(value: JsonNumber): JsonValue {
   const plain = value.value;
   return Number.isFinite(plain) && JSON.stringify(plain) === value.text
@@ -260,14 +260,4 @@ export function jsonRecord<S extends Schema>(schema: S): RecordClass<S> {
     }
   }
   return Base as unknown as RecordClass<S>;
-}
-
-// JSON text of records and replies, keeping every digit (bigint and LosslessNumber included).
-export function stringifyJson(value: JsonValue): string {
-  return stringify(value) ?? 'null';
-}
-
-// Reads JSON text with numbers as LosslessNumber, ready for fromJson.
-export function parseJson(textValue: string): unknown {
-  return parse(textValue);
 }

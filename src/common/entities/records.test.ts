@@ -1,5 +1,7 @@
 import { parse } from 'lossless-json';
 
+import { stringifyJson } from '@/common/http/json_value';
+
 import { AdvertEntity } from './advert_list';
 import { AppConfigEntity } from './app_config';
 import { AppVersionEntity } from './app_version';
@@ -14,7 +16,7 @@ import { HomeCardTransactionDetailInfoEntity } from './home/home_card_transactio
 import { HomeCardTransactionListEntity } from './home/home_card_transaction_list_entity';
 import { HotQuestionItem, HotQuestionListEntity } from './hot_question';
 import { InviteProfitListEntity } from './invite_list';
-import { stringifyJson, type JsonRecord } from './json_record';
+import type { JsonRecord } from './json_record';
 import { MessageDetailEntity, MessageItem, MessageListEntity } from './message_list';
 import { UserEntity, UserInfo } from './user';
 import { WalletAccountInfoEntity } from './wallet/wallet_account_info_entity';

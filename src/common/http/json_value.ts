@@ -22,12 +22,21 @@ export type JsonInput =
 
 export type RequestFields = { readonly [key: string]: JsonInput };
 
-// Throws a SyntaxError on text that is not JSON. A repeated key keeps its last value, as
-// ordinary JSON readers do.
-export function parseJson(text: string): JsonValue {
-  return parse(text, null, { onDuplicateKey: ({ newValue }) => newValue }) as JsonValue;
+// What a key repeated (with another value) in one object does: keep the last value, as
+// ordinary JSON readers do (replies), or fail the read (the app's own stored values, written
+// without repeats, so a repeat means the value is damaged).
+export type RepeatedKey = 'last' | 'fail';
+
+// The app's one JSON reader: numbers as LosslessNumber, ready for the records' fromJson.
+// Throws a SyntaxError on text that is not JSON.
+export function parseJson(text: string, options: { repeatedKey?: RepeatedKey } = {}): JsonValue {
+  const keepLast = options.repeatedKey !== 'fail';
+  return parse(text, null, {
+    onDuplicateKey: keepLast ? ({ newValue }) => newValue : undefined,
+  }) as JsonValue;
 }
 
+// The app's one JSON writer: bigint and LosslessNumber keep every digit.
 export function stringifyJson(value: JsonInput): string {
   return stringify(value) ?? 'null';
 }

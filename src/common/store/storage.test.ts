@@ -88,6 +88,13 @@ describe('reads', () => {
       false,
     ],
     ['broken JSON', 'app_config', '{"list": [', () => Storage.getJSON('app_config'), null],
+    [
+      'JSON with a repeated key',
+      'user_profile',
+      '{"uid": 1, "uid": 2}',
+      () => Storage.getJSON('user_profile'),
+      null,
+    ],
   ])('drop %s and answer the default', (_name, key, raw, read, fallback) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     kv.values.set(key, raw);

@@ -1,5 +1,5 @@
-import { parseJson, stringifyJson } from '@/common/entities/json_record';
 import type { JsonValue } from '@/common/entities/json_record';
+import { parseJson, stringifyJson } from '@/common/http/json_value';
 import { Logger } from '@/common/utils/logger';
 import { cryptoRandom } from '@/platform/crypto_random';
 import { keyValueStore } from '@/platform/key_value_store';
@@ -117,7 +117,8 @@ export const Storage = {
     const raw = box().getString(key);
     if (raw === undefined) return null;
     try {
-      return parseJson(raw);
+      // The app writes no key twice: a repeated one means the value is damaged.
+      return parseJson(raw, { repeatedKey: 'fail' });
     } catch {
       drop(key);
       return null;
