@@ -78,6 +78,8 @@ async function startPhoneSignIn(page: Page): Promise<void> {
 test('phone road: guarded route, sign-in page, SMS code through the dialog, signed in after a reload', async () => {
   const app = await open();
   const { page } = app;
+  const logLines: string[] = [];
+  page.on('console', (message) => logLines.push(message.text()));
   try {
     assert.equal(await openSettings(page), 'page-sign-in');
     assert.equal(await page.getByTestId('sign-in-phone-input-area-code').innerText(), '+86');
@@ -98,11 +100,66 @@ test('phone road: guarded route, sign-in page, SMS code through the dialog, sign
     assert.equal(login.mobileNumber, PHONE);
     assert.notEqual(login.password, PASSWORD);
     assert.equal(typeof login.authId, 'string');
-    assert.ok(await page.evaluate((k) => localStorage.getItem(k), stored('user_token')));
+    const token = await page.evaluate((k) => localStorage.getItem(k), stored('user_token'));
+    assert.ok(token);
+    // The debug log saw the whole road but none of its secrets.
+    const [check] = app.server.requests.filter((r) => r.path === '/api/v1/captcha/tengxunVerify');
+    const ticket = (check.body as { Ticket: string }).Ticket;
+    assert.ok(logLines.length > 0);
+    for (const secret of [PASSWORD, String(login.password), CODE, token, ticket]) {
+      assert.equal(
+        logLines.filter((line) => line.includes(secret)).length,
+        0,
+        'a secret was logged',
+      );
+    }
 
     await page.reload();
     await page.getByTestId('application-page').waitFor({ timeout: 20_000 });
     assert.equal(await openSettings(page), 'page-setting');
+  } finally {
+    await closeApp(app);
+  }
+});
+
+test('password eye and clear; the biometric entry only with its switch and token', async () => {
+  const app = await open();
+  const { page } = app;
+  try {
+    assert.equal(await openSettings(page), 'page-sign-in');
+    assert.equal(await page.getByTestId('sign-in-face').count(), 0);
+    const password = page.getByTestId('sign-in-password-input');
+    assert.equal(await page.getByTestId('sign-in-password-input-clear').count(), 0);
+    await password.fill(PASSWORD);
+    assert.equal(await password.getAttribute('type'), 'password');
+    await page.getByTestId('sign-in-password-input-eye').click();
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="sign-in-password-input"]')?.getAttribute('type') !==
+        'password',
+    );
+    assert.equal(await password.inputValue(), PASSWORD);
+    await page.getByTestId('sign-in-password-input-clear').click();
+    await page.getByTestId('sign-in-password-input-clear').waitFor({ state: 'detached' });
+    assert.equal(await password.inputValue(), '');
+
+    // Switched on, with the biometric-login token stored: the entry shows. The browser has no
+    // biometric prompt, so the check answers "not available".
+    await page.evaluate(
+      ([flag, entry]) => {
+        localStorage.setItem(flag, 'true');
+        localStorage.setItem(entry, JSON.stringify({ token: 'f'.repeat(64), uid: '10001' }));
+      },
+      [stored('auth_login__open'), 'face_token'],
+    );
+    await page.reload();
+    await page.getByTestId('application-page').waitFor({ timeout: 20_000 });
+    assert.equal(await openSettings(page), 'page-sign-in');
+    await page.getByTestId('sign-in-face').click();
+    assert.equal(await toastText(page), '授权失败');
+    assert.equal((await received(app, 'api/v1/user/humanface/login')).length, 0);
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: `${ARTIFACTS}/sign-in-biometric-entry.png` });
   } finally {
     await closeApp(app);
   }
@@ -121,6 +178,10 @@ test('a wrong code shows the server message and keeps the dialog; leaving it kee
     assert.equal(await toastText(page), '验证码错误');
     assert.equal(await page.getByTestId('effective-verification-page').count(), 1);
     await page.getByTestId('toast').waitFor({ state: 'detached' });
+
+    await page.getByTestId('verification-help').click();
+    await page.getByTestId('verify-code-hint-ok').click();
+    await page.getByTestId('verify-code-hint-dialog').waitFor({ state: 'detached' });
 
     await page.getByTestId('app-bar-back').click();
     await page.getByTestId('effective-verification-page').waitFor({ state: 'detached' });
