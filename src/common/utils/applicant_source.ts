@@ -1,5 +1,5 @@
 import { Get } from '@/common/base/get';
-import { ConfigStore } from '@/common/store/config_store';
+import { ConfigStore, localeText } from '@/common/store/config_store';
 import { UserStore } from '@/common/store/user_store';
 
 // Where VXUtils.getApplicantName reads the signed-in user's names and the app's language.
@@ -16,9 +16,11 @@ export interface Applicant {
   locale: string | null | undefined;
 }
 
+// The signed-in user's profile (empty once signed out or after the account was closed, when
+// the store still holds the last one in memory) and the app's locale.
 function fromStores(): Applicant {
-  const authInfo = Get.isRegistered(UserStore) ? Get.find(UserStore).userInfo?.authInfo : null;
-  const locale = Get.isRegistered(ConfigStore) ? Get.find(ConfigStore).locale.languageCode : null;
+  const authInfo = Get.isRegistered(UserStore) ? Get.find(UserStore).getUserInfo().authInfo : null;
+  const locale = Get.isRegistered(ConfigStore) ? localeText(Get.find(ConfigStore).locale) : null;
   return { authInfo, locale };
 }
 
