@@ -29,3 +29,9 @@ jest.mock('expo-media-library', () => {
     saveToLibraryAsync: jest.fn(async () => undefined),
   };
 });
+
+// react-native-webview has no native module under Jest; anything that loads the route table
+// reaches the captcha client, so every test gets the fake (tests that drive it import it).
+jest.mock('@/platform/captcha_web_view', () =>
+  jest.requireActual('@/platform/captcha_web_view.fake'),
+);

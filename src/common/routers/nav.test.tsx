@@ -7,6 +7,7 @@ import { Nav, useBackBlocker } from '@/common/routers/nav';
 import { RoutedApp } from '@/common/routers/routed_app';
 import { routeObserver } from '@/common/routers/route_observer';
 import { AppPages } from '@/common/routers/routes';
+import { AuthResult, AuthService } from '@/common/services/auth_service';
 import { ConfigStore } from '@/common/store/config_store';
 import { UserStore } from '@/common/store/user_store';
 import { ApplicationController } from '@/pages/application/controller';
@@ -50,9 +51,16 @@ async function openApp(options: { signedIn?: boolean; firstOpen?: boolean } = {}
   Get.reset();
   routeObserver().clear();
   const user = { isLogin: options.signedIn ?? false } as unknown as UserStore;
-  const config = { deviceFirstOpen: options.firstOpen ?? false } as unknown as ConfigStore;
+  // Enough of the configuration store and the biometric service for the sign-in page.
+  const config = {
+    deviceFirstOpen: options.firstOpen ?? false,
+    addListener: () => () => {},
+    getAuthLoginOpen: () => false,
+    getFaceToken: async () => null,
+  } as unknown as ConfigStore;
   Get.put(UserStore, user, { permanent: true });
   Get.put(ConfigStore, config, { permanent: true });
+  Get.put(AuthService, { authenticate: async () => AuthResult.NotAvailable }, { permanent: true });
   const history = fakeBrowserHistory();
   render(<RoutedApp history={history} />);
   await screen.findByTestId('application-page', {}, { timeout: 15_000 });
