@@ -1,11 +1,12 @@
 import { RouteObservers } from '@/common/routers/route_observer';
+import { Logger } from '@/common/utils/logger';
 
 const route = (key: string, name: string) => ({ key, name });
 
 describe('route observer history', () => {
   let log: jest.SpyInstance;
   beforeEach(() => {
-    log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    log = jest.spyOn(Logger, 'write').mockImplementation(() => {});
   });
   afterEach(() => log.mockRestore());
 

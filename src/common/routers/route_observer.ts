@@ -1,6 +1,8 @@
 // Watches the stack and keeps the names of its routes as a navigation trace in the debug log.
 // Route names only: arguments never reach the log.
 
+import { Logger } from '@/common/utils/logger';
+
 export interface ObservedRoute {
   readonly key: string;
   // "" for routes without a name (sheets and dialogs).
@@ -19,8 +21,9 @@ function printHistory(history: readonly string[]): string {
   return `[${history.join(', ')}]`;
 }
 
+// Through the app's log writer, like every other line.
 function debugLine(text: string): void {
-  console.log(text);
+  Logger.write(text);
 }
 
 export class RouteObservers {
