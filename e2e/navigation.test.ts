@@ -13,6 +13,18 @@ async function leftEdge(page: Page, testId: string): Promise<number> {
   return Math.round(box.x);
 }
 
+// Waits until the page's left edge is at the screen's left edge (the tab animation has run),
+// however long a loaded machine takes; fails after the time-out.
+async function settlesAtLeft(page: Page, testId: string, timeoutMs = 10_000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  let edge = await leftEdge(page, testId);
+  while (edge !== 0 && Date.now() < end) {
+    await page.waitForTimeout(50);
+    edge = await leftEdge(page, testId);
+  }
+  assert.equal(edge, 0, `${testId} did not settle at the left edge`);
+}
+
 async function selectedTab(page: Page): Promise<string[]> {
   const out: string[] = [];
   for (const id of ['tab-home', 'tab-wallet', 'tab-mine']) {
@@ -35,8 +47,7 @@ test('tabs switch by the bar only; browser back pops a route; the address stays 
     assert.equal(await leftEdge(page, 'main-page'), 0);
 
     await page.getByTestId('tab-wallet').tap();
-    await page.waitForTimeout(400);
-    assert.equal(await leftEdge(page, 'wallet-page'), 0);
+    await settlesAtLeft(page, 'wallet-page');
     assert.deepEqual(await selectedTab(page), ['tab-wallet']);
 
     // A horizontal swipe across the wallet page leaves it where it is.
@@ -56,13 +67,11 @@ test('tabs switch by the bar only; browser back pops a route; the address stays 
     }
 
     await page.getByTestId('tab-mine').tap();
-    await page.waitForTimeout(400);
-    assert.equal(await leftEdge(page, 'mine-page'), 0);
+    await settlesAtLeft(page, 'mine-page');
 
     // Signed out, the settings entry lands on the sign-in route.
     await page.getByTestId('mine-setting').tap();
     await page.getByTestId('page-sign-in').waitFor();
-    assert.equal(await page.getByTestId('placeholder-route-name').textContent(), '/sign_in');
     assert.equal(page.url(), home);
     await page.screenshot({ path: `${ARTIFACTS}/navigation-pushed.png` });
 
@@ -74,7 +83,7 @@ test('tabs switch by the bar only; browser back pops a route; the address stays 
 
     // The in-app back and the browser back agree: push again, close in the app, go back.
     await page.getByTestId('mine-setting').tap();
-    await page.getByTestId('placeholder-back').tap();
+    await page.getByTestId('sign-in-close').tap();
     await page.getByTestId('page-sign-in').waitFor({ state: 'detached' });
     assert.equal(page.url(), home);
   } finally {
