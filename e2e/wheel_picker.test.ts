@@ -20,7 +20,18 @@ test('the dial-code wheel settles on a row after scrolling and answers that row'
     // Two and a bit rows down (rows are 32 apart); the wheel settles on the nearest row.
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.wheel(0, 70);
-    await page.waitForTimeout(600);
+    // Settled: the list has left the first row and rests on a row boundary again. It only
+    // settles after handling the scroll, so the wheel has reported the new row by then.
+    await page.waitForFunction(
+      (start) => {
+        const list = document.querySelector('[data-testid="cupertino-picker-wheel-list"]');
+        if (!list || list.scrollTop === start) return false;
+        const rows = list.scrollTop / 32;
+        return Math.abs(rows - Math.round(rows)) < 0.02;
+      },
+      6 * 32,
+      { timeout: 10_000, polling: 50 },
+    );
     await page.getByTestId('cupertino-picker-confirm').tap();
     const picked = await page.evaluate(
       () => (globalThis as unknown as { __picked: Promise<number> }).__picked,
