@@ -2,7 +2,7 @@ import type { Int64 } from '@/common/entities/json_record';
 import { UserEntity, UserInfo } from '@/common/entities/user';
 import type { FailCallback } from '@/common/http/http_client';
 import type { JsonValue, RequestFields } from '@/common/http/json_value';
-import { Request } from '@/common/http/request';
+import { Request, type SuccessButErrorCallback } from '@/common/http/request';
 import { UserStore } from '@/common/store/user_store';
 
 import { emptyMap, isBlank, isSignedIn, withQuery } from './repository_support';
@@ -125,18 +125,30 @@ export class UserRepository {
     Request.post('api/v1/user/mail/modifyNew', { newEmail, oAuthId, newAuthId }, fail, success);
   }
 
-  // The fresh profile is stored (and announced to the listeners) before `success` runs.
-  getUserInfo(dialog: boolean, success: Success<UserInfo>): void {
+  // The fresh profile is stored (and announced to the listeners) before `success` runs. A
+  // caller that waits for the end passes the failure roads too: `fail` (transport, after its
+  // toast), `successButError` (refused, after its toast) and `noData` (no profile otherwise:
+  // an unreadable reply or the change-limit dialog).
+  getUserInfo(
+    dialog: boolean,
+    success: Success<UserInfo>,
+    options: {
+      fail?: FailCallback;
+      successButError?: SuccessButErrorCallback;
+      noData?: () => void;
+    } = {},
+  ): void {
+    const { fail, successButError, noData } = options;
     Request.get(
       'api/v1/user/info',
       {},
-      null,
+      fail,
       (data) => {
         const info = UserInfo.fromJson(data);
         UserStore.to.setUserInfo(info);
         success(info);
       },
-      { dialog },
+      { dialog, successButError, noData: noData && (() => noData()) },
     );
   }
 

@@ -335,6 +335,48 @@ describe('replies', () => {
   });
 });
 
+// Callers that wait for the end hear of every road; only one callback ends a request.
+describe('noData', () => {
+  const ok = '{"code":0,"msg":"","data":1}';
+  const refused = '{"code":3,"msg":"bad"}';
+  it.each<[string, string, { withRefused?: boolean; throwing?: boolean }, string[]]>([
+    ['success', ok, {}, ['success']],
+    ['a refused reply', refused, {}, ['noData refused 3']],
+    ['a refused reply with successButError', refused, { withRefused: true }, ['refused 3']],
+    ['the change-limit code', '{"code":1000099,"msg":"x"}', {}, ['noData refused 1000099']],
+    ['no envelope', '{"code":0}', {}, ['noData unreadable null']],
+    ['a failing success callback', ok, { throwing: true }, ['success', 'noData unreadable 0']],
+  ])('%s', async (_name, raw, how, expected) => {
+    const seen: string[] = [];
+    Request.post(
+      'api/v1/test/raw',
+      { raw },
+      () => seen.push('fail'),
+      () => {
+        seen.push('success');
+        if (how.throwing) throw new TypeError('record cannot be read');
+      },
+      {
+        successButError: how.withRefused ? (r) => seen.push(`refused ${r.code}`) : undefined,
+        noData: (e) => seen.push(`noData ${e.kind} ${String(e.code)}`),
+      },
+    );
+    await until(() => seen.length === expected.length);
+    await new Promise((r) => setTimeout(r, 30));
+    expect(seen).toEqual(expected);
+  });
+
+  it('reaches a GET caller too, after the toast of the reply', async () => {
+    fault('noMsg');
+    const seen: string[] = [];
+    Request.get('api/v1/test/echo', {}, null, () => seen.push('success'), {
+      noData: (e) => seen.push(`noData ${e.kind} toasts=${shownToasts.length}`),
+    });
+    await until(() => seen.length > 0);
+    expect(seen).toEqual(['noData unreadable toasts=1']);
+  });
+});
+
 describe('token expiry', () => {
   it('two expired replies 100 ms apart sign out once, and both callers get their outcome', async () => {
     const onLogout = userStore.onLogout;

@@ -17,6 +17,8 @@ import { Result } from './result';
 
 export type SuccessCallback = (data: JsonValue) => void;
 export type SuccessButErrorCallback = (result: Result) => void;
+// Ends a request that none of the other callbacks end (see Outcome.noData).
+export type NoDataCallback = (error: RequestError) => void;
 export type { FailCallback };
 
 export const CAPTCHA_VERIFY_PATH = 'api/v1/captcha/tengxunVerify';
@@ -62,12 +64,15 @@ interface Outcome {
   success: SuccessCallback;
   fail?: FailCallback | null;
   successButError?: SuccessButErrorCallback | null;
-  // Awaited requests only: the reply carried no usable data.
-  noData?: (error: RequestError) => void;
+  // For callers that wait for the end: the reply gave no data and no other callback took it
+  // (the change-limit dialog, a refused reply without successButError, a reply that could not
+  // be read or whose callback failed). Called after the toast or dialog.
+  noData?: NoDataCallback | null;
 }
 
 function handleReply(body: ReplyBody, outcome: Outcome): void {
   let result: Result | undefined;
+  let ended: RequestError | null = null;
   try {
     if (!isJsonObject(body)) throw new TypeError('reply is not an envelope');
     result = Result.fromJson(body);
@@ -75,22 +80,28 @@ function handleReply(body: ReplyBody, outcome: Outcome): void {
       outcome.success(result.data);
     } else if (result.code === ResultCode.accountChangeLimited) {
       void showAccountChangeLimitDialog();
-      outcome.noData?.(new RequestError('refused', result.code, 'account change limited'));
+      ended = new RequestError('refused', result.code, 'account change limited');
     } else {
       void toastInfo(result.msg);
       const refused = result;
-      outcome.successButError?.(refused);
-      outcome.noData?.(
-        new RequestError('refused', refused.code, `错误码: ${refused.code}, 消息: ${refused.msg}`),
-      );
+      if (outcome.successButError) outcome.successButError(refused);
+      else {
+        ended = new RequestError(
+          'refused',
+          refused.code,
+          `错误码: ${refused.code}, 消息: ${refused.msg}`,
+        );
+      }
     }
   } catch (e) {
     // An unreadable reply, data the record cannot read, or a failing page callback: the
     // reply's own text (secrets masked) is all the user sees.
     Logger.write(`reply not handled: ${(e as Error)?.name ?? 'error'}`, { isError: true });
     void toastInfo(replyText(body));
-    outcome.noData?.(new RequestError('unreadable', result?.code ?? null, 'unreadable reply'));
+    ended = new RequestError('unreadable', result?.code ?? null, 'unreadable reply');
   }
+  const noData = outcome.noData;
+  if (ended && noData) runCallback('no-data', () => noData(ended));
 }
 
 function send(
@@ -128,16 +139,30 @@ function send(
 
 // The one entry through which every server operation runs. Each call returns at once; its
 // outcome arrives later: success(data), a toast then fail(code, msg), the change-limit
-// dialog, a toast then successButError(result), or a toast of the reply's text.
+// dialog, a toast then successButError(result), or a toast of the reply's text. A caller
+// that waits for the end also passes noData, which ends the last three when nothing else does.
 export const Request = {
   get(
     path: string,
     fields: RequestFields,
     fail: FailCallback | null | undefined,
     success: SuccessCallback,
-    options: { dialog?: boolean } = {},
+    options: {
+      dialog?: boolean;
+      successButError?: SuccessButErrorCallback;
+      noData?: NoDataCallback;
+    } = {},
   ): void {
-    Request._request(Method.get, path, fields, options.dialog ?? true, fail, success, null);
+    Request._request(
+      Method.get,
+      path,
+      fields,
+      options.dialog ?? true,
+      fail,
+      success,
+      options.successButError,
+      options.noData,
+    );
   },
 
   post(
@@ -145,7 +170,11 @@ export const Request = {
     fields: RequestFields,
     fail: FailCallback | null | undefined,
     success: SuccessCallback,
-    options: { dialog?: boolean; successButError?: SuccessButErrorCallback } = {},
+    options: {
+      dialog?: boolean;
+      successButError?: SuccessButErrorCallback;
+      noData?: NoDataCallback;
+    } = {},
   ): void {
     Request._request(
       Method.post,
@@ -155,6 +184,7 @@ export const Request = {
       fail,
       success,
       options.successButError,
+      options.noData,
     );
   },
 
@@ -179,7 +209,8 @@ export const Request = {
     fail: FailCallback | null | undefined,
     success: SuccessCallback,
     successButError: SuccessButErrorCallback | null | undefined,
+    noData?: NoDataCallback | null,
   ): void {
-    send(method, path, fields, dialog, { success, fail, successButError });
+    send(method, path, fields, dialog, { success, fail, successButError, noData });
   },
 };

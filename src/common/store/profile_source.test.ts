@@ -1,5 +1,5 @@
 import { UserInfo } from '@/common/entities/user';
-import { PROFILE_WAIT_MS, fetchProfile } from '@/common/store/profile_source';
+import { fetchProfile } from '@/common/store/profile_source';
 
 const mockGetUserInfo = jest.fn();
 jest.mock('@/common/apis/user_repository', () => ({
@@ -8,17 +8,26 @@ jest.mock('@/common/apis/user_repository', () => ({
   },
 }));
 
-it('settles with the reply, or with null when none comes', async () => {
-  jest.useFakeTimers();
+type Road = 'fail' | 'successButError' | 'noData';
+
+it('settles with the reply', async () => {
   mockGetUserInfo.mockImplementationOnce((_dialog: boolean, success: (i: UserInfo) => void) =>
     success(UserInfo.fromJson({ uid: 1 })),
   );
   expect((await fetchProfile({ dialog: true }))?.uid).toBe(1);
-  expect(mockGetUserInfo).toHaveBeenLastCalledWith(true, expect.any(Function));
-
-  mockGetUserInfo.mockImplementationOnce(() => {});
-  const silent = fetchProfile({ dialog: false });
-  jest.advanceTimersByTime(PROFILE_WAIT_MS);
-  expect(await silent).toBeNull();
-  jest.useRealTimers();
+  expect(mockGetUserInfo).toHaveBeenLastCalledWith(true, expect.any(Function), {
+    fail: expect.any(Function),
+    successButError: expect.any(Function),
+    noData: expect.any(Function),
+  });
 });
+
+it.each<Road>(['fail', 'successButError', 'noData'])(
+  'settles with null at once on %s',
+  async (road) => {
+    mockGetUserInfo.mockImplementationOnce(
+      (_dialog: boolean, _success: unknown, roads: Record<Road, () => void>) => roads[road](),
+    );
+    expect(await fetchProfile({ dialog: false })).toBeNull();
+  },
+);

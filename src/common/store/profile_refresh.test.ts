@@ -1,0 +1,84 @@
+import { Get } from '@/common/base/get';
+import type { FailCallback, ReplyBody } from '@/common/http/http_client';
+import { parseJson } from '@/common/http/json_value';
+import { Storage } from '@/common/store/storage';
+import { UserStore } from '@/common/store/user_store';
+import { shownToasts } from '@/platform/toast.fake';
+
+// The profile refresh end to end inside the app: store, profile source, repository and
+// request facade; only the HTTP exchange is played by the test.
+jest.mock('@/common/http/http_client', () => ({
+  Method: { get: 'get', post: 'post' },
+  HttpRequest: { request: jest.fn() },
+}));
+jest.mock('@/platform/key_value_store', () => ({
+  keyValueStore: jest.requireActual('@/platform/key_value_store.fake').fakeKeyValueStore(),
+}));
+jest.mock('@/platform/secure_store', () => jest.requireActual('@/platform/secure_store.fake'));
+jest.mock('@/platform/toast', () => jest.requireActual('@/platform/toast.fake'));
+jest.mock('@/common/widgets/vx_dialog', () => ({
+  showAccountChangeLimitDialog: jest.fn(async () => undefined),
+}));
+jest.mock('@/common/routers/nav', () => ({ Nav: { toNamed: jest.fn(async () => undefined) } }));
+
+const { HttpRequest } = jest.requireMock('@/common/http/http_client') as {
+  HttpRequest: { request: jest.Mock };
+};
+
+interface Exchange {
+  path: string;
+  fail: FailCallback;
+  reply: (body: ReplyBody) => void;
+}
+let exchanges: Exchange[] = [];
+
+const PROFILE = JSON.stringify({ uid: 10001, nickName: 'Demo' });
+// Reply bodies as the client decodes them.
+const FRESH = parseJson('{"code": 0, "msg": "", "data": {"uid": 10001, "nickName": "Fresh"}}');
+
+async function signedIn(): Promise<UserStore> {
+  Storage.closeForTest();
+  await Storage.open();
+  Storage.setData('user_token', 't-1');
+  Storage.setData('user_profile', PROFILE);
+  Get.reset();
+  return Get.put(UserStore, new UserStore());
+}
+
+beforeEach(() => {
+  exchanges = [];
+  shownToasts.length = 0;
+  HttpRequest.request.mockImplementation(
+    async (_m: string, path: string, _f: unknown, fail: FailCallback, reply: Exchange['reply']) => {
+      exchanges.push({ path, fail, reply });
+    },
+  );
+});
+
+describe('getNewestUserInfo', () => {
+  it('answers the refreshed profile, stored', async () => {
+    const store = await signedIn();
+    const pending = store.getNewestUserInfo();
+    expect(exchanges.map((e) => e.path)).toEqual(['api/v1/user/info']);
+    exchanges[0].reply(FRESH);
+    expect((await pending).nickName).toBe('Fresh');
+    expect(store.getUserInfo().nickName).toBe('Fresh');
+  });
+
+  it.each<[string, (e: Exchange) => void]>([
+    ['a transport failure', (e) => e.fail(1004, '连接超时！')],
+    ['a refused reply', (e) => e.reply(parseJson('{"code": 3, "msg": "bad"}'))],
+    ['the change-limit code', (e) => e.reply(parseJson('{"code": 1000099, "msg": "x"}'))],
+    ['no envelope', (e) => e.reply('<html>502</html>')],
+    [
+      'data the profile cannot read',
+      (e) => e.reply(parseJson('{"code": 0, "msg": "", "data": {"uid": "1"}}')),
+    ],
+  ])('answers the stored profile at once after %s', async (_name, end) => {
+    const store = await signedIn();
+    const pending = store.getNewestUserInfo();
+    end(exchanges[0]);
+    expect((await pending).nickName).toBe('Demo');
+    expect(store.isLogin).toBe(true);
+  });
+});
