@@ -128,7 +128,7 @@ export class UserRepository {
   // The fresh profile is stored (and announced to the listeners) before `success` runs. A
   // caller that waits for the end passes the failure roads too: `fail` (transport, after its
   // toast), `successButError` (refused, after its toast) and `noData` (no profile otherwise:
-  // an unreadable reply or the change-limit dialog).
+  // an unreadable reply, the change-limit dialog, or a reply for a sign-in that has ended).
   getUserInfo(
     dialog: boolean,
     success: Success<UserInfo>,
@@ -139,11 +139,15 @@ export class UserRepository {
     } = {},
   ): void {
     const { fail, successButError, noData } = options;
+    const sentWith = UserStore.to.token;
     Request.get(
       'api/v1/user/info',
       {},
       fail,
       (data) => {
+        // A reply for a sign-in that has ended (signed out, or another account since) must not
+        // store its profile: that would count the user as signed in again without a token.
+        if (UserStore.to.token !== sentWith) return noData?.();
         const info = UserInfo.fromJson(data);
         UserStore.to.setUserInfo(info);
         success(info);

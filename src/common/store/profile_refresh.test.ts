@@ -1,4 +1,5 @@
 import { Get } from '@/common/base/get';
+import { UserEntity } from '@/common/entities/user';
 import type { FailCallback, ReplyBody } from '@/common/http/http_client';
 import { parseJson } from '@/common/http/json_value';
 import { Storage } from '@/common/store/storage';
@@ -80,5 +81,30 @@ describe('getNewestUserInfo', () => {
     end(exchanges[0]);
     expect((await pending).nickName).toBe('Demo');
     expect(store.isLogin).toBe(true);
+  });
+});
+
+describe('a profile reply for a sign-in that has ended', () => {
+  it('after sign-out: stores nothing, signs no one in, tells no one', async () => {
+    const store = await signedIn();
+    const pending = store.getNewestUserInfo();
+    await store.onLogout();
+    const listener = jest.fn();
+    store.addListener(listener);
+    exchanges[0].reply(FRESH);
+    expect((await pending).uid).toBeUndefined();
+    expect(store.isLogin).toBe(false);
+    expect(Storage.getData('user_profile')).toBeNull();
+    expect(listener).not.toHaveBeenCalled();
+  });
+
+  it('after another account signed in: keeps that account', async () => {
+    const store = await signedIn();
+    const pending = store.getNewestUserInfo();
+    await store.onLogout();
+    store.onLogin(UserEntity.fromJson({ token: 't-2', userInfo: { uid: 2, nickName: 'Lin' } }));
+    exchanges[0].reply(FRESH);
+    expect((await pending).nickName).toBe('Lin');
+    expect(store.getUserInfo().uid).toBe(2);
   });
 });
