@@ -66,6 +66,21 @@ describe('getNewestUserInfo', () => {
     expect(store.getUserInfo().nickName).toBe('Fresh');
   });
 
+  it('tells the listeners once per refresh, with the fresh profile in place', async () => {
+    const store = await signedIn();
+    const seen: string[] = [];
+    store.addListener(() => seen.push(String(store.userInfo.nickName)));
+    const pending = store.getNewestUserInfo();
+    exchanges[0].reply(FRESH);
+    await pending;
+    expect(seen).toEqual(['Fresh']);
+
+    const failed = store.getNewestUserInfo();
+    exchanges[1].fail(1004, '连接超时！');
+    await failed;
+    expect(seen).toEqual(['Fresh']);
+  });
+
   it.each<[string, (e: Exchange) => void]>([
     ['a transport failure', (e) => e.fail(1004, '连接超时！')],
     ['a refused reply', (e) => e.reply(parseJson('{"code": 3, "msg": "bad"}'))],

@@ -113,7 +113,8 @@ export class UserStore {
   }
 
   // Refreshes the profile from the server and answers the refreshed one (the repository has
-  // stored and announced it by then); the stored one when the refresh fails.
+  // stored and announced it by then, so it is not stored again: the listeners hear of each
+  // refresh once); the stored one as soon as the refresh fails.
   async getNewestUserInfo(options: { dialog?: boolean } = {}): Promise<UserInfo> {
     if (this.token === '') return new UserInfo();
     await fetchProfile({ dialog: options.dialog ?? false });
