@@ -22,31 +22,15 @@ import type { JsonValue } from '@/common/http/json_value';
 import { Request, type SuccessButErrorCallback } from '@/common/http/request';
 import { VXUtils } from '@/common/utils/vx_utils';
 
-import { dataList, isBlank, isSignedIn, withQuery } from './repository_support';
+import { dataList, isBlank, isSignedIn, signedIn, withQuery } from './repository_support';
 
 type Success<T> = (value: T) => void;
 type Fail = FailCallback | null;
-
-// A record class read from reply data (unknown keys ignored, wrong types fail the read).
-interface Reader<T> {
-  new (): T;
-  fromJson(json: unknown): T;
-}
 
 const PAGE_SIZE = 20;
 
 // Card numbers may be typed with blanks; some operations send them without.
 const noBlanks = (text: string) => text.replace(/\s/g, '');
-
-// Signed-out: `success` at once with an empty record, nothing sent; otherwise the reply data
-// read into the record.
-function signedIn<T>(type: Reader<T>, success: Success<T>): ((data: JsonValue) => void) | null {
-  if (!isSignedIn()) {
-    success(new type());
-    return null;
-  }
-  return (data) => success(type.fromJson(data));
-}
 
 // Cards, identity verification and the promotion-ambassador application.
 export class HomeRepository {

@@ -9,6 +9,25 @@ export function isSignedIn(): boolean {
   return Get.isRegistered(UserStore) && Get.find(UserStore).isLogin;
 }
 
+// A record class read from reply data (unknown keys ignored, wrong types fail the read).
+export interface Reader<T> {
+  new (): T;
+  fromJson(json: unknown): T;
+}
+
+// Signed-out: `success` at once with an empty record, nothing sent; otherwise the reply data
+// read into the record.
+export function signedIn<T>(
+  type: Reader<T>,
+  success: (value: T) => void,
+): ((data: JsonValue) => void) | null {
+  if (!isSignedIn()) {
+    success(new type());
+    return null;
+  }
+  return (data) => success(type.fromJson(data));
+}
+
 // Empty, or white space only.
 export const isBlank = (value: string | null | undefined): boolean =>
   value === null || value === undefined || value.trim() === '';

@@ -12,27 +12,13 @@ import { WalletTransferResultEntity } from '@/common/entities/wallet/wallet_tran
 import { WalletValidCoinAddressResultEntity } from '@/common/entities/wallet/wallet_valid_coin_address_result_entity';
 import { WalletWithdrawResultEntity } from '@/common/entities/wallet/wallet_withdraw_result_entity';
 import type { FailCallback } from '@/common/http/http_client';
-import type { JsonValue } from '@/common/http/json_value';
 import { Request } from '@/common/http/request';
 import { VXUtils } from '@/common/utils/vx_utils';
 
-import { dataArray, isSignedIn, withQuery } from './repository_support';
+import { dataArray, isSignedIn, signedIn, withQuery } from './repository_support';
 
 type Success<T> = (value: T) => void;
 type Fail = FailCallback | null;
-
-interface Reader<T> {
-  new (): T;
-  fromJson(json: unknown): T;
-}
-
-function signedIn<T>(type: Reader<T>, success: Success<T>): ((data: JsonValue) => void) | null {
-  if (!isSignedIn()) {
-    success(new type());
-    return null;
-  }
-  return (data) => success(type.fromJson(data));
-}
 
 const quiet = { dialog: false };
 
