@@ -268,6 +268,12 @@ function remittance(
   return success();
 }
 
+// The card money movements run in HKD only.
+function hkdOnly(f: Record<string, unknown>): void {
+  if (text(f, 'currency') !== 'HKD')
+    throw new ApiError(Codes.unsupportedCurrency, '不支持的币种', 'Unsupported currency');
+}
+
 export const homeOperations: Operation[] = [
   op('GET', 'api/v1/card/price/info', () => ok({ list: PRODUCTS })),
   op('POST', 'api/v1/card/invitecode/discount', (ctx, user) => {
@@ -533,8 +539,7 @@ export const homeOperations: Operation[] = [
     const f = body(ctx);
     const card = activeCard(ctx, user, text(f, 'cardNumber'), 1);
     const value = amount(f);
-    if (text(f, 'currency') !== 'HKD')
-      throw new ApiError(Codes.unsupportedCurrency, '不支持的币种', 'Unsupported currency');
+    hkdOnly(f);
     checkPayPassword(ctx, user, text(f, 'payPwd'));
     const remark = f.remark === undefined ? '' : text(f, 'remark');
     const received = value.minus(fee(value, product(1).cardCarryInRate));
@@ -551,8 +556,7 @@ export const homeOperations: Operation[] = [
     const f = body(ctx);
     const card = activeCard(ctx, user, text(f, 'cardNumber'), 2);
     const value = amount(f);
-    if (text(f, 'currency') !== 'HKD')
-      throw new ApiError(Codes.unsupportedCurrency, '不支持的币种', 'Unsupported currency');
+    hkdOnly(f);
     checkPayPassword(ctx, user, text(f, 'payPwd'));
     const received = value.minus(fee(value, product(2).cardCarryInRate));
     moveBalance(user, 'HKD', value.neg());
@@ -567,8 +571,7 @@ export const homeOperations: Operation[] = [
     const f = body(ctx);
     const card = activeCard(ctx, user, text(f, 'cardNumber'), 2);
     const value = amount(f);
-    if (text(f, 'currency') !== 'HKD')
-      throw new ApiError(Codes.unsupportedCurrency, '不支持的币种', 'Unsupported currency');
+    hkdOnly(f);
     checkPayPassword(ctx, user, text(f, 'payPwd'));
     const received = value.minus(fee(value, product(2).cardRollOutRate));
     moveCard(card, value.neg());
@@ -584,8 +587,7 @@ export const homeOperations: Operation[] = [
     const f = body(ctx);
     const cardNumber = digits(text(f, 'cardNumber'));
     const value = amount(f);
-    if (text(f, 'currency') !== 'HKD')
-      throw new ApiError(Codes.unsupportedCurrency, '不支持的币种', 'Unsupported currency');
+    hkdOnly(f);
     const remark = text(f, 'remark', { empty: true });
     const card = ctx.state.cards.find((c) => c.cardNumber === cardNumber && c.status === 3);
     if (!card) throw noCard();
