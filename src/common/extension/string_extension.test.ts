@@ -25,6 +25,12 @@ describe('StringExt.formatAmount', () => {
     ['123456789012345678901234567890.987654321', 6, '123456789012345678901234567890.987654'],
     ['0.1', 0, '0'],
     ['-0.1', 0, '-1'],
+    // Amounts beyond the exact range are unreadable, not written out or shown as Infinity.
+    ['1e999999999', 2, '0'],
+    ['1e99999999999999999999', 2, '0'],
+    ['-1e2000', 2, '0'],
+    ['1e999', 2, `1${'0'.repeat(999)}`],
+    ['-1e-999999999', 2, '-0.01'],
   ])('%j with %s places gives %j', (text, digits, out) => {
     expect(StringExt.formatAmount(text, { decimalDigits: digits })).toBe(out);
   });

@@ -1,7 +1,8 @@
 import { Decimal } from 'decimal.js';
 
 // Exact decimals with room for any amount the server sends; plain notation always.
-const Exact = Decimal.clone({ precision: 1000, toExpNeg: -9e15, toExpPos: 9e15 });
+const PRECISION = 1000;
+const Exact = Decimal.clone({ precision: PRECISION, toExpNeg: -9e15, toExpPos: 9e15 });
 
 // Sign, digits, an optional point and digits, an optional exponent; a digit before the exponent.
 const DECIMAL_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
@@ -13,7 +14,11 @@ export const StringExt = {
   formatAmount(text: string, options: { decimalDigits?: number } = {}): string {
     const digits = options.decimalDigits ?? 2;
     if (!DECIMAL_TEXT.test(text)) return '0';
-    const value = new Exact(text).toDecimalPlaces(digits, Decimal.ROUND_FLOOR);
+    const read = new Exact(text);
+    // "1e999999999" would be written out digit by digit (the phone runs out of memory), and a
+    // larger exponent reads as Infinity: no amount has more whole digits than we hold exactly.
+    if (!read.isFinite() || read.e >= PRECISION) return '0';
+    const value = read.toDecimalPlaces(digits, Decimal.ROUND_FLOOR);
     return value.isZero() ? '0' : value.toFixed();
   },
 
