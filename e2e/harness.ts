@@ -60,23 +60,34 @@ export async function openApp(options: { locale?: string } = {}): Promise<AppUnd
   }
   const server = createDevServer({ settings: demoSettings(), staticDir: WEB_BUILD, quiet: true });
   const baseUrl = await server.app.listen({ port: 0, host: '127.0.0.1' });
-  const context = await (
-    await sharedBrowser()
-  ).newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    hasTouch: true,
-    isMobile: true,
-    locale: options.locale ?? 'en-US',
-  });
-  const page = await context.newPage();
-  await page.goto(`${baseUrl}/`);
-  return { page, server, baseUrl, context };
+  let context: BrowserContext | null = null;
+  try {
+    context = await (
+      await sharedBrowser()
+    ).newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 2,
+      hasTouch: true,
+      isMobile: true,
+      locale: options.locale ?? 'en-US',
+    });
+    const page = await context.newPage();
+    await page.goto(`${baseUrl}/`);
+    return { page, server, baseUrl, context };
+  } catch (error) {
+    // A backend left listening keeps the test process alive: the run would never end.
+    await context?.close().catch(() => {});
+    await server.app.close();
+    throw error;
+  }
 }
 
 export async function closeApp(app: AppUnderTest): Promise<void> {
-  await app.context.close();
-  await app.server.app.close();
+  try {
+    await app.context.close();
+  } finally {
+    await app.server.app.close();
+  }
 }
 
 export async function closeBrowser(): Promise<void> {
