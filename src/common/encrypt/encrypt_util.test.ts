@@ -5,6 +5,7 @@ import { createCipheriv } from 'crypto';
 
 import { Request } from '@/common/http/request';
 import { overrideSettingsForTest, settings } from '@/common/values/settings';
+import { secureStore } from '@/platform/secure_store';
 import { fakeSecureEntries, fakeSecureStoreStats } from '@/platform/secure_store.fake';
 
 import { createDevServer, type DevServer } from '../../../devserver/src/app';
@@ -73,6 +74,19 @@ describe('EncryptUtil', () => {
     await EncryptUtil.initEncrypt();
     expect(fakeSecureStoreStats.writes).toBe(1);
     expect(EncryptUtil.encrypt('Demo1234')).toBe(nodeEncrypt('Demo1234', stored));
+  });
+
+  it('an entry the keystore can no longer read is stored anew from the default', async () => {
+    fakeSecureEntries.set(SECURE_STORE_KEY, 'unreadable');
+    const read = jest
+      .spyOn(secureStore, 'getItem')
+      .mockRejectedValueOnce(new Error('Could not decrypt the value'));
+    await EncryptUtil.initEncrypt();
+    read.mockRestore();
+    expect(fakeSecureEntries.get(SECURE_STORE_KEY)).toBe(settings().defaultKeyText);
+    expect(EncryptUtil.encrypt('Demo1234')).toBe(
+      nodeEncrypt('Demo1234', settings().defaultKeyText),
+    );
   });
 });
 

@@ -1,6 +1,7 @@
 import { cbc } from '@noble/ciphers/aes.js';
 import { utf8ToBytes } from '@noble/ciphers/utils.js';
 
+import { Logger } from '@/common/utils/logger';
 import { settings } from '@/common/values/settings';
 import { secureStore } from '@/platform/secure_store';
 
@@ -58,7 +59,15 @@ export const EncryptUtil = {
   // Start-up awaits this before anything can send a request. The first start stores the
   // default key text from the build settings; later starts reuse the stored one.
   async initEncrypt(): Promise<void> {
-    let keyText = await EncryptUtil._getStoreKey();
+    let keyText: string | null;
+    try {
+      keyText = await EncryptUtil._getStoreKey();
+    } catch {
+      // A keystore that lost its key cannot give the entry back, and a start that fails here
+      // would fail on every retry. The entry only ever holds the build's default: store it anew.
+      Logger.write('password key entry unreadable, stored anew', { isError: true });
+      keyText = null;
+    }
     if (keyText === null) {
       keyText = settings().defaultKeyText;
       await EncryptUtil._setStoreKey(keyText);
