@@ -28,8 +28,13 @@ jest.mock('@/common/routers/routed_app', () => {
 
 const init = Global.init as jest.Mock;
 
-it('builds the root view only once start-up has registered the biometric service', async () => {
+// Every test renders the root on its own: what another test drew must not count here.
+beforeEach(() => {
+  mockRendered.length = 0;
   Get.reset();
+});
+
+it('builds the root view only once start-up has registered the biometric service', async () => {
   let finish: () => void = () => {};
   init.mockImplementationOnce(
     () =>
