@@ -60,4 +60,15 @@ describe('replyText', () => {
       '{"code":0,"data":{"token":"***","uid":7,"cardPinPWd":"***"',
     );
   });
+
+  it('masks every identity-verification answer of the profile', () => {
+    const authInfo = parseJson(
+      '{"authStatus": 2, "position": "Manager", "profession": "Finance", "annualIncome": "3", ' +
+        '"birthday": "1990-01-01", "certificateOfValidity": "2030-01-01"}',
+    );
+    expect(replyText(authInfo)).toBe(
+      '{authStatus: 2, position: ***, profession: ***, annualIncome: ***, birthday: ***, ' +
+        'certificateOfValidity: ***}',
+    );
+  });
 });
