@@ -227,6 +227,16 @@ describe('moving between routes', () => {
     expect(Nav.names()).toEqual(['/', '/setting', '/setting']);
   });
 
+  it('does not stack a second sign-in page when a guarded push from it is redirected', async () => {
+    await openApp();
+    await push('/sign_in');
+    act(() => {
+      void Nav.toNamed('/setting');
+      void Nav.off('/setting');
+    });
+    expect(Nav.names()).toEqual(['/', '/sign_in']);
+  });
+
   it('maps the browser back button to a pop and keeps the history depth in step', async () => {
     const { history } = await openApp({ signedIn: true });
     await push('/setting');

@@ -300,6 +300,8 @@ export const Nav = {
 
   // Pushes a route. Opening the route that is already current does nothing, as a second tap on
   // the same entry would otherwise stack the page twice (preventDuplicates: false allows it).
+  // The same holds for a guard's redirect: a signed-out push from the sign-in page (a late
+  // reply's callback, say) must not stack a second sign-in page.
   toNamed<R = unknown, N extends RouteName = RouteName>(
     name: RouteTarget<N>,
     args?: RouteArgs<N>,
@@ -307,7 +309,7 @@ export const Nav = {
   ): Promise<R | undefined> {
     if (isDuplicate(name, options)) return Promise.resolve(undefined);
     const resolved = resolve(name, args);
-    if (!resolved) return Promise.resolve(undefined);
+    if (!resolved || isDuplicate(resolved.target, options)) return Promise.resolve(undefined);
     Logger.write(`GOING TO ROUTE ${resolved.def.name}`);
     return pushResolved<R>(
       resolved,
@@ -324,7 +326,7 @@ export const Nav = {
   ): Promise<R | undefined> {
     if (isDuplicate(name, options)) return Promise.resolve(undefined);
     const resolved = resolve(name, args);
-    if (!resolved) return Promise.resolve(undefined);
+    if (!resolved || isDuplicate(resolved.target, options)) return Promise.resolve(undefined);
     Logger.write(`REPLACE ROUTE ${top()?.name ?? ''} NEW ROUTE ${resolved.def.name}`);
     return pushResolved<R>(
       resolved,
