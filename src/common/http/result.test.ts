@@ -17,6 +17,10 @@ describe('Result.fromJson', () => {
     ['{"code": "-3", "msg": "x"}', -3],
     ['{"code": -3, "msg": "x"}', -3],
     ['{"code": 1000099, "msg": "x"}', 1000099],
+    // A refusal code past 2^53 never reads as success; past 64 bits it is no integer.
+    ['{"code": 9007199254740993, "msg": "x"}', 9007199254740992],
+    ['{"code": "-9223372036854775808", "msg": "x"}', -9223372036854775808],
+    ['{"code": "99999999999999999999", "msg": "x"}', 0],
   ])('%s has code %d', (text, code) => {
     expect(read(text).code).toBe(code);
   });

@@ -14,7 +14,11 @@ export function integerCode(value: unknown): number | null {
   else if (typeof value === 'string') text = INTEGER_TEXT.test(value) ? value.trim() : null;
   if (text === null) return null;
   const n = Number(text);
-  return Number.isSafeInteger(n) ? n : null;
+  if (Number.isSafeInteger(n)) return n;
+  // A 64-bit code past 2^53 is still a refusal and must never read as 0 (success): it keeps its
+  // nearest value. Past 64 bits it is no integer code.
+  const exact = BigInt(text);
+  return exact >= -(2n ** 63n) && exact < 2n ** 63n ? n : null;
 }
 
 // The reply envelope: code (0 is success), the server's message and the data.
