@@ -95,7 +95,9 @@ async function responseCheck(response: AxiosResponse<ReplyBody>): Promise<AxiosR
     const code = isJsonObject(response.data) ? integerCode(response.data.code) : null;
     if (code === ResultCode.tokenExpired) {
       Logger.write(`Access_Token_Expire--${code}`);
-      await HttpRequest._handleTokenInvalid();
+      // A reply about a token that is no longer the session's (sent before a sign-out or a new
+      // sign-in) must not sign the current session out; it still goes on as a refused reply.
+      if (sentToken(response) === currentToken()) await HttpRequest._handleTokenInvalid();
     } else if (code === ResultCode.serverError) {
       void toastInfo(`${tr('serverError')}(code=${code})`);
     }
@@ -103,6 +105,15 @@ async function responseCheck(response: AxiosResponse<ReplyBody>): Promise<AxiosR
     Logger.write(`response check failed: ${(e as Error)?.name ?? 'error'}`, { isError: true });
   }
   return response;
+}
+
+function sentToken(response: AxiosResponse): string {
+  const value = (response.config?.headers as Record<string, unknown> | undefined)?.authorization;
+  return typeof value === 'string' ? value : '';
+}
+
+function currentToken(): string {
+  return Get.isRegistered(UserStore) ? (Get.find(UserStore).token ?? '') : '';
 }
 
 function delay(ms: number): Promise<void> {

@@ -16,7 +16,7 @@ import { fakeConnectivity } from '@/platform/net_info.fake';
 import { shownToasts } from '@/platform/toast.fake';
 
 import { createDevServer, type DevServer } from '../../../devserver/src/app';
-import { ok } from '../../../devserver/src/envelope';
+import { fail as failEnvelope, ok } from '../../../devserver/src/envelope';
 import { allOperations } from '../../../devserver/src/operations';
 import type { Operation } from '../../../devserver/src/operations/types';
 import { demoSettings } from '../../../settings/load';
@@ -30,6 +30,7 @@ jest.mock('@/platform/device_id', () => jest.requireActual('@/platform/device_id
 jest.mock('@/platform/toast', () => jest.requireActual('@/platform/toast.fake'));
 
 let server: DevServer;
+let openGate: () => void = () => {};
 
 beforeAll(async () => {
   // A captcha check that always passes, for the awaited form.
@@ -38,10 +39,19 @@ beforeAll(async () => {
     path: 'api/v1/captcha/tengxunVerify',
     handler: () => ok({ result: '{"Response":{"CaptchaCode":1}}' }),
   };
+  // An expired-token reply held back until the test opens the gate.
+  const expiredLater: Operation = {
+    method: 'POST',
+    path: 'api/v1/test/expired_later',
+    handler: async () => {
+      await new Promise<void>((resolve) => (openGate = resolve));
+      return failEnvelope(1000000, 'token expired');
+    },
+  };
   server = createDevServer({
     settings: demoSettings(),
     quiet: true,
-    operations: [...allOperations, captcha],
+    operations: [...allOperations, captcha, expiredLater],
   });
   // An expired-token envelope under another status than 200.
   server.app.post('/api/v1/test/expired404', (_req, reply) =>
@@ -399,6 +409,41 @@ describe('token expiry', () => {
     expect(msB).toBeLessThan(msA);
     expect(onLogout).toHaveBeenCalledTimes(1);
     expect(shownToasts).toEqual(['token expired', 'token expired']);
+  });
+});
+
+describe("token expiry of a token that is no longer the session's", () => {
+  it.each([
+    ['the session signed in again meanwhile', 't-old', 't-new'],
+    ['the session already signed out', 't-old', ''],
+    ['the request went out signed out and the user has signed in since', '', 't-new'],
+  ])('%s: refused, no sign-out', async (_case, sent, current) => {
+    userStore.token = sent;
+    const code = new Promise<number>((resolve) =>
+      Request.post('api/v1/test/expired_later', {}, null, () => {}, {
+        successButError: (r) => resolve(r.code),
+      }),
+    );
+    await until(() => server.requests.some((r) => r.path === '/api/v1/test/expired_later'));
+    // The session changes while the reply is on its way.
+    userStore.token = current;
+    openGate();
+    expect(await code).toBe(1000000);
+    await new Promise((r) => setTimeout(r, 600));
+    expect(userStore.onLogout).not.toHaveBeenCalled();
+  });
+
+  it('the same token still signs out', async () => {
+    userStore.token = 't';
+    const code = new Promise<number>((resolve) =>
+      Request.post('api/v1/test/expired_later', {}, null, () => {}, {
+        successButError: (r) => resolve(r.code),
+      }),
+    );
+    await until(() => server.requests.some((r) => r.path === '/api/v1/test/expired_later'));
+    openGate();
+    expect(await code).toBe(1000000);
+    expect(userStore.onLogout).toHaveBeenCalledTimes(1);
   });
 });
 
