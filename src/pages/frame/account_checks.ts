@@ -3,6 +3,8 @@ import { isLosslessNumber } from 'lossless-json';
 
 import { isJsonObject, parseJson, type JsonValue } from '@/common/http/json_value';
 import { CountryCodes, dialCodeLabel, type DialCountry } from '@/common/utils/country_codes';
+import { Logger } from '@/common/utils/logger';
+import { showTencentCaptchaDialog, type CaptchaData } from '@/common/widgets/captcha_dialog';
 
 // Checks and lists the account pages share (sign-in, sign-up, forgotten password, bindings).
 
@@ -77,4 +79,38 @@ export function captchaPassed(data: JsonValue): boolean {
 export function captchaField(data: Readonly<Record<string, unknown>>, key: string): string {
   const value = data[key];
   return typeof value === 'string' ? value : '';
+}
+
+export interface CaptchaStep {
+  // Names the page in the log line of a captcha that errs or does not pass (never its data).
+  logTag: string;
+  check: (ticket: string, randstr: string) => Promise<JsonValue>;
+  // A page or dialog closed meanwhile takes no further step.
+  isClosed: () => boolean;
+  onPassed: () => void;
+  onRefused?: () => void;
+}
+
+// The captcha step of the account pages: the captcha dialog, then the backend's check. The
+// dialog's own error and failure only write a log line; a failed check has shown its toast.
+export function runCaptchaStep(context: unknown, step: CaptchaStep): void {
+  showTencentCaptchaDialog(
+    context,
+    () => Logger.write(`${step.logTag}: captcha client error`),
+    () => Logger.write(`${step.logTag}: captcha not passed`),
+    (data) => void checkCaptcha(step, data),
+  );
+}
+
+async function checkCaptcha(step: CaptchaStep, data: CaptchaData): Promise<void> {
+  let reply: JsonValue;
+  try {
+    reply = await step.check(captchaField(data, 'ticket'), captchaField(data, 'randstr'));
+  } catch {
+    // The request layer has shown why.
+    return;
+  }
+  if (step.isClosed()) return;
+  if (captchaPassed(reply)) step.onPassed();
+  else step.onRefused?.();
 }

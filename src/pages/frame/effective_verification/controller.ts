@@ -2,13 +2,11 @@ import { action, makeObservable, observable, reaction } from 'mobx';
 
 import { BaseGetController } from '@/common/base/base_get_controller';
 import { isJsonObject, type JsonValue } from '@/common/http/json_value';
-import { Logger } from '@/common/utils/logger';
 import { FixedTexts } from '@/common/values/fixed_texts';
-import { showTencentCaptchaDialog, type CaptchaData } from '@/common/widgets/captcha_dialog';
 import { TextEditingController } from '@/common/widgets/text_editing_controller';
 import { toastInfo } from '@/common/widgets/toast';
 import { showVerifyCodeHintDialog } from '@/common/widgets/vx_dialog';
-import { captchaField, captchaPassed } from '@/pages/frame/account_checks';
+import { runCaptchaStep } from '@/pages/frame/account_checks';
 
 import { EffectiveVerificationState } from './state';
 
@@ -59,30 +57,16 @@ export class EffectiveVerificationController extends BaseGetController {
   }
 
   handleGetCaptcha(): void {
-    showTencentCaptchaDialog(
-      null,
-      () => Logger.write('verification dialog: captcha client error'),
-      () => Logger.write('verification dialog: captcha not passed'),
-      (data) => void this.sendAfterCaptcha(data),
-    );
+    runCaptchaStep(null, {
+      logTag: 'verification dialog',
+      check: (ticket, randstr) => this.request.captcha(ticket, randstr),
+      isClosed: () => this.isClosed,
+      onPassed: () => this.sendCode(),
+      onRefused: () => void toastInfo(FixedTexts.verifyFailedTryLater),
+    });
   }
 
-  private async sendAfterCaptcha(data: CaptchaData): Promise<void> {
-    let reply: JsonValue;
-    try {
-      reply = await this.request.captcha(
-        captchaField(data, 'ticket'),
-        captchaField(data, 'randstr'),
-      );
-    } catch {
-      // The request layer has shown why.
-      return;
-    }
-    if (this.isClosed) return;
-    if (!captchaPassed(reply)) {
-      void toastInfo(FixedTexts.verifyFailedTryLater);
-      return;
-    }
+  private sendCode(): void {
     const { areaCode, mobile, smsSendType } = this.state;
     this.request.sendSmsCode(
       areaCode,

@@ -13,7 +13,6 @@ import { Logger } from '@/common/utils/logger';
 import type { DialCountry } from '@/common/utils/country_codes';
 import { SendType } from '@/common/values/enums';
 import { FixedTexts } from '@/common/values/fixed_texts';
-import { showTencentCaptchaDialog, type CaptchaData } from '@/common/widgets/captcha_dialog';
 import {
   showEffectiveVerificationDialog,
   type VerificationResult,
@@ -22,12 +21,11 @@ import { TextEditingController } from '@/common/widgets/text_editing_controller'
 import { toastInfo } from '@/common/widgets/toast';
 import { showCupertinoPicker } from '@/common/widgets/wheel_picker';
 import {
-  captchaField,
-  captchaPassed,
   defaultDialCodeIndex,
   dialCodeList,
   isValidEmail,
   isValidMobileNumber,
+  runCaptchaStep,
 } from '@/pages/frame/account_checks';
 
 import { SignInState } from './state';
@@ -150,31 +148,12 @@ export class SignInController extends BaseGetController {
       return;
     }
     const encrypted = EncryptUtil.encrypt(password);
-    showTencentCaptchaDialog(
-      context,
-      () => Logger.write('sign-in: captcha client error'),
-      () => Logger.write('sign-in: captcha not passed'),
-      (data) => void this.emailLoginAfterCaptcha(data, email, encrypted),
-    );
-  }
-
-  private async emailLoginAfterCaptcha(
-    data: CaptchaData,
-    email: string,
-    encrypted: string,
-  ): Promise<void> {
-    let reply;
-    try {
-      reply = await this.request.captcha(
-        captchaField(data, 'ticket'),
-        captchaField(data, 'randstr'),
-      );
-    } catch {
-      // The request layer has shown why.
-      return;
-    }
-    if (this.isClosed || !captchaPassed(reply)) return;
-    this.request.emailLogin(email, encrypted, () => this.onSignedIn());
+    runCaptchaStep(context, {
+      logTag: 'sign-in',
+      check: (ticket, randstr) => this.request.captcha(ticket, randstr),
+      isClosed: () => this.isClosed,
+      onPassed: () => this.request.emailLogin(email, encrypted, () => this.onSignedIn()),
+    });
   }
 
   // Biometric sign-in sends the random biometric-login token stored when the switch was
