@@ -9,7 +9,7 @@ import { keyValueStore } from '@/platform/key_value_store';
 import type { FakeKeyValueStore } from '@/platform/key_value_store.fake';
 import { packageInfoSource } from '@/platform/package_info';
 import type { fakePackageInfo } from '@/platform/package_info.fake';
-import { fakeSecureEntries } from '@/platform/secure_store.fake';
+import { fakeSecureEntries, secureStore as fakeSecureStore } from '@/platform/secure_store.fake';
 
 jest.mock('@/platform/key_value_store', () => ({
   keyValueStore: jest.requireActual('@/platform/key_value_store.fake').fakeKeyValueStore(),
@@ -141,6 +141,17 @@ describe('biometric login', () => {
     fakeSecureEntries.set('face_token', 'device-id-text');
     expect(await store.getFaceToken()).toBeNull();
     expect(fakeSecureEntries.has('face_token')).toBe(false);
+    log.mockRestore();
+  });
+
+  it('a secure store that cannot be read answers no token and keeps the entry', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const store = await start();
+    fakeSecureEntries.set('face_token', JSON.stringify({ token: 'a'.repeat(64), uid: '1' }));
+    const read = jest.spyOn(fakeSecureStore, 'getItem').mockRejectedValueOnce(new Error('locked'));
+    expect(await store.getFaceToken()).toBeNull();
+    expect(fakeSecureEntries.has('face_token')).toBe(true);
+    read.mockRestore();
     log.mockRestore();
   });
 

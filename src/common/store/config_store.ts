@@ -199,7 +199,16 @@ export class ConfigStore {
   }
 
   async getFaceToken(): Promise<FaceToken | null> {
-    const raw = await Storage.readSecret(StorageKeys.faceToken);
+    let raw: string | null;
+    try {
+      raw = await Storage.readSecret(StorageKeys.faceToken);
+    } catch (e) {
+      // A keystore that cannot be read now offers no biometric sign-in; the entry is kept.
+      Logger.write(`${StorageKeys.faceToken} could not be read: ${(e as Error)?.name}`, {
+        isError: true,
+      });
+      return null;
+    }
     if (raw === null) return null;
     try {
       const value = JSON.parse(raw) as Partial<FaceToken> | null;
