@@ -1,4 +1,5 @@
 import { Get } from '@/common/base/get';
+import { presenter, session } from '@/common/http/ports';
 import { AuthService } from '@/common/services/auth_service';
 import { ConfigStore } from '@/common/store/config_store';
 import { UserStore } from '@/common/store/user_store';
@@ -105,6 +106,10 @@ it('runs the start-up steps in order, each finished before the next', async () =
   expect(Get.find(ConfigStore).locale).toEqual({ languageCode: 'en', countryCode: 'US' });
   expect(Get.find(UserStore).isLogin).toBe(true);
   expect(Get.isRegistered(AuthService)).toBe(true);
+  // The request layer's ports are installed and read the stores.
+  expect(session().token()).toBe('t-1');
+  expect(session().savedLocale()).toEqual({ languageCode: 'en', countryCode: 'US' });
+  expect(() => presenter()).not.toThrow();
   put.mockRestore();
   lazyPut.mockRestore();
 });

@@ -1,9 +1,11 @@
+import { installAppPorts } from '@/app_ports';
 import { Get } from '@/common/base/get';
 import { RequestRepository } from '@/common/apis/request_repository';
 import { EncryptUtil } from '@/common/encrypt/encrypt_util';
 import { AuthService, AuthServiceImpl } from '@/common/services/auth_service';
 import { ConfigStore } from '@/common/store/config_store';
 import { Storage } from '@/common/store/storage';
+import { fetchProfile } from '@/common/store/profile_source';
 import { StorageService } from '@/common/store/storage_service';
 import { UserStore } from '@/common/store/user_store';
 import { CountryCodes } from '@/common/utils/country_codes';
@@ -19,6 +21,7 @@ export const Global = {
     // Reading the settings once fails fast on a build that lacks them. The UI toolkit is
     // bound to the platform already: index.ts registers the root before this runs.
     settings();
+    installAppPorts();
     try {
       await systemUi.lockPortraitUp();
     } catch {
@@ -33,7 +36,7 @@ export const Global = {
     Get.lazyPut(RequestRepository, () => new RequestRepository(), { permanent: true });
     // The configuration store comes first: the user store and the pages rely on its locale.
     Get.put(ConfigStore, new ConfigStore(), { permanent: true });
-    Get.put(UserStore, new UserStore(), { permanent: true });
+    Get.put(UserStore, new UserStore(fetchProfile), { permanent: true });
     Get.put(AuthService, new AuthServiceImpl(createBiometricClient()), { permanent: true });
   },
 

@@ -5,6 +5,7 @@ import { createCipheriv } from 'crypto';
 
 import { parse } from 'lossless-json';
 
+import { installAppPorts } from '@/app_ports';
 import { Get } from '@/common/base/get';
 import { AdvertEntity } from '@/common/entities/advert_list';
 import { AppConfigEntity } from '@/common/entities/app_config';
@@ -58,6 +59,9 @@ import { decryptPassword, signatureMatches } from '../../../devserver/src/crypto
 import { allOperations } from '../../../devserver/src/operations';
 import { demoSettings } from '../../../settings/load';
 import { RequestRepository } from './request_repository';
+
+// The request layer reaches the stores and widgets through the app's ports.
+beforeAll(() => installAppPorts());
 
 jest.mock('@/platform/net_info', () => jest.requireActual('@/platform/net_info.fake'));
 jest.mock('@/platform/device_id', () => jest.requireActual('@/platform/device_id.fake'));

@@ -3,6 +3,7 @@
  */
 import { createCipheriv } from 'crypto';
 
+import { installAppPorts } from '@/app_ports';
 import { Request } from '@/common/http/request';
 import { overrideSettingsForTest, settings } from '@/common/values/settings';
 import { secureStore } from '@/platform/secure_store';
@@ -12,6 +13,9 @@ import { createDevServer, type DevServer } from '../../../devserver/src/app';
 import { decryptPassword } from '../../../devserver/src/crypto';
 import { demoSettings } from '../../../settings/load';
 import { Encryption, EncryptUtil, SECURE_STORE_KEY } from './encrypt_util';
+
+// The request layer reaches the stores and widgets through the app's ports.
+beforeAll(() => installAppPorts());
 
 jest.mock('@/platform/secure_store', () => jest.requireActual('@/platform/secure_store.fake'));
 jest.mock('@/platform/net_info', () => jest.requireActual('@/platform/net_info.fake'));

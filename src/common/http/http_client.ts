@@ -1,14 +1,10 @@
 import axios, { type AxiosInstance, type AxiosResponse, type RawAxiosRequestHeaders } from 'axios';
 import { isLosslessNumber } from 'lossless-json';
 
-import { Get } from '@/common/base/get';
 import { tr } from '@/common/langs/translation_service';
-import { UserStore } from '@/common/store/user_store';
 import { getAuthorizationHeader } from '@/common/utils/methods';
 import { Logger } from '@/common/utils/logger';
 import { settings } from '@/common/values/settings';
-import { closeLoading } from '@/common/widgets/loading';
-import { toastInfo } from '@/common/widgets/toast';
 import { connectivity } from '@/platform/net_info';
 
 import { NetErrorText, ResultCode } from './codes';
@@ -21,6 +17,7 @@ import {
   type RequestFields,
 } from './json_value';
 import { failureKindOf, netErrorFor } from './net_error';
+import { presenter, session } from './ports';
 import { integerCode } from './result';
 
 export const Method = {
@@ -89,7 +86,7 @@ async function responseCheck(response: AxiosResponse<ReplyBody>): Promise<AxiosR
   try {
     if (response.status !== 200) {
       // Only the loading overlay is closed here: a sheet or dialog that a caller waits on stays.
-      closeLoading();
+      presenter().closeLoading();
       return response;
     }
     const code = isJsonObject(response.data) ? integerCode(response.data.code) : null;
@@ -99,7 +96,7 @@ async function responseCheck(response: AxiosResponse<ReplyBody>): Promise<AxiosR
       // sign-in) must not sign the current session out; it still goes on as a refused reply.
       if (sentToken(response) === currentToken()) await HttpRequest._handleTokenInvalid();
     } else if (code === ResultCode.serverError) {
-      void toastInfo(`${tr('serverError')}(code=${code})`);
+      presenter().toast(`${tr('serverError')}(code=${code})`);
     }
   } catch (e) {
     Logger.write(`response check failed: ${(e as Error)?.name ?? 'error'}`, { isError: true });
@@ -113,7 +110,7 @@ function sentToken(response: AxiosResponse): string {
 }
 
 function currentToken(): string {
-  return Get.isRegistered(UserStore) ? (Get.find(UserStore).token ?? '') : '';
+  return session().token();
 }
 
 function delay(ms: number): Promise<void> {
@@ -207,7 +204,7 @@ export const HttpRequest = {
     tokenExpiryPending = true;
     try {
       await delay(TOKEN_EXPIRY_DELAY_MS);
-      if (Get.isRegistered(UserStore)) await Get.find(UserStore).onLogout();
+      await session().tokenExpired();
     } catch (e) {
       Logger.write(`sign-out after token expiry failed: ${(e as Error)?.name}`, { isError: true });
     } finally {

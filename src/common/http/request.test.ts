@@ -4,6 +4,7 @@
 import axios from 'axios';
 import { LosslessNumber } from 'lossless-json';
 
+import { installAppPorts } from '@/app_ports';
 import { Get } from '@/common/base/get';
 import { ConfigStore, type AppLocale } from '@/common/store/config_store';
 import { UserStore } from '@/common/store/user_store';
@@ -24,6 +25,9 @@ import { HttpRequest } from './http_client';
 import { isJsonInteger, isJsonObject, type JsonValue, type RequestFields } from './json_value';
 import { Request } from './request';
 import type { Result } from './result';
+
+// The request layer reaches the stores and widgets through the app's ports.
+beforeAll(() => installAppPorts());
 
 jest.mock('@/platform/net_info', () => jest.requireActual('@/platform/net_info.fake'));
 jest.mock('@/platform/device_id', () => jest.requireActual('@/platform/device_id.fake'));

@@ -1,7 +1,4 @@
 import { Logger } from '@/common/utils/logger';
-import { closeLoading, showLoading } from '@/common/widgets/loading';
-import { toastInfo } from '@/common/widgets/toast';
-import { showAccountChangeLimitDialog } from '@/common/widgets/vx_dialog';
 
 import { ResultCode } from './codes';
 import {
@@ -12,6 +9,7 @@ import {
   type ReplyBody,
 } from './http_client';
 import { isJsonObject, type JsonValue, type RequestFields } from './json_value';
+import { presenter } from './ports';
 import { replyText } from './reply_text';
 import { Result } from './result';
 
@@ -79,10 +77,10 @@ function handleReply(body: ReplyBody, outcome: Outcome): void {
     if (result.code === ResultCode.success) {
       outcome.success(result.data);
     } else if (result.code === ResultCode.accountChangeLimited) {
-      void showAccountChangeLimitDialog();
+      presenter().showChangeLimitDialog();
       ended = new RequestError('refused', result.code, 'account change limited');
     } else {
-      void toastInfo(result.msg);
+      presenter().toast(result.msg);
       const refused = result;
       if (outcome.successButError) outcome.successButError(refused);
       else {
@@ -97,7 +95,7 @@ function handleReply(body: ReplyBody, outcome: Outcome): void {
     // An unreadable reply, data the record cannot read, or a failing page callback: the
     // reply's own text (secrets masked) is all the user sees.
     Logger.write(`reply not handled: ${(e as Error)?.name ?? 'error'}`, { isError: true });
-    void toastInfo(replyText(body));
+    presenter().toast(replyText(body));
     ended = new RequestError('unreadable', result?.code ?? null, 'unreadable reply');
   }
   const noData = outcome.noData;
@@ -111,7 +109,7 @@ function send(
   dialog: boolean,
   outcome: Outcome,
 ): void {
-  if (dialog) showLoading();
+  if (dialog) presenter().showLoading();
   const target = fillPathParameters(path, fields);
   let settled = false;
   const once = (fn: () => void) => {
@@ -125,13 +123,13 @@ function send(
     fields,
     (code, msg) =>
       once(() => {
-        if (dialog) closeLoading();
-        void toastInfo(msg);
+        if (dialog) presenter().closeLoading();
+        presenter().toast(msg);
         runCallback('fail', () => outcome.fail?.(code, msg));
       }),
     (body) =>
       once(() => {
-        if (dialog) closeLoading();
+        if (dialog) presenter().closeLoading();
         handleReply(body, outcome);
       }),
   );

@@ -4,6 +4,7 @@ import { Get } from '@/common/base/get';
 import { AppConfigEntity } from '@/common/entities/app_config';
 import { AppVersionEntity } from '@/common/entities/app_version';
 import type { Int64 } from '@/common/entities/json_record';
+import { SUPPORTED_LOCALES, type AppLocale } from '@/common/langs/locale';
 import { currentCountry, currentLanguage } from '@/common/langs/lookup';
 import { TranslationService } from '@/common/langs/translation_service';
 import { Storage, StorageKeys } from '@/common/store/storage';
@@ -12,12 +13,7 @@ import { cryptoRandom } from '@/platform/crypto_random';
 import { packageInfoSource } from '@/platform/package_info';
 import type { PackageInfo } from '@/platform/package_info_interface';
 
-// A locale as language and country code; the Chinese locales carry their script as the
-// country ("zh" + "Hans"). No country is null.
-export interface AppLocale {
-  languageCode: string;
-  countryCode: string | null;
-}
+export type { AppLocale };
 
 // The biometric-login secret and the uid of the user it was registered for.
 export interface FaceToken {
@@ -48,7 +44,7 @@ function sameLocale(a: AppLocale, b: AppLocale): boolean {
   return x.languageCode === y.languageCode && x.countryCode === y.countryCode;
 }
 
-const SIMPLIFIED_CHINESE: AppLocale = { languageCode: 'zh', countryCode: 'Hans' };
+const SIMPLIFIED_CHINESE = SUPPORTED_LOCALES[0];
 
 // Device-level choices and what the app knows about itself: locale, the first-start and
 // notification flags, the package information; and, straight from storage, the biometric
@@ -58,11 +54,7 @@ export class ConfigStore {
     return Get.find(ConfigStore);
   }
 
-  static readonly languages: readonly AppLocale[] = [
-    SIMPLIFIED_CHINESE,
-    { languageCode: 'zh', countryCode: 'Hant' },
-    { languageCode: 'en', countryCode: 'US' },
-  ];
+  static readonly languages: readonly AppLocale[] = SUPPORTED_LOCALES;
 
   // A new biometric-login secret: 256 bits from the platform's secure random source, as hex.
   static newFaceToken(): string {

@@ -1,10 +1,15 @@
+import { installAppPorts } from '@/app_ports';
 import { Get } from '@/common/base/get';
 import { UserEntity } from '@/common/entities/user';
 import type { FailCallback, ReplyBody } from '@/common/http/http_client';
 import { parseJson } from '@/common/http/json_value';
+import { fetchProfile } from '@/common/store/profile_source';
 import { Storage } from '@/common/store/storage';
 import { UserStore } from '@/common/store/user_store';
 import { shownToasts } from '@/platform/toast.fake';
+
+// The request layer reaches the stores and widgets through the app's ports.
+beforeAll(() => installAppPorts());
 
 // The profile refresh end to end inside the app: store, profile source, repository and
 // request facade; only the HTTP exchange is played by the test.
@@ -43,7 +48,7 @@ async function signedIn(): Promise<UserStore> {
   Storage.setData('user_token', 't-1');
   Storage.setData('user_profile', PROFILE);
   Get.reset();
-  return Get.put(UserStore, new UserStore());
+  return Get.put(UserStore, new UserStore(fetchProfile));
 }
 
 beforeEach(() => {

@@ -25,7 +25,7 @@ async function start(values: Record<string, string | boolean>): Promise<UserStor
   for (const [k, v] of Object.entries(values)) kv.values.set(k, v);
   kv.writes.length = 0;
   Get.reset();
-  return Get.put(UserStore, new UserStore());
+  return Get.put(UserStore, new UserStore(fetchProfile));
 }
 
 describe('restore at start', () => {

@@ -7,10 +7,13 @@ import { Nav } from '@/common/routers/nav';
 import { Routes } from '@/common/routers/route_names';
 import { ConfigStore } from '@/common/store/config_store';
 import { Storage, StorageKeys } from '@/common/store/storage';
-import { fetchProfile } from '@/common/store/profile_source';
+import type { fetchProfile } from '@/common/store/profile_source';
 import { Logger } from '@/common/utils/logger';
 
 type Listener = () => void;
+// The profile request; start-up hands the store its source, which reaches the store back
+// through the user repository.
+export type ProfileFetch = typeof fetchProfile;
 
 // The signed-in user: token, signed-in flag and profile, kept in the key-value store under
 // "user_token" and "user_profile", and the login-status listeners.
@@ -26,7 +29,7 @@ export class UserStore {
 
   private readonly listeners: Listener[] = [];
 
-  constructor() {
+  constructor(private readonly fetchProfile: ProfileFetch) {
     makeObservable<UserStore, 'readStoredProfile'>(this, {
       token: observable,
       isLogin: observable,
@@ -117,7 +120,7 @@ export class UserStore {
   // refresh once); the stored one as soon as the refresh fails.
   async getNewestUserInfo(options: { dialog?: boolean } = {}): Promise<UserInfo> {
     if (this.token === '') return new UserInfo();
-    await fetchProfile({ dialog: options.dialog ?? false });
+    await this.fetchProfile({ dialog: options.dialog ?? false });
     if (this.token === '') return new UserInfo();
     return this.readStoredProfile() ?? new UserInfo();
   }

@@ -1,6 +1,7 @@
 import { Get } from '@/common/base/get';
 import { UserEntity } from '@/common/entities/user';
 import { ConfigStore } from '@/common/store/config_store';
+import { fetchProfile } from '@/common/store/profile_source';
 import { Storage } from '@/common/store/storage';
 import { UserStore } from '@/common/store/user_store';
 
@@ -32,7 +33,7 @@ async function signedIn(languageCode: string, countryCode: string): Promise<User
   await Storage.open();
   Get.reset();
   Get.put(ConfigStore, new ConfigStore()).onLocaleUpdate({ languageCode, countryCode });
-  const store = Get.put(UserStore, new UserStore());
+  const store = Get.put(UserStore, new UserStore(fetchProfile));
   store.onLogin(SIGN_IN);
   return store;
 }

@@ -1,6 +1,5 @@
-import { Get } from '@/common/base/get';
-import { ConfigStore, type AppLocale } from '@/common/store/config_store';
-import { UserStore } from '@/common/store/user_store';
+import { session } from '@/common/http/ports';
+import { SUPPORTED_LOCALES, type AppLocale } from '@/common/langs/locale';
 import { Logger } from '@/common/utils/logger';
 import { deviceIdentity } from '@/platform/device_id';
 
@@ -22,13 +21,6 @@ export const whiteList: readonly string[] = [
 
 const DEFAULT_VERSION = '1.0.0';
 
-// The configuration store's fixed list, for lookups made before it is registered.
-const SUPPORTED_LOCALES: readonly AppLocale[] = [
-  { languageCode: 'zh', countryCode: 'Hans' },
-  { languageCode: 'zh', countryCode: 'Hant' },
-  { languageCode: 'en', countryCode: 'US' },
-];
-
 export type LanguageHeader = 'zh-cn' | 'zh' | 'en';
 
 export function isInTheList(path: string, list: readonly string[]): boolean {
@@ -47,15 +39,11 @@ export function isTraditionalChinese(locale: AppLocale): boolean {
   return localeText(locale).toLowerCase().includes('hant');
 }
 
-function configStore(): ConfigStore | null {
-  return Get.isRegistered(ConfigStore) ? Get.find(ConfigStore) : null;
-}
-
 // The "language" header for a locale. Unsupported locales (compared case-sensitively) count as
 // Simplified Chinese.
 export function languageHeaderOf(
   locale: AppLocale | null | undefined,
-  supported: readonly AppLocale[] = configStore()?.languages ?? SUPPORTED_LOCALES,
+  supported: readonly AppLocale[] = SUPPORTED_LOCALES,
 ): LanguageHeader {
   if (!locale) return 'zh-cn';
   const known = supported.some(
@@ -88,19 +76,19 @@ export function getDeviceId(): Promise<string> {
 // path outside the white list should carry the client's global headers only.
 export async function getAuthorizationHeader(path: string): Promise<Record<string, string> | null> {
   const deviceId = await getDeviceId();
-  const config = configStore();
-  const version = config?.packageInfo?.version || DEFAULT_VERSION;
+  const caller = session();
+  const version = caller.appVersion() || DEFAULT_VERSION;
   const common = {
     'x-source': 'vestrum',
     env: 'prod',
-    language: languageHeaderOf(config?.getLocale() ?? null),
+    language: languageHeaderOf(caller.savedLocale()),
     basicData: `${version}|android|${deviceId}`,
   };
   if (isInTheList(path, whiteList)) {
     Logger.write('path 白名单过滤');
     return common;
   }
-  const token = Get.isRegistered(UserStore) ? Get.find(UserStore).token : '';
+  const token = caller.token();
   if (token) return { authorization: token, ...common };
   return null;
 }

@@ -7,6 +7,7 @@ import { TranslationService, tr } from '@/common/langs/translation_service';
 import { Nav } from '@/common/routers/nav';
 import { AuthResult, AuthService } from '@/common/services/auth_service';
 import { ConfigStore } from '@/common/store/config_store';
+import { fetchProfile } from '@/common/store/profile_source';
 import { Storage } from '@/common/store/storage';
 import { UserStore } from '@/common/store/user_store';
 import { CountryCodes } from '@/common/utils/country_codes';
@@ -92,7 +93,7 @@ async function newPage(
   Get.put(RequestRepository, request as unknown as RequestRepository, { permanent: true });
   Get.put(AuthService, auth as AuthService, { permanent: true });
   const config = Get.put(ConfigStore, new ConfigStore(), { permanent: true });
-  Get.put(UserStore, new UserStore(), { permanent: true });
+  Get.put(UserStore, new UserStore(fetchProfile), { permanent: true });
   await EncryptUtil.initEncrypt();
   if (stored.authOpen) await config.saveAuthLoginOpen(true);
   if (stored.faceToken) await config.setFaceToken(FACE_TOKEN, 10001);
