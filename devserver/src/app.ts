@@ -61,6 +61,10 @@ const MIME: Record<string, string> = {
   '.map': 'application/json',
 };
 
+function ownOrigin(req: FastifyRequest): string {
+  return `${req.protocol}://${req.headers.host ?? ''}`;
+}
+
 function headerMap(req: FastifyRequest): Record<string, string | undefined> {
   const out: Record<string, string | undefined> = {};
   for (const [k, v] of Object.entries(req.headers)) out[k] = Array.isArray(v) ? v.join(',') : v;
@@ -99,7 +103,16 @@ export function createDevServer(options: DevServerOptions): DevServer {
     faults.clear();
   };
 
-  // Test control: reset, faults, the received requests.
+  // Test control: reset, faults, the received requests. The request log holds tokens and cipher
+  // texts, so a page of another origin open in the same browser may neither read it nor reset
+  // or fault the server. Requests without an Origin (Node tests, curl) pass.
+  app.addHook('onRequest', async (req, reply) => {
+    if (!req.url.startsWith('/__dev/')) return;
+    const origin = req.headers.origin;
+    if (origin === undefined || origin === ownOrigin(req)) return;
+    log(`refused ${req.method} ${req.url.split('?')[0]} from origin ${origin}`);
+    return reply.code(403).type('application/json').send({ error: 'foreign origin' });
+  });
   app.post('/__dev/reset', async () => {
     reset();
     return { ok: true };
@@ -153,8 +166,9 @@ export function createDevServer(options: DevServerOptions): DevServer {
     const fault = faults.take(path);
     if (fault) {
       log(`fault ${fault.kind} on ${req.method} ${path}`);
-      const faulted = await applyFault(fault.kind, fault.delayMs, reply);
-      if (faulted) return faulted;
+      // A faulted request changes nothing, except a delayed one, which the server then performs
+      // (the "applied, but the reply came too late" case).
+      if (await applyFault(fault.kind, fault.delayMs, reply)) return reply;
     }
 
     const op =
@@ -209,31 +223,40 @@ export function createDevServer(options: DevServerOptions): DevServer {
   return { app, state: () => state, requests, faults, reset };
 }
 
+// Sends the faulted reply and answers true, or (for 'delay') waits and answers false. It must not
+// return the reply itself: a Fastify reply is thenable and would resolve to undefined.
 async function applyFault(
   kind: FaultKind,
   delayMs: number | undefined,
   reply: FastifyReply,
-): Promise<FastifyReply | null> {
+): Promise<boolean> {
   const html = (status: number) =>
     `<html><head><title>${status}</title></head><body><h1>${status}</h1></body></html>`;
   switch (kind) {
     case 'http404':
-      return reply.code(404).type('text/html').send(html(404));
+      void reply.code(404).type('text/html').send(html(404));
+      return true;
     case 'http502':
-      return reply.code(502).type('text/html').send(html(502));
+      void reply.code(502).type('text/html').send(html(502));
+      return true;
     case 'code500':
-      return reply.type('application/json').send(fail(500, 'internal error'));
+      void reply.type('application/json').send(fail(500, 'internal error'));
+      return true;
     case 'code1000000':
-      return reply.type('application/json').send(fail(1000000, 'token expired'));
+      void reply.type('application/json').send(fail(1000000, 'token expired'));
+      return true;
     case 'code1000099':
-      return reply.type('application/json').send(fail(1000099, 'account change limited'));
+      void reply.type('application/json').send(fail(1000099, 'account change limited'));
+      return true;
     case 'noMsg':
-      return reply.type('application/json').send({ code: 0, data: null });
+      void reply.type('application/json').send({ code: 0, data: null });
+      return true;
     case 'delay':
       await new Promise((r) => setTimeout(r, delayMs ?? 11_000));
-      return null;
+      return false;
     case 'drop':
+      reply.hijack();
       reply.raw.socket?.destroy();
-      return reply.hijack() as unknown as FastifyReply;
+      return true;
   }
 }

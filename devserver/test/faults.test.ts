@@ -11,6 +11,8 @@ import { ok } from '../src/envelope';
 describe('devserver fault injection', () => {
   let server: DevServer;
   let base: string;
+  // How often the operation itself ran: a faulted request must not run it.
+  let performed = 0;
   const client = () =>
     axios.create({
       baseURL: base,
@@ -23,12 +25,18 @@ describe('devserver fault injection', () => {
     server = createDevServer({
       settings: demoSettings(),
       quiet: true,
-      operations: [{ method: 'POST', path: 'api/v1/ping', handler: () => ok({ pong: 1 }) }],
+      operations: [
+        { method: 'POST', path: 'api/v1/ping', handler: () => ok({ pong: 1 }) },
+        { method: 'POST', path: 'api/v1/count', handler: () => ok({ performed: ++performed }) },
+      ],
     });
     base = await server.app.listen({ port: 0, host: '127.0.0.1' });
   });
   afterAll(() => server.app.close());
-  beforeEach(() => server.reset());
+  beforeEach(() => {
+    server.reset();
+    performed = 0;
+  });
 
   const inject = (kind: string, extra: object = {}) =>
     client().post('/__dev/fault', { kind, ...extra });
@@ -70,6 +78,64 @@ describe('devserver fault injection', () => {
     await inject('drop');
     await expect(client().post('/api/v1/ping', {})).rejects.toMatchObject({
       code: expect.stringMatching(/ECONNRESET|ERR_NETWORK|ECONNABORTED|socket hang up/),
+    });
+  });
+
+  it.each(['http404', 'http502', 'code500', 'code1000000', 'code1000099', 'noMsg', 'drop'])(
+    '%s answers without performing the operation',
+    async (kind) => {
+      await inject(kind);
+      await client()
+        .post('/api/v1/count', {})
+        .catch(() => null);
+      // Give a handler that wrongly went on the time to run.
+      await new Promise((r) => setTimeout(r, 50));
+      expect(performed).toBe(0);
+      const next = JSON.parse((await client().post('/api/v1/count', {})).data);
+      expect(next.data).toEqual({ performed: 1 });
+    },
+  );
+
+  it('a delayed request is performed after its delay, also when the client gave up', async () => {
+    await inject('delay', { delayMs: 300 });
+    const started = Date.now();
+    const res = await client().post('/api/v1/count', {});
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+    expect(JSON.parse(res.data).data).toEqual({ performed: 1 });
+    await inject('delay', { delayMs: 300 });
+    await expect(axios.post(`${base}/api/v1/count`, {}, { timeout: 100 })).rejects.toBeTruthy();
+    expect(performed).toBe(1);
+    await new Promise((r) => setTimeout(r, 400));
+    expect(performed).toBe(2);
+  });
+
+  describe('control routes', () => {
+    const control = (path: string, origin?: string) =>
+      client().request({
+        url: path,
+        method: path === '/__dev/requests' ? 'GET' : 'POST',
+        headers: origin ? { origin } : {},
+      });
+
+    it.each(['/__dev/requests', '/__dev/reset', '/__dev/fault', '/__dev/expire_tokens'])(
+      '%s refuses a foreign origin and changes nothing',
+      async (path) => {
+        await client().post('/api/v1/ping', {});
+        await inject('code500');
+        const res = await control(path, 'http://evil.example');
+        expect(res.status).toBe(403);
+        expect(res.data).not.toMatch(/api\/v1\/ping/);
+        expect(server.requests).toHaveLength(1);
+        expect(JSON.parse((await client().post('/api/v1/ping', {})).data).code).toBe(500);
+      },
+    );
+
+    it('accepts requests from its own origin and without an Origin', async () => {
+      await client().post('/api/v1/ping', {});
+      expect((await control('/__dev/requests', base)).status).toBe(200);
+      expect((await control('/__dev/requests')).status).toBe(200);
+      const sameHostOtherPort = base.replace(/:(\d+)$/, (_m, p) => `:${Number(p) + 1}`);
+      expect((await control('/__dev/requests', sameHostOtherPort)).status).toBe(403);
     });
   });
 
