@@ -5,6 +5,7 @@ import { createCipheriv } from 'crypto';
 
 import { installAppPorts } from '@/app_ports';
 import { Request } from '@/common/http/request';
+import { Logger } from '@/common/utils/logger';
 import { overrideSettingsForTest, settings } from '@/common/values/settings';
 import { secureStore } from '@/platform/secure_store';
 import { fakeSecureEntries, fakeSecureStoreStats } from '@/platform/secure_store.fake';
@@ -91,6 +92,42 @@ describe('EncryptUtil', () => {
     expect(EncryptUtil.encrypt('Demo1234')).toBe(
       nodeEncrypt('Demo1234', settings().defaultKeyText),
     );
+  });
+});
+
+describe('a start that a bad entry must not stop', () => {
+  let lines: string[];
+  beforeEach(() => {
+    lines = [];
+    jest.spyOn(Logger, 'write').mockImplementation((text) => void lines.push(text));
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['empty', ''],
+    ['too short', 'short-secret'],
+    ['17 bytes', 'seventeen-chars!!'],
+    ['16 characters but 17 bytes', 'é-fifteen-chars!'],
+    ['24 bytes whose first 16 characters are not 16 bytes', '密码密码密码密码'],
+    ['33 bytes', 'a 33-character key text for AES!!'],
+  ])('a stored key text that is %s is replaced by the default', async (_name, stored) => {
+    fakeSecureEntries.set(SECURE_STORE_KEY, stored);
+    await EncryptUtil.initEncrypt();
+    expect(fakeSecureEntries.get(SECURE_STORE_KEY)).toBe(settings().defaultKeyText);
+    expect(EncryptUtil.encrypt('Demo1234')).toBe(
+      nodeEncrypt('Demo1234', settings().defaultKeyText),
+    );
+    expect(lines).toHaveLength(1);
+    if (stored) expect(lines[0]).not.toContain(stored);
+  });
+
+  it('a secure store that refuses the write still starts, with the default', async () => {
+    jest.spyOn(secureStore, 'setItem').mockRejectedValue(new Error('keystore locked'));
+    await EncryptUtil.initEncrypt();
+    expect(EncryptUtil.encrypt('Demo1234')).toBe(
+      nodeEncrypt('Demo1234', settings().defaultKeyText),
+    );
+    expect(lines).toEqual(['password key entry could not be stored']);
   });
 });
 

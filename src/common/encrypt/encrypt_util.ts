@@ -33,7 +33,7 @@ export class Encryption {
   constructor(keyText: string) {
     this.key = utf8ToBytes(keyText);
     this._iv = utf8ToBytes(keyText.slice(0, 16));
-    if (![16, 24, 32].includes(this.key.length) || this._iv.length !== 16) {
+    if (!isKeyText(keyText)) {
       // Never echo the key text itself.
       throw new RangeError(
         `key text must be 16, 24 or 32 ASCII characters (got ${this.key.length} bytes)`,
@@ -44,6 +44,12 @@ export class Encryption {
   encrypt(text: string): string {
     return toBase64(cbc(this.key, this._iv).encrypt(utf8ToBytes(text)));
   }
+}
+
+// A text the cipher accepts: 16, 24 or 32 UTF-8 bytes, the first 16 characters 16 bytes.
+export function isKeyText(text: string): boolean {
+  const bytes = utf8ToBytes(text).length;
+  return [16, 24, 32].includes(bytes) && utf8ToBytes(text.slice(0, 16)).length === 16;
 }
 
 let _encryption: Encryption | null = null;
@@ -68,9 +74,20 @@ export const EncryptUtil = {
       Logger.write('password key entry unreadable, stored anew', { isError: true });
       keyText = null;
     }
+    // A damaged entry would fail every start the same way; it can only ever have held the
+    // default, so the default replaces it. The line never shows the value.
+    if (keyText !== null && !isKeyText(keyText)) {
+      Logger.write('password key entry not a key text, stored anew', { isError: true });
+      keyText = null;
+    }
     if (keyText === null) {
       keyText = settings().defaultKeyText;
-      await EncryptUtil._setStoreKey(keyText);
+      try {
+        await EncryptUtil._setStoreKey(keyText);
+      } catch {
+        // The default is compiled in, so the next start simply stores it again.
+        Logger.write('password key entry could not be stored', { isError: true });
+      }
     }
     _encryption = new Encryption(keyText);
   },

@@ -46,6 +46,21 @@ describe('the encryption key of the container', () => {
     expect(fakeSecureEntries.get(CONTAINER_KEY_ENTRY)).not.toBe(first);
   });
 
+  it('a secure store that refuses the new key still opens a new container for this run', async () => {
+    const { secureStore } = jest.requireMock('@/platform/secure_store') as {
+      secureStore: { setItem: (k: string, v: string) => Promise<void> };
+    };
+    const write = jest.spyOn(secureStore, 'setItem').mockRejectedValue(new Error('locked'));
+    await reopen();
+    write.mockRestore();
+    expect(kv.opened).toEqual([
+      { encryptionKey: expect.stringMatching(/^[\w-]{32}$/), discardExisting: true },
+    ]);
+    Storage.setData('language_code', 'en_US');
+    expect(Storage.getData('language_code')).toBe('en_US');
+    expect(fakeSecureEntries.has(CONTAINER_KEY_ENTRY)).toBe(false);
+  });
+
   it('is not made where the platform cannot encrypt (web)', async () => {
     (kv as { canEncrypt: boolean }).canEncrypt = false;
     await reopen();

@@ -51,7 +51,15 @@ async function containerKey(): Promise<{ key: string; isNew: boolean }> {
   }
   if (stored !== null && KEY_PATTERN.test(stored)) return { key: stored, isNew: false };
   const key = newContainerKey();
-  await secureStore.setItem(CONTAINER_KEY_ENTRY, key);
+  try {
+    await secureStore.setItem(CONTAINER_KEY_ENTRY, key);
+  } catch {
+    // The start goes on with the new container for this run; what it holds will not survive a
+    // restart (the next start makes another key), which beats an app that never starts.
+    Logger.write('storage key could not be stored, data kept for this run only', {
+      isError: true,
+    });
+  }
   return { key, isNew: true };
 }
 
