@@ -17,7 +17,7 @@ import { fakeConnectivity } from '@/platform/net_info.fake';
 import { shownToasts } from '@/platform/toast.fake';
 
 import { createDevServer, type DevServer } from '../../../devserver/src/app';
-import { fail as failEnvelope, ok } from '../../../devserver/src/envelope';
+import { fail as failEnvelope, ok, type Envelope } from '../../../devserver/src/envelope';
 import { allOperations } from '../../../devserver/src/operations';
 import type { Operation } from '../../../devserver/src/operations/types';
 import { demoSettings } from '../../../settings/load';
@@ -41,7 +41,10 @@ beforeAll(async () => {
   const captcha: Operation = {
     method: 'POST',
     path: 'api/v1/captcha/tengxunVerify',
-    handler: () => ok({ result: '{"Response":{"CaptchaCode":1}}' }),
+    handler: ({ fields }) =>
+      typeof fields.raw === 'string'
+        ? (fields.raw as unknown as Envelope)
+        : ok({ result: '{"Response":{"CaptchaCode":1}}' }),
   };
   // An expired-token reply held back until the test opens the gate.
   const expiredLater: Operation = {
@@ -256,6 +259,8 @@ describe('replies', () => {
     ['{"msg":"ok"}', { success: null }],
     ['{"code":true,"msg":"x"}', { success: null }],
     ['{"code":"-3","msg":"bad"}', { refused: -3 }],
+    ['{"code":9223372036854775808,"msg":"big"}', { refused: 9223372036854775808 }],
+    ['{"code":"18446744073709551616","msg":"big"}', { refused: 18446744073709551616 }],
   ])('%s', async (raw, expected) => {
     const out = await run('post', 'api/v1/test/raw', { raw });
     if ('refused' in expected) {
@@ -479,6 +484,20 @@ describe('transport failures', () => {
 });
 
 describe('postAsync', () => {
+  it.each([
+    ['a list 3,800 levels deep', `${'['.repeat(3800)}${']'.repeat(3800)}`],
+    [
+      'an envelope without "msg" holding 3,800 levels',
+      `{"code":0,"data":${'['.repeat(3800)}${']'.repeat(3800)}}`,
+    ],
+    ['a reply too deep to parse', `${'{"a":['.repeat(20_000)}${']}'.repeat(20_000)}`],
+  ])('settles on %s, with the overlay closed and a bounded toast', async (_name, raw) => {
+    await expect(Request.postAsync({ raw })).rejects.toMatchObject({ kind: 'unreadable' });
+    expect(DialogHost.isLoadingShown()).toBe(false);
+    expect(shownToasts).toHaveLength(1);
+    expect(shownToasts[0].length).toBeLessThanOrEqual(2001);
+  });
+
   it('completes with the data on success, and rejects after the toast when refused', async () => {
     const data = await Request.postAsync({ Ticket: 't', RandStr: 'r' });
     expect(data).toEqual({ result: '{"Response":{"CaptchaCode":1}}' });

@@ -95,7 +95,11 @@ function handleReply(body: ReplyBody, outcome: Outcome): void {
     // An unreadable reply, data the record cannot read, or a failing page callback: the
     // reply's own text (secrets masked) is all the user sees.
     Logger.write(`reply not handled: ${(e as Error)?.name ?? 'error'}`, { isError: true });
-    presenter().toast(replyText(body));
+    try {
+      presenter().toast(replyText(body));
+    } catch {
+      // No text rather than no end: the caller must still hear of it.
+    }
     ended = new RequestError('unreadable', result?.code ?? null, 'unreadable reply');
   }
   const noData = outcome.noData;

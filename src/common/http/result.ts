@@ -13,12 +13,11 @@ export function integerCode(value: unknown): number | null {
   else if (typeof value === 'number') text = Number.isInteger(value) ? String(value) : null;
   else if (typeof value === 'string') text = INTEGER_TEXT.test(value) ? value.trim() : null;
   if (text === null) return null;
+  // An integer past 2^53, or past 64 bits, is still a refusal and must never read as 0
+  // (success): it keeps its nearest value, the largest number when it has none.
   const n = Number(text);
-  if (Number.isSafeInteger(n)) return n;
-  // A 64-bit code past 2^53 is still a refusal and must never read as 0 (success): it keeps its
-  // nearest value. Past 64 bits it is no integer code.
-  const exact = BigInt(text);
-  return exact >= -(2n ** 63n) && exact < 2n ** 63n ? n : null;
+  if (Number.isFinite(n)) return n;
+  return text.startsWith('-') ? -Number.MAX_VALUE : Number.MAX_VALUE;
 }
 
 // The reply envelope: code (0 is success), the server's message and the data.
