@@ -46,6 +46,7 @@ import { WalletValidCoinAddressResultEntity } from '@/common/entities/wallet/wal
 import { WalletWithdrawResultEntity } from '@/common/entities/wallet/wallet_withdraw_result_entity';
 import { HttpRequest } from '@/common/http/http_client';
 import type { Result } from '@/common/http/result';
+import { tr } from '@/common/langs/translation_service';
 import { ConfigStore } from '@/common/store/config_store';
 import { UserStore } from '@/common/store/user_store';
 import { overrideSettingsForTest } from '@/common/values/settings';
@@ -1269,6 +1270,15 @@ describe('failure roads', () => {
     );
     expect(server.requests[0].query).toEqual({ coin: 'USDT', address: typed });
     expect(outcome.success).toMatchObject({ address: typed, vaild: false });
+  });
+
+  it('a typed text that is not well-formed (a lone surrogate) fails as 9999, nothing sent', async () => {
+    const outcome = await settle((d) =>
+      repo.validCoinAddress('USDT', `${ADDRESS}\uD800`, '', d.fail, d.success),
+    );
+    expect(outcome.fail).toEqual([9999, tr('netAnomaly')]);
+    expect(shownToasts).toEqual([tr('netAnomaly')]);
+    expect(server.requests).toHaveLength(0);
   });
 
   it('a card list reply without a "list" array reads as nothing and shows the reply', async () => {

@@ -40,7 +40,17 @@ export function withQuery(
 ): string {
   const kept = params.filter(([, v]) => v !== null && v !== undefined);
   if (kept.length === 0) return path;
-  return `${path}?${kept.map(([k, v]) => `${k}=${encodeURIComponent(String(v))}`).join('&')}`;
+  return `${path}?${kept.map(([k, v]) => `${k}=${encodeValue(String(v))}`).join('&')}`;
+}
+
+// A text that is not well-formed (a lone surrogate, say) cannot be percent-encoded: it stays
+// as it is, and the client refuses the address it is part of (9999 through `fail`).
+function encodeValue(text: string): string {
+  try {
+    return encodeURIComponent(text);
+  } catch {
+    return text;
+  }
 }
 
 // Reply data that must be a JSON object holding a "list" array (the card list).

@@ -34,6 +34,22 @@ describe('StringExt.formatAmount', () => {
   ])('%j with %s places gives %j', (text, digits, out) => {
     expect(StringExt.formatAmount(text, { decimalDigits: digits })).toBe(out);
   });
+
+  // Whatever a caller passes, the places are a whole number in 0..20 and nothing throws.
+  it.each<[unknown, string]>([
+    [-1, '-2'],
+    [2.7, '-1.24'],
+    [Number.NaN, '-1.24'],
+    [Number.POSITIVE_INFINITY, '-1.23456789012345678902'],
+    [Number.NEGATIVE_INFINITY, '-2'],
+    [1e10, '-1.23456789012345678902'],
+    [3n, '-1.235'],
+    [-5n, '-2'],
+    [10n ** 30n, '-1.23456789012345678902'],
+  ])('precision %p is clamped', (digits, out) => {
+    const amount = '-1.23456789012345678901234';
+    expect(StringExt.formatAmount(amount, { decimalDigits: digits as number })).toBe(out);
+  });
 });
 
 describe('StringExt text helpers', () => {

@@ -7,12 +7,25 @@ const Exact = Decimal.clone({ precision: PRECISION, toExpNeg: -9e15, toExpPos: 9
 // Sign, digits, an optional point and digits, an optional exponent; a digit before the exponent.
 const DECIMAL_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
+const MAX_PLACES = 20;
+
+// Any precision a caller passes becomes a whole number of places in 0..20: a negative, a
+// fraction, an infinity or a bigint must not make the formatter throw. NaN is no precision and
+// takes the default.
+function placesOf(value: number | bigint | undefined): number {
+  if (typeof value === 'bigint') {
+    return Number(value < 0n ? 0n : value > BigInt(MAX_PLACES) ? BigInt(MAX_PLACES) : value);
+  }
+  if (typeof value !== 'number' || Number.isNaN(value)) return 2;
+  return Math.min(MAX_PLACES, Math.max(0, Math.trunc(value)));
+}
+
 // Text helpers for amounts shown on the card, wallet, message and referral pages.
 export const StringExt = {
   // Floors to `decimalDigits` places (towards negative infinity) and writes the shortest plain
   // form; unreadable text counts as zero.
   formatAmount(text: string, options: { decimalDigits?: number } = {}): string {
-    const digits = options.decimalDigits ?? 2;
+    const digits = placesOf(options.decimalDigits);
     if (!DECIMAL_TEXT.test(text)) return '0';
     const read = new Exact(text);
     // "1e999999999" would be written out digit by digit (the phone runs out of memory), and a

@@ -181,6 +181,9 @@ export const HttpRequest = {
       } else {
         data = stringifyJson(fields);
       }
+      // An address holding text that is not well-formed (a lone surrogate) is never sent: it
+      // throws a URIError here and ends as any other client failure.
+      encodeURI(url);
       response = await HttpRequest.createInstance().request<ReplyBody>({
         method,
         url,

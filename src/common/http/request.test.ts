@@ -222,6 +222,20 @@ describe('request forms', () => {
     });
   });
 
+  it.each<[string, string, RequestFields]>([
+    ['a query field', 'api/v1/test/echo', { q: 'a\uDC00b' }],
+    ['a path parameter', 'api/v1/test/:what', { what: '\uD800' }],
+    ['the path text', 'api/v1/test/echo?q=\uD83D', {}],
+  ])(
+    'text that is not well-formed in %s fails as 9999, nothing sent',
+    async (_name, path, fields) => {
+      const out = await run('get', path, fields);
+      expect(out.fail).toEqual([9999, tr('netAnomaly')]);
+      expect(server.requests).toHaveLength(0);
+      expect(DialogHost.isLoadingShown()).toBe(false);
+    },
+  );
+
   it('reduces "//" after the scheme and fills path parameters encoded', async () => {
     await run('get', '/api/v1/test/:what', { what: 'echo' });
     expect(server.requests[0].path).toBe('/api/v1/test/echo');

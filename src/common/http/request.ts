@@ -44,7 +44,14 @@ function fillPathParameters(path: string, fields: RequestFields): string {
       `:${key.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(?![A-Za-z0-9_])`,
       'g',
     );
-    const text = encodeURIComponent(value === null ? 'null' : String(value));
+    const raw = value === null ? 'null' : String(value);
+    let text: string;
+    try {
+      text = encodeURIComponent(raw);
+    } catch {
+      // Not well-formed text: the client refuses the address (9999 through `fail`).
+      text = raw;
+    }
     out = out.replace(pattern, () => text);
   }
   return out;

@@ -11,7 +11,11 @@ describe('server time formatting', () => {
     expect(getDefaultFormatDate(seconds)).toBe(long);
   });
 
-  it('shows nothing for a time that is no number', () => {
-    expect(formatTimestamp(Number.NaN)).toBe('');
-  });
+  it.each([Number.NaN, Number.POSITIVE_INFINITY, 8.64e12 + 1, -8.64e12 - 1, 1e300])(
+    'shows nothing for %p, no time of the date range',
+    (seconds) => {
+      expect(formatTimestamp(seconds)).toBe('');
+      expect(getDefaultFormatDate(seconds)).toBe('');
+    },
+  );
 });

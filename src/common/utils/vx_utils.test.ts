@@ -124,6 +124,11 @@ describe('cardNumberFormatter', () => {
     ['', '1234 5678 9012 3456 7890 1', '1234 5678 9012 3456 789'],
     ['1234 5', '1234 ', '1234'],
     ['1234 5678', '', ''],
+    // The limit counts digits: a paste onto 16 grouped digits is cut to 19 digits, and a field
+    // that holds 19 digits already keeps its text.
+    ['6222 0202 0011 2233', '6222 0202 0011 22331234', '6222 0202 0011 2233 123'],
+    ['6222 0202 0011 2233 123', '6222 0202 0011 2233 1234', '6222 0202 0011 2233 123'],
+    ['6222 0202 0011 2233 123', '6222 0202 0011 2233 12345678', '6222 0202 0011 2233 123'],
   ])('%j edited to %j shows %j', (old, next, shown) => {
     expect(edit(card, old, next)).toBe(shown);
   });

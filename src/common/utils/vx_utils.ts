@@ -152,7 +152,13 @@ export class VXUtils {
 
   // Digits only, at most `lengthLimit` of them, a blank after every four.
   static cardNumberFormatter(options: { lengthLimit?: number } = {}): TextInputFormatter[] {
-    return [allowOnly(/[0-9]/), limitLength(options.lengthLimit ?? 19), cardGrouping()];
+    const digits = allowOnly(/[0-9]/);
+    const limit = limitLength(options.lengthLimit ?? 19);
+    // The limit compares digits with digits: the old text still holds its grouping blanks, so a
+    // paste onto 16 grouped digits is cut to the limit instead of being refused.
+    const digitLimit: TextInputFormatter = (old, value) =>
+      limit({ ...old, text: digits(old, old).text }, value);
+    return [digits, digitLimit, cardGrouping()];
   }
 
   // Digits and one point, at most 20 characters and 2 decimals.
