@@ -6,12 +6,15 @@ import { sameOrigin } from './captcha_web_view_interface';
 import type { CaptchaWebViewProps } from './captcha_web_view_interface';
 
 // Android: react-native-webview. Navigation to any other origin is refused, and only messages
-// posted by a page of the captcha origin are passed on.
+// posted by a page of the captcha origin are passed on. The white list lets every origin through
+// on purpose: on Android an address that fails it goes to the system opener (the browser, or
+// any app that claims the link) before onShouldStartLoadWithRequest is asked, so the refusal
+// must happen there.
 export function CaptchaWebView(props: CaptchaWebViewProps): React.JSX.Element {
   return (
     <WebView
       source={{ uri: props.url }}
-      originWhitelist={[props.origin]}
+      originWhitelist={ALL_ORIGINS}
       onShouldStartLoadWithRequest={(request) => sameOrigin(request.url, props.origin)}
       onMessage={(event) => {
         if (sameOrigin(event.nativeEvent.url, props.origin))
@@ -28,5 +31,7 @@ export function CaptchaWebView(props: CaptchaWebViewProps): React.JSX.Element {
     />
   );
 }
+
+const ALL_ORIGINS = ['*'];
 
 const styles = StyleSheet.create({ view: { flex: 1, backgroundColor: 'transparent' } });

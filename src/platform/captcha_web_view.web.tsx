@@ -2,6 +2,20 @@ import React, { useEffect, useRef } from 'react';
 
 import type { CaptchaWebViewProps } from './captcha_web_view_interface';
 
+// The client posts its answer to the embedding page; it learns that page's origin from the
+// "parentOrigin" parameter, so it never has to post to "*" (any page that framed it).
+export const PARENT_ORIGIN_PARAM = 'parentOrigin';
+
+function withParentOrigin(url: string): string {
+  try {
+    const address = new URL(url);
+    address.searchParams.set(PARENT_ORIGIN_PARAM, window.location.origin);
+    return address.toString();
+  } catch {
+    return url;
+  }
+}
+
 // Browser build: react-native-webview has no web form, so an iframe stands in. An iframe
 // cannot refuse navigations the way the native web view does; instead it is sandboxed (no
 // top-level navigation, no pop-ups), and only messages from the captcha origin, sent by this
@@ -9,6 +23,7 @@ import type { CaptchaWebViewProps } from './captcha_web_view_interface';
 export function CaptchaWebView(props: CaptchaWebViewProps): React.JSX.Element {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const { origin, onMessage } = props;
+  const src = withParentOrigin(props.url);
 
   useEffect(() => {
     const listener = (event: MessageEvent) => {
@@ -22,7 +37,7 @@ export function CaptchaWebView(props: CaptchaWebViewProps): React.JSX.Element {
 
   return React.createElement('iframe', {
     ref: frame,
-    src: props.url,
+    src,
     title: 'captcha',
     sandbox: 'allow-scripts allow-same-origin',
     referrerPolicy: 'no-referrer',
