@@ -1,14 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { demoSettings } from '../settings/load';
 import { ARTIFACTS, closeApp, closeBrowser, openApp, type AppUnderTest } from './harness';
 
 after(closeBrowser);
 
 interface KitDriver {
   pickCountry(mapData: Record<string, unknown>): Promise<unknown>;
-  captcha(): Promise<{ kind: string; data: Record<string, unknown> }>;
 }
 type Host = typeof globalThis & { __vestrumE2E?: boolean; __vestrumKit?: KitDriver };
 
@@ -32,31 +30,6 @@ async function openWithKit(options: { signedIn?: boolean } = {}): Promise<AppUnd
     .waitFor({ timeout: 15_000 });
   return app;
 }
-
-test('the captcha stand-in completes inside the app and the caller gets ticket and randstr', async () => {
-  const app = await openWithKit();
-  try {
-    const answer = app.page.evaluate(() => (globalThis as Host).__vestrumKit!.captcha());
-    const client = app.page.frameLocator('[data-testid="captcha-web-view"]');
-    await client.getByTestId('captcha-pass').waitFor({ timeout: 10_000 });
-    await app.page.screenshot({ path: `${ARTIFACTS}/captcha.png` });
-    await client.getByTestId('captcha-pass').click();
-    const result = await answer;
-    assert.equal(result.kind, 'success');
-    assert.match(String(result.data.ticket), /^t[0-9a-z]+$/);
-    assert.match(String(result.data.randstr), /^@[0-9a-z]+$/);
-    // The client was started with the app's captcha application id.
-    assert.equal(result.data.appid, demoSettings().captchaAppId);
-    // The spinner route is gone once the caller has its answer.
-    await app.page.getByTestId('captcha-dialog').waitFor({ state: 'detached', timeout: 5_000 });
-
-    const failed = app.page.evaluate(() => (globalThis as Host).__vestrumKit!.captcha());
-    await client.getByTestId('captcha-fail').click();
-    assert.equal((await failed).kind, 'fail');
-  } finally {
-    await closeApp(app);
-  }
-});
 
 test('the country picker returns the chosen country to its caller', async () => {
   const app = await openWithKit({ signedIn: true });

@@ -16,21 +16,6 @@ async function shot(page: Page, name: string, visible: string): Promise<void> {
   await page.screenshot({ path: `${ARTIFACTS}/overlay-${name}.png` });
 }
 
-const dialCodes = [
-  'Afghanistan (+93)',
-  'Albania (+355)',
-  'Algeria (+213)',
-  'Australia (+61)',
-  'Austria (+43)',
-  'Canada (+1)',
-  'China (+86)',
-  'France (+33)',
-  'Germany (+49)',
-  'Hong Kong (+852)',
-  'Japan (+81)',
-  'Singapore (+65)',
-];
-
 test('overlays and sheets, one screenshot each', async () => {
   const app = await openAppWithOverlays();
   const { page } = app;
@@ -55,11 +40,6 @@ test('overlays and sheets, one screenshot each', async () => {
     await page.getByTestId('vx-dialog-left').tap();
     assert.equal(await warning, 'left');
 
-    await overlays(page, `(o) => void o.picker(6, ${JSON.stringify(dialCodes)})`);
-    await shot(page, 'wheel', 'cupertino-picker');
-    await page.getByTestId('cupertino-picker-close').tap();
-    await page.getByTestId('cupertino-picker').waitFor({ state: 'detached' });
-
     await overlays(
       page,
       "(o) => void o.selector('Certificate type', ['Passport', 'Identity card', 'Driving licence'])",
@@ -82,11 +62,6 @@ test('overlays and sheets, one screenshot each', async () => {
     await shot(page, 'change-limit-notice', 'account-change-limit-dialog');
     await page.getByTestId('account-change-limit-ok').tap();
     await page.getByTestId('account-change-limit-dialog').waitFor({ state: 'detached' });
-
-    await overlays(page, '(o) => void o.hintNotice()');
-    await shot(page, 'verify-code-hint', 'verify-code-hint-dialog');
-    await page.getByTestId('verify-code-hint-ok').tap();
-    await page.getByTestId('verify-code-hint-dialog').waitFor({ state: 'detached' });
 
     await overlays(page, "(o) => o.payPwd({ summary: '100 USDT' })");
     await page.getByTestId('keyboard-key-1').waitFor();

@@ -3,7 +3,16 @@ import { after, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { ARTIFACTS, closeApp, closeBrowser, openApp, type AppUnderTest } from './harness';
+import {
+  open,
+  openSettings,
+  passCaptcha,
+  received,
+  shot,
+  stored,
+  toastText,
+} from './account_steps';
+import { ARTIFACTS, closeApp, closeBrowser } from './harness';
 
 after(closeBrowser);
 
@@ -11,57 +20,6 @@ const PHONE = '13800138000';
 const EMAIL = 'demo@vestrum.test';
 const PASSWORD = 'Demo1234';
 const CODE = '123456';
-
-// The web build keeps the key-value store in localStorage under the container's prefix.
-const stored = (key: string) => `mmkv.default\\${key}`;
-
-// The app with the browser-test hooks switched on (they exist only when asked for before the
-// app loads), on the tab shell.
-async function open(): Promise<AppUnderTest> {
-  const app = await openApp();
-  await app.context.addInitScript(() => {
-    (globalThis as { __vestrumE2E?: boolean }).__vestrumE2E = true;
-  });
-  await app.page.reload();
-  await app.page.getByTestId('application-page').waitFor({ timeout: 20_000 });
-  return app;
-}
-
-// A guarded route (the settings, from the mine tab) tells signed in from signed out.
-async function openSettings(page: Page): Promise<string> {
-  await page.getByTestId('tab-mine').click();
-  const shown = page.locator('[data-testid="page-setting"], [data-testid="page-sign-in"]');
-  // A tap that lands while a page is still leaving is lost, as on a phone: tap again.
-  for (let attempt = 0; attempt < 3; attempt++) {
-    await page.getByTestId('mine-setting').click();
-    try {
-      await shown.first().waitFor({ timeout: 4_000 });
-      break;
-    } catch {
-      // not shown yet
-    }
-  }
-  await shown.first().waitFor({ timeout: 4_000 });
-  return (await shown.first().getAttribute('data-testid')) ?? '';
-}
-
-async function passCaptcha(page: Page): Promise<void> {
-  const client = page.frameLocator('[data-testid="captcha-web-view"]');
-  await client.getByTestId('captcha-pass').click({ timeout: 10_000 });
-  await page.getByTestId('captcha-route').waitFor({ state: 'detached' });
-}
-
-async function toastText(page: Page): Promise<string> {
-  const toast = page.getByTestId('toast').last();
-  await toast.waitFor({ timeout: 10_000 });
-  return toast.innerText();
-}
-
-async function received(app: AppUnderTest, path: string): Promise<Record<string, unknown>[]> {
-  return app.server.requests
-    .filter((r) => r.path === `/${path}`)
-    .map((r) => r.body as Record<string, unknown>);
-}
 
 // Phone number and password typed, then the verification-code dialog up to a sent code.
 async function startPhoneSignIn(page: Page): Promise<void> {
@@ -86,7 +44,7 @@ test('phone road: guarded route, sign-in page, SMS code through the dialog, sign
 
     await startPhoneSignIn(page);
     assert.match(await page.getByTestId('verification-countdown').innerText(), /^(60|59)s$/);
-    const sends = await received(app, 'api/v1/user/mobile/smscode/send');
+    const sends = received(app, 'api/v1/user/mobile/smscode/send');
     assert.deepEqual(sends, [{ areaCode: '+86', mobileNumber: PHONE, smsSendType: 2 }]);
 
     await page.getByTestId('verification-code-input').fill(CODE);
@@ -95,7 +53,7 @@ test('phone road: guarded route, sign-in page, SMS code through the dialog, sign
     await page.getByTestId('page-sign-in').waitFor({ state: 'detached' });
     await page.getByTestId('application-page').waitFor();
 
-    const [login] = await received(app, 'api/v1/user/mobile/login');
+    const [login] = received(app, 'api/v1/user/mobile/login');
     assert.equal(login.areaCode, '+86');
     assert.equal(login.mobileNumber, PHONE);
     assert.notEqual(login.password, PASSWORD);
@@ -157,7 +115,7 @@ test('password eye and clear; the biometric entry only with its switch and token
     assert.equal(await openSettings(page), 'page-sign-in');
     await page.getByTestId('sign-in-face').click();
     assert.equal(await toastText(page), '授权失败');
-    assert.equal((await received(app, 'api/v1/user/humanface/login')).length, 0);
+    assert.equal(received(app, 'api/v1/user/humanface/login').length, 0);
     await page.waitForTimeout(300);
     await page.screenshot({ path: `${ARTIFACTS}/sign-in-biometric-entry.png` });
   } finally {
@@ -187,7 +145,7 @@ test('a wrong code shows the server message and keeps the dialog; leaving it kee
     await page.getByTestId('effective-verification-page').waitFor({ state: 'detached' });
     assert.equal(await toastText(page), '请输入正确的验证码');
     assert.equal(await page.getByTestId('page-sign-in').count(), 1);
-    assert.equal((await received(app, 'api/v1/user/mobile/login')).length, 0);
+    assert.equal(received(app, 'api/v1/user/mobile/login').length, 0);
   } finally {
     await closeApp(app);
   }
@@ -204,7 +162,7 @@ test('e-mail road after the captcha; an expired token brings the sign-in page ba
     await page.getByTestId('sign-in-submit').click();
     await passCaptcha(page);
     await page.getByTestId('page-sign-in').waitFor({ state: 'detached' });
-    assert.equal((await received(app, 'api/v1/user/mail/login'))[0].email, EMAIL);
+    assert.equal(received(app, 'api/v1/user/mail/login')[0].email, EMAIL);
     assert.equal(await page.getByTestId('effective-verification-page').count(), 0);
     // The sign-in page's exit transition ends before the next tap.
     await page.waitForTimeout(600);
@@ -226,14 +184,6 @@ test('e-mail road after the captcha; an expired token brings the sign-in page ba
     await closeApp(app);
   }
 });
-
-// A phone shows no focus ring; the browser draws one around the focused field.
-async function shot(page: Page, name: string): Promise<void> {
-  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
-  // Let the tap fades and entry animations end.
-  await page.waitForTimeout(800);
-  await page.screenshot({ path: `${ARTIFACTS}/${name}.png` });
-}
 
 test('screenshots: sign-in in both modes and the dialog, in all three languages', async () => {
   const app = await open();

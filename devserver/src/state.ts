@@ -178,6 +178,8 @@ export interface ServerState {
 export const DEMO_CODE = '123456';
 export const DEMO_UID = 10001;
 export const SECOND_UID = 10002;
+// An account known only by its e-mail address: no phone, no pay password.
+export const SOLO_UID = 10003;
 // A payee whose id needs all 64 bits: only an exact JSON integer reaches it.
 export const WIDE_PAYEE_UID = '9007199254740993';
 
@@ -539,8 +541,15 @@ export function seedState(): ServerState {
       ['HKD', { available: '150.00', frozen: '0.00' }],
     ]),
   });
+  const solo = newUser({
+    uid: SOLO_UID,
+    email: 'solo@vestrum.test',
+    password: 'Demo1234',
+    nickname: 'Solo',
+    isEmailAuth: true,
+  });
   return {
-    users: [demo, second],
+    users: [demo, second, solo],
     tokens: new Map(),
     nextId: 1,
     tables: new Map(),

@@ -23,6 +23,7 @@ const PlainInput = observer(function PlainInput(props: {
   hintText?: string;
   suffixWidget?: ReactNode;
   textColor: string;
+  maxLength?: number;
   testID?: string;
 }): React.JSX.Element {
   return (
@@ -35,6 +36,7 @@ const PlainInput = observer(function PlainInput(props: {
         editable={props.enabled}
         placeholder={props.hintText}
         placeholderTextColor={HINT}
+        maxLength={props.maxLength}
         cursorColor="#101A28"
         selectionColor="#101A28"
         underlineColorAndroid="transparent"
@@ -54,6 +56,8 @@ export function inputTextEdit(
     hintText?: string;
     suffixWidget?: ReactNode;
     textColor?: string;
+    // At most this many characters can be typed.
+    maxLength?: number;
     testID?: string;
   } = {},
 ): React.JSX.Element {
@@ -66,6 +70,7 @@ export function inputTextEdit(
       hintText={options.hintText}
       suffixWidget={options.suffixWidget}
       textColor={options.textColor ?? '#101A28'}
+      maxLength={options.maxLength}
       testID={options.testID}
     />
   );

@@ -14,13 +14,7 @@ import {
 import { VxSelectorDialog } from '@/common/widgets/selector_sheet';
 import { toastInfo } from '@/common/widgets/toast';
 import { SelectCameraOrPhotosDialog } from '@/common/widgets/picture_source_sheet';
-import {
-  DialogType,
-  showAccountChangeLimitDialog,
-  showVerifyCodeHintDialog,
-  VXDialog,
-} from '@/common/widgets/vx_dialog';
-import { showCupertinoPicker } from '@/common/widgets/wheel_picker';
+import { DialogType, showAccountChangeLimitDialog, VXDialog } from '@/common/widgets/vx_dialog';
 import { VxInputPayPwdDialog } from '@/pages/wallet/widgets/vx_input_pay_pwd_dialog';
 
 // Browser tests of the overlays and sheets open them the way a page does, before the pages
@@ -33,12 +27,10 @@ interface OverlayDriver {
   success(text: string): Promise<void>;
   failure(text: string): void;
   warningDialog(title: string, content: string, left: string, right: string): Promise<string>;
-  picker(initialIndex: number, items: string[]): Promise<number>;
   selector(title: string, labels: string[]): Promise<{ result: unknown; index?: number }>;
   datePicker(title: string): Promise<{ result: unknown; date?: string }>;
   pictureSource(): Promise<unknown>;
   limitNotice(): Promise<void>;
-  hintNotice(): Promise<void>;
   // Opens the pay-password sheet; every six digits are kept in `entries`, and the first ones
   // push `nextRoute` over the sheet, as a caller's next step does.
   payPwd(options: { summary?: string; nextRoute?: RouteName }): void;
@@ -79,8 +71,6 @@ if (host.__vestrumE2E === true) {
           { type: DialogType.warning },
         );
       }),
-    picker: (initialIndex, items) =>
-      showCupertinoPicker(initialIndex, items).then((answer) => answer.index),
     selector: (title, labels) => {
       let index: number | undefined;
       return VxSelectorDialog.showDialog({
@@ -98,7 +88,6 @@ if (host.__vestrumE2E === true) {
     },
     pictureSource: () => SelectCameraOrPhotosDialog.show(),
     limitNotice: showAccountChangeLimitDialog,
-    hintNotice: showVerifyCodeHintDialog,
     payPwd: (options) => {
       payPwd.entries = [];
       payPwd.result = undefined;

@@ -114,3 +114,38 @@ async function checkCaptcha(step: CaptchaStep, data: CaptchaData): Promise<void>
   if (captchaPassed(reply)) step.onPassed();
   else step.onRefused?.();
 }
+
+// A text field of reply data ("requestId", "authId"): a text, or a number's digits as sent;
+// "" when missing or of another kind.
+export function replyTextField(data: JsonValue, key: string): string {
+  if (!isJsonObject(data)) return '';
+  const value = data[key];
+  if (typeof value === 'string') return value;
+  if (isLosslessNumber(value)) return value.value;
+  return '';
+}
+
+// The password rules of the sign-up page and the new-password dialog, counted in UTF-16 code
+// units. The dialog's length rule also asks for one letter or digit.
+export interface PasswordRules {
+  lengthValid: boolean;
+  hasUpper: boolean;
+  hasLower: boolean;
+}
+
+export function passwordRules(
+  text: string,
+  options: { letterOrDigit?: boolean } = {},
+): PasswordRules {
+  const length = text.length >= 8 && text.length <= 16;
+  return {
+    lengthValid: length && (!options.letterOrDigit || /[A-Za-z0-9]/.test(text)),
+    hasUpper: /[A-Z]/.test(text),
+    hasLower: /[a-z]/.test(text),
+  };
+}
+
+// A password nobody could sign in with: empty or blanks only.
+export function isBlankPassword(text: string): boolean {
+  return text.trim() === '';
+}

@@ -1,4 +1,248 @@
-import { BaseGetController } from '@/common/base/base_get_controller';
+import { reaction } from 'mobx';
 
-// Placeholder until the page is built.
-export class SignUpController extends BaseGetController {}
+import { BaseGetController } from '@/common/base/base_get_controller';
+import { EncryptUtil } from '@/common/encrypt/encrypt_util';
+import type { JsonValue } from '@/common/http/json_value';
+import { tr } from '@/common/langs/translation_service';
+import { Nav } from '@/common/routers/nav';
+import type { DialCountry } from '@/common/utils/country_codes';
+import { SendType } from '@/common/values/enums';
+import { FixedTexts } from '@/common/values/fixed_texts';
+import { TextEditingController } from '@/common/widgets/text_editing_controller';
+import { toastInfo } from '@/common/widgets/toast';
+import { showVerifyCodeHintDialog } from '@/common/widgets/vx_dialog';
+import { showCupertinoPicker } from '@/common/widgets/wheel_picker';
+import {
+  defaultDialCodeIndex,
+  dialCodeList,
+  isBlankPassword,
+  isValidEmail,
+  isValidMobileNumber,
+  passwordRules,
+  replyTextField,
+  runCaptchaStep,
+} from '@/pages/frame/account_checks';
+
+import { SignUpState } from './state';
+
+export const RESEND_SECONDS = 60;
+const TICK_MS = 1000;
+
+const showFailure = (_code: number, msg: string): void => void toastInfo(msg);
+
+// Registers an account by phone number or e-mail address: a sign-up code after the captcha,
+// then the code check and the registration. Registering does not sign the user in.
+export class SignUpController extends BaseGetController {
+  readonly state = new SignUpState();
+  readonly phoneController = new TextEditingController();
+  readonly emailController = new TextEditingController();
+  readonly inviteCodeController = new TextEditingController();
+  readonly passwordController = new TextEditingController();
+  readonly codeController = new TextEditingController();
+  labels: readonly string[] = [];
+  countries: readonly DialCountry[] = [];
+
+  private cancelTimer: (() => void) | null = null;
+  private routeKey: string | null = null;
+
+  override onInit(): void {
+    const list = dialCodeList();
+    this.labels = list.labels;
+    this.countries = list.countries;
+    this.state.setAreaIndex(defaultDialCodeIndex(this.labels));
+    this.addDisposer(
+      reaction(
+        () => this.passwordController.text,
+        (text) => {
+          this.validatePassword(text);
+          this.togglePwClearVisibility(text === '');
+        },
+      ),
+    );
+    this.addDisposer(
+      reaction(
+        () => this.codeController.text,
+        (text) => this.state.setCode(text.trim()),
+      ),
+    );
+    super.onInit();
+  }
+
+  // The page hands over its route, so that the page closes itself and nothing else.
+  attachRoute(key: string | null): void {
+    this.routeKey = key;
+  }
+
+  // The dial code of the chosen row; "" when the row has none.
+  get dialCode(): string {
+    return this.countries[this.state.areaIndex]?.dialCode ?? '';
+  }
+
+  validatePassword(text: string): void {
+    this.state.setRules(passwordRules(text));
+  }
+
+  togglePwClearVisibility(isEmpty: boolean): void {
+    this.state.setIsPwClear(!isEmpty);
+  }
+
+  togglePwVisibility(): void {
+    this.state.setIsPwHidden(!this.state.isPwHidden);
+  }
+
+  // Switching the mode keeps every text but the password.
+  toggleLoginWay(phone: boolean): void {
+    this.state.setPhoneLogin(phone);
+    this.clearPassword();
+  }
+
+  clearPassword(): void {
+    this.passwordController.clear();
+    this.togglePwClearVisibility(true);
+    this.state.setRules({ lengthValid: false, hasUpper: false, hasLower: false });
+  }
+
+  async handleSelectCountryCode(): Promise<void> {
+    // Always opens at the "+86" row; only a confirmed row changes the dial code.
+    const picked = await showCupertinoPicker(defaultDialCodeIndex(this.labels), this.labels);
+    if (!this.isClosed) this.state.setAreaIndex(picked.index);
+  }
+
+  handleHelp(): void {
+    void showVerifyCodeHintDialog();
+  }
+
+  // First send: the captcha, then the number or address is checked, then the sign-up code.
+  // An account without a password could never sign in: a blank one stops here.
+  handleSignUp(context?: unknown): void {
+    if (isBlankPassword(this.passwordController.text)) {
+      void toastInfo(tr('plsEnterNewPassword'));
+      return;
+    }
+    runCaptchaStep(context, {
+      logTag: 'sign-up',
+      check: (ticket, randstr) => this.request.captcha(ticket, randstr),
+      isClosed: () => this.isClosed,
+      onPassed: () => this.sendFirstCode(),
+      onRefused: () => void toastInfo(FixedTexts.verifyFailedTryLater),
+    });
+  }
+
+  private sendFirstCode(): void {
+    if (this.state.phoneLogin) {
+      if (!isValidMobileNumber(this.dialCode, this.phoneController.text)) {
+        void toastInfo(tr('inputCorrectMobileNum'));
+        return;
+      }
+    } else if (!isValidEmail(this.emailController.text)) {
+      void toastInfo(tr('inputCorrectEmail'));
+      return;
+    }
+    this.sendCode();
+  }
+
+  // Further send: the captcha again, then the current number or address, unchecked.
+  handleResend(context?: unknown): void {
+    runCaptchaStep(context, {
+      logTag: 'sign-up resend',
+      check: (ticket, randstr) => this.request.captcha(ticket, randstr),
+      isClosed: () => this.isClosed,
+      onPassed: () => this.sendCode(),
+      onRefused: () => void toastInfo(FixedTexts.verifyFailed),
+    });
+  }
+
+  private sendCode(): void {
+    const sent = (data: JsonValue): void => {
+      if (this.isClosed) return;
+      this.state.requestId = replyTextField(data, 'requestId');
+      void toastInfo(FixedTexts.codeSent);
+      this.state.setShowCodeInput(true);
+      this.startCountdown();
+    };
+    if (this.state.phoneLogin) {
+      this.request.sendSmsCode(
+        this.dialCode,
+        this.phoneController.text,
+        SendType.signUp,
+        showFailure,
+        sent,
+      );
+    } else {
+      this.request.sendEmailCode(this.emailController.text, SendType.signUp, showFailure, sent);
+    }
+  }
+
+  // The resend lock: 60 down to 0, one step a second; the timer ends with the page.
+  startCountdown(): void {
+    this.cancelTimer?.();
+    this.state.setSeconds(RESEND_SECONDS);
+    this.cancelTimer = this.setPeriodic(TICK_MS, () => {
+      if (this.state.seconds > 0) {
+        this.state.setSeconds(this.state.seconds - 1);
+        return;
+      }
+      this.cancelTimer?.();
+      this.cancelTimer = null;
+    });
+  }
+
+  // The code is checked by the mode chosen now, then the account is registered with the
+  // check's "authId". Texts go as typed; a blank invitation code is left out.
+  handleConfirmRegister(): void {
+    const { state } = this;
+    if (!state.registerEnabled) return;
+    if (state.code === '') {
+      void toastInfo(tr('pleaseEnterVerifyCode'));
+      return;
+    }
+    const password = this.passwordController.text;
+    // The mode switch empties the password after the code was sent.
+    if (isBlankPassword(password)) {
+      void toastInfo(tr('plsEnterNewPassword'));
+      return;
+    }
+    const encrypted = EncryptUtil.encrypt(password);
+    const inviteCode = this.inviteCodeController.text;
+    const registered = (): void => {
+      if (this.isClosed) return;
+      void toastInfo(FixedTexts.signUpSucceeded);
+      this.closePage();
+    };
+    if (state.phoneLogin) {
+      const dialCode = this.dialCode;
+      const phone = this.phoneController.text;
+      this.request.verifySmsCode(state.code, state.requestId, showFailure, (data) => {
+        if (this.isClosed) return;
+        const authId = replyTextField(data, 'authId');
+        this.request.mobileRegister(dialCode, phone, encrypted, authId, inviteCode, registered, {
+          fail: showFailure,
+        });
+      });
+      return;
+    }
+    const email = this.emailController.text;
+    this.request.verifyEmailCode(
+      state.code,
+      state.requestId,
+      (data) => {
+        if (this.isClosed) return;
+        const authId = replyTextField(data, 'authId');
+        this.request.emailRegister(email, encrypted, authId, inviteCode, registered, {
+          fail: showFailure,
+        });
+      },
+      { fail: showFailure },
+    );
+  }
+
+  private closePage(): void {
+    if (this.routeKey) Nav.closeRoute(this.routeKey);
+  }
+
+  override onClose(): void {
+    this.cancelTimer?.();
+    this.cancelTimer = null;
+    super.onClose();
+  }
+}

@@ -1,10 +1,199 @@
-import React from 'react';
+import { observer } from 'mobx-react-lite';
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { PlaceholderPage } from '@/common/routers/placeholder_page';
-import { Routes } from '@/common/routers/route_names';
-import { SignUpController } from '@/pages/frame/sign_up/controller';
+import { Get } from '@/common/base/get';
+import { tr } from '@/common/langs/translation_service';
+import { useRouteKey } from '@/common/routers/nav';
+import { sp, w } from '@/common/style/screen_adapter';
+import { FontWeightExt } from '@/common/style/theme';
+import { FixedTexts } from '@/common/values/fixed_texts';
+import { Text } from '@/common/widgets/app_text';
+import { btnFlatButtonWidget } from '@/common/widgets/buttons';
+import { inputAreaCodeTextEdit, inputPasswordEdit, inputTextEdit } from '@/common/widgets/inputs';
+import { Tapped } from '@/common/widgets/tapped';
 
-// Placeholder until the page is built.
-export function SignUpPage(): React.JSX.Element {
-  return <PlaceholderPage name={Routes.signUp} controller={SignUpController} />;
-}
+import { SignUpController } from './controller';
+import { ruleItem } from './widgets/rule_item';
+import { SignUpDecoration } from './widgets/sign_up_decoration';
+
+const DARK = '#101A28';
+const GREY = '#9FA3A9';
+const BLUE = '#007BFF';
+
+type Props = { controller: SignUpController };
+
+const ModeTabs = observer(function ModeTabs({ controller }: Props): React.JSX.Element {
+  const phone = controller.state.phoneLogin;
+  const tab = (label: string, selected: boolean, onTap: () => void, testID: string) => (
+    <Tapped onTap={onTap} style={styles.tab} testID={testID}>
+      <Text style={[styles.tabText, selected ? styles.tabSelected : styles.tabIdle]}>{label}</Text>
+    </Tapped>
+  );
+  return (
+    <View style={styles.tabs}>
+      {tab(tr('phoneNum'), phone, () => controller.toggleLoginWay(true), 'sign-up-tab-phone')}
+      {tab(tr('email'), !phone, () => controller.toggleLoginWay(false), 'sign-up-tab-email')}
+    </View>
+  );
+});
+
+const IdentityField = observer(function IdentityField({ controller }: Props): React.JSX.Element {
+  if (controller.state.phoneLogin) {
+    return inputAreaCodeTextEdit(
+      controller.dialCode,
+      controller.phoneController,
+      tr('plsEnterPhoneNum'),
+      () => void controller.handleSelectCountryCode(),
+      { testID: 'sign-up-phone-input' },
+    );
+  }
+  return inputTextEdit(controller.emailController, 'email-address', {
+    hintText: tr('plsEnterEmail'),
+    testID: 'sign-up-email-input',
+  });
+});
+
+const PasswordField = observer(function PasswordField({ controller }: Props): React.JSX.Element {
+  const { state } = controller;
+  return (
+    <View>
+      {inputPasswordEdit(
+        controller.passwordController,
+        tr('plsEnterNewPassword'),
+        state.isPwHidden,
+        state.isPwHidden,
+        state.isPwClear,
+        () => controller.clearPassword(),
+        () => controller.togglePwVisibility(),
+        // The controller follows the field itself.
+        () => {},
+        { testID: 'sign-up-password-input' },
+      )}
+      {ruleItem(state.lengthValid, FixedTexts.passwordRuleLength, 'sign-up-rule-length')}
+      {ruleItem(state.hasUpper, FixedTexts.passwordRuleUpper, 'sign-up-rule-upper')}
+      {ruleItem(state.hasLower, FixedTexts.passwordRuleLower, 'sign-up-rule-lower')}
+    </View>
+  );
+});
+
+// The code field's end: the seconds left while the resend lock runs, then "Resend Code".
+const ResendSuffix = observer(function ResendSuffix({ controller }: Props): React.JSX.Element {
+  const { seconds } = controller.state;
+  if (seconds >= 1) {
+    return (
+      <Text style={styles.seconds} testID="sign-up-countdown">
+        {`${seconds}s`}
+      </Text>
+    );
+  }
+  return (
+    <Tapped onTap={() => controller.handleResend()} testID="sign-up-resend">
+      <Text style={styles.link}>{tr('resendCode')}</Text>
+    </Tapped>
+  );
+});
+
+const CodeSection = observer(function CodeSection({ controller }: Props): React.JSX.Element {
+  if (!controller.state.showCodeInput) return <View />;
+  return (
+    <View testID="sign-up-code-section">
+      <Text style={styles.label}>{tr('verifyCode')}</Text>
+      {inputTextEdit(controller.codeController, 'number-pad', {
+        hintText: tr('EnterVerifyCode'),
+        suffixWidget: <ResendSuffix controller={controller} />,
+        testID: 'sign-up-code-input',
+      })}
+      <Tapped onTap={() => controller.handleHelp()} style={styles.help} testID="sign-up-help">
+        <Text style={styles.link}>{tr('noCodeReceived')}</Text>
+      </Tapped>
+    </View>
+  );
+});
+
+// "signUp" sends the first code; once the code section shows, "confirmOK" registers.
+const BottomButton = observer(function BottomButton({ controller }: Props): React.JSX.Element {
+  const { state } = controller;
+  if (!state.showCodeInput) {
+    return btnFlatButtonWidget(
+      DARK,
+      () => controller.handleSignUp(),
+      27,
+      tr('signUp'),
+      16,
+      54,
+      350,
+      {
+        testID: 'sign-up-submit',
+      },
+    );
+  }
+  return btnFlatButtonWidget(
+    DARK,
+    () => controller.handleConfirmRegister(),
+    27,
+    tr('confirmOK'),
+    16,
+    54,
+    350,
+    { isEnabled: state.registerEnabled, testID: 'sign-up-confirm' },
+  );
+});
+
+// "/sign_up": a new account by phone number or e-mail address.
+export const SignUpPage = observer(function SignUpPage(): React.JSX.Element {
+  const key = useRouteKey();
+  const [controller] = useState(() => {
+    const found = Get.find(SignUpController);
+    found.attachRoute(key);
+    return found;
+  });
+  return (
+    <View style={styles.page} testID="page-sign-up">
+      <ScrollView
+        style={styles.page}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
+        <SignUpDecoration />
+        <ModeTabs controller={controller} />
+        <View style={styles.identity}>
+          <IdentityField controller={controller} />
+        </View>
+        <Text style={styles.label}>{tr('password')}</Text>
+        <PasswordField controller={controller} />
+        <Text style={styles.label}>{tr('inviteCode')}</Text>
+        {inputTextEdit(controller.inviteCodeController, 'default', {
+          hintText: tr('inviteCodeOptional'),
+          testID: 'sign-up-invite-input',
+        })}
+        <CodeSection controller={controller} />
+        <View style={styles.submit}>
+          <BottomButton controller={controller} />
+        </View>
+      </ScrollView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { paddingHorizontal: w(20), paddingBottom: w(40) },
+  tabs: { flexDirection: 'row', marginTop: w(32) },
+  tab: { marginRight: w(28), paddingVertical: w(6) },
+  tabText: { fontSize: sp(17) },
+  tabSelected: { color: DARK, fontWeight: FontWeightExt.medium },
+  tabIdle: { color: GREY, fontWeight: '400' },
+  identity: { marginTop: w(14) },
+  label: {
+    marginTop: w(24),
+    marginBottom: w(10),
+    fontSize: sp(15),
+    fontWeight: FontWeightExt.medium,
+    color: DARK,
+  },
+  seconds: { fontSize: sp(14), color: '#999999' },
+  link: { fontSize: sp(14), color: BLUE },
+  help: { alignSelf: 'flex-start', marginTop: w(12), paddingVertical: w(4) },
+  submit: { marginTop: w(36), alignItems: 'center' },
+});

@@ -1,0 +1,83 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { ARTIFACTS, openApp, type AppUnderTest } from './harness';
+
+// Steps the browser tests of the account pages share.
+
+// The web build keeps the key-value store in localStorage under the container's prefix.
+export const stored = (key: string): string => `mmkv.default\\${key}`;
+
+// The app with the browser-test hooks switched on (they exist only when asked for before the
+// app loads), on the tab shell.
+export async function open(): Promise<AppUnderTest> {
+  const app = await openApp();
+  await app.context.addInitScript(() => {
+    (globalThis as { __vestrumE2E?: boolean }).__vestrumE2E = true;
+  });
+  await app.page.reload();
+  await app.page.getByTestId('application-page').waitFor({ timeout: 20_000 });
+  return app;
+}
+
+// A guarded route (the settings, from the mine tab) tells signed in from signed out.
+export async function openSettings(page: Page): Promise<string> {
+  await page.getByTestId('tab-mine').click();
+  const shown = page.locator('[data-testid="page-setting"], [data-testid="page-sign-in"]');
+  // A tap that lands while a page is still leaving is lost, as on a phone: tap again.
+  for (let attempt = 0; attempt < 3; attempt++) {
+    await page.getByTestId('mine-setting').click();
+    try {
+      await shown.first().waitFor({ timeout: 4_000 });
+      break;
+    } catch {
+      // not shown yet
+    }
+  }
+  await shown.first().waitFor({ timeout: 4_000 });
+  return (await shown.first().getAttribute('data-testid')) ?? '';
+}
+
+export async function passCaptcha(page: Page): Promise<void> {
+  const client = page.frameLocator('[data-testid="captcha-web-view"]');
+  await client.getByTestId('captcha-pass').click({ timeout: 10_000 });
+  await page.getByTestId('captcha-route').waitFor({ state: 'detached' });
+}
+
+export async function toastText(page: Page): Promise<string> {
+  const toast = page.getByTestId('toast').last();
+  await toast.waitFor({ timeout: 10_000 });
+  return toast.innerText();
+}
+
+// The toast shows `text`; waits until it has gone, so the next toast is the next one.
+export async function expectToast(page: Page, text: string): Promise<void> {
+  assert.equal(await toastText(page), text);
+  await page.getByTestId('toast').waitFor({ state: 'detached', timeout: 10_000 });
+}
+
+export function received(app: AppUnderTest, path: string): Record<string, unknown>[] {
+  return app.server.requests
+    .filter((r) => r.path === `/${path}`)
+    .map((r) => r.body as Record<string, unknown>);
+}
+
+export async function storedValue(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((k) => localStorage.getItem(k), stored(key));
+}
+
+// Saves the language and starts the app again in it.
+export async function restartIn(page: Page, locale: string): Promise<void> {
+  await page.evaluate(([k, v]) => localStorage.setItem(k, v), [stored('language_code'), locale]);
+  await page.reload();
+  await page.getByTestId('application-page').waitFor({ timeout: 20_000 });
+}
+
+// A phone shows no focus ring; the browser draws one around the focused field.
+export async function shot(page: Page, name: string): Promise<void> {
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  // Let the tap fades and entry animations end.
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: `${ARTIFACTS}/${name}.png` });
+}
