@@ -87,6 +87,7 @@ export const enUS: TranslationTable = {
   "logOut": "Log Out",
   "cleaningUp": "Clearing...",
   "cleared": "Cleared",
+  "clearCacheFailed": "Could not clear the cache",
   "myInvite": "My Invites",
   "myIncome": "My Earnings",
   "inviteUser": "Invited Users",

@@ -87,6 +87,7 @@ export const zhHans: TranslationTable = {
   "logOut": "退出登录",
   "cleaningUp": "清理中...",
   "cleared": "清理完成",
+  "clearCacheFailed": "清理失败",
   "myInvite": "我的邀请",
   "myIncome": "我的收益",
   "inviteUser": "邀请用户",

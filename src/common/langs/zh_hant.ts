@@ -87,6 +87,7 @@ export const zhHant: TranslationTable = {
   "logOut": "退出登錄",
   "cleaningUp": "清理中...",
   "cleared": "清理完成",
+  "clearCacheFailed": "清理失敗",
   "myInvite": "我的邀請",
   "myIncome": "我的收益",
   "inviteUser": "邀請用戶",

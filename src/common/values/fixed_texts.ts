@@ -75,6 +75,18 @@ export const FixedTexts = {
   simplifiedChineseName: '简体中文',
   traditionalChineseName: '繁體中文',
 
+  // The profile pages: the English language row, product and contact names, the user-id label,
+  // the version prefix and the end of the share poster's caption.
+  englishName: 'English',
+  productName: 'Vestrum',
+  telegram: 'Telegram',
+  twitter: 'Twitter',
+  uidPrefix: 'UID: ',
+  versionPrefix: 'V',
+  posterAppName: 'Vestrum APP',
+  // Between the two translated halves of the poster's caption.
+  posterComma: '，',
+
   // Coin-type load that found no usable USDT entry (kept as a message, never shown).
   coinDataUnusable: '数据有问题（不用翻译）',
 } as const;
