@@ -38,7 +38,8 @@ export function localeText(locale: AppLocale): string {
   return `${languageCode}_${countryCode ?? ''}`;
 }
 
-function sameLocale(a: AppLocale, b: AppLocale): boolean {
+// Equal language and country (script) codes, after the renamed codes are replaced.
+export function sameLocale(a: AppLocale, b: AppLocale): boolean {
   const x = canonical(a);
   const y = canonical(b);
   return x.languageCode === y.languageCode && x.countryCode === y.countryCode;

@@ -1,10 +1,57 @@
-import React from 'react';
+import { observer } from 'mobx-react-lite';
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { PlaceholderPage } from '@/common/routers/placeholder_page';
-import { Routes } from '@/common/routers/route_names';
-import { MutiLangController } from '@/pages/muti_lang/controller';
+import { Get } from '@/common/base/get';
+import { tr } from '@/common/langs/translation_service';
+import { w } from '@/common/style/screen_adapter';
+import { FixedTexts } from '@/common/values/fixed_texts';
+import { defaultAppBar } from '@/common/widgets/app_bar';
+import { SettingCard } from '@/pages/setting/widgets/setting_card';
 
-// Placeholder until the page is built.
-export function MutiLangPage(): React.JSX.Element {
-  return <PlaceholderPage name={Routes.mutiLang} controller={MutiLangController} />;
-}
+import { MutiLangController } from './controller';
+import { TitleCheckWidget } from './widgets/title_check_widget';
+
+const MutiLangsCardView = observer(function MutiLangsCardView(props: {
+  controller: MutiLangController;
+}): React.JSX.Element {
+  const { controller } = props;
+  const checked = controller.state.checkType;
+  const rows: [title: string, testID: string][] = [
+    [tr('simplifiedChinese'), 'lang-zh-hans'],
+    [tr('traditionalChinese'), 'lang-zh-hant'],
+    // The English row reads the same in every language.
+    [FixedTexts.englishName, 'lang-en-us'],
+  ];
+  return (
+    <SettingCard>
+      {rows.map(([title, testID], index) => (
+        <TitleCheckWidget
+          key={testID}
+          title={title}
+          isCheck={checked === index}
+          onTap={() => controller.toggleItemCheck(index)}
+          testID={testID}
+        />
+      ))}
+    </SettingCard>
+  );
+});
+
+// "/muti_lang": Simplified Chinese, Traditional Chinese or English, applied at once.
+export const MutiLangPage = observer(function MutiLangPage(): React.JSX.Element {
+  const [controller] = useState(() => Get.find(MutiLangController));
+  return (
+    <View style={styles.page} testID="page-muti-lang">
+      {defaultAppBar(tr('multiLang'))}
+      <View style={styles.content}>
+        <MutiLangsCardView controller={controller} />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { marginTop: w(12), paddingHorizontal: w(20) },
+});
