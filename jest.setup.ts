@@ -35,3 +35,11 @@ jest.mock('expo-media-library', () => {
 jest.mock('@/platform/captcha_web_view', () =>
   jest.requireActual('@/platform/captcha_web_view.fake'),
 );
+
+// The web-view page's browser has no native module under Jest either: every test gets the fake.
+jest.mock('@/platform/web_view', () => jest.requireActual('@/platform/web_view.fake'));
+
+// The share poster's renderer and saver have no native module under Jest: tests drive the fake.
+jest.mock('@/platform/poster', () => ({
+  poster: jest.requireActual('@/platform/poster.fake').fakePoster,
+}));

@@ -12,6 +12,7 @@ import type { Operation } from './operations/types';
 import { seedState, type ServerState } from './state';
 import { bankDocument } from './static/bank';
 import { captchaClientPage } from './static/captcha';
+import { registerSitePages } from './static/site';
 
 export interface DevServerOptions {
   settings: Settings;
@@ -146,6 +147,7 @@ export function createDevServer(options: DevServerOptions): DevServer {
   app.get('/captcha/client.html', async (_req, reply) =>
     reply.type('text/html; charset=utf-8').send(captchaClientPage),
   );
+  registerSitePages(app, options.settings.blockedVideoSitePrefix);
 
   const operations = options.operations ?? allOperations;
   const byKey = new Map(operations.map((op) => [`${op.method} /${op.path}`, op]));

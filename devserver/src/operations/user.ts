@@ -3,6 +3,7 @@ import { randomBytes } from 'crypto';
 import { Decimal } from 'decimal.js';
 
 import { ok } from '../envelope';
+import { siteAddress } from '../static/site';
 import { DEMO_CODE, nextId, newUser, type DemoUser, type ServerState } from '../state';
 import {
   ApiError,
@@ -209,7 +210,8 @@ const svg = (label: string, from: string, to: string) =>
   ).toString('base64');
 
 function appConfig(ctx: OperationContext) {
-  const site = ctx.settings.websiteUrl.replace(/\/$/, '');
+  // The site's pages are the stand-ins on this server's own origin.
+  const page = (path: string) => siteAddress(ctx.headers.host, path);
   const created = 1_700_000_000;
   const item = (key: string, value: string, remark: string, isJson = 0) => ({
     key,
@@ -222,13 +224,13 @@ function appConfig(ctx: OperationContext) {
     item('shield', '{"hide":[]}', 'hidden wallet actions', 1),
     item('wallet_transfer_fee_usdt', '1', 'wallet transfer fee (USDT)'),
     item('wallet_transfer_fee_hkd', '5', 'wallet transfer fee (HKD)'),
-    item('privacy_policy', `${site}/privacy`, 'privacy policy'),
-    item('service_specification', `${site}/terms`, 'service terms'),
-    item('website', site, 'official website'),
+    item('privacy_policy', page('privacy'), 'privacy policy'),
+    item('service_specification', page('terms'), 'service terms'),
+    item('website', page(''), 'official website'),
     item(
       'contact_us',
       JSON.stringify({
-        website: site,
+        website: page(''),
         eamil: 'support@vestrum.test',
         Telegram: 'vestrum_support',
         Twitter: 'vestrum',

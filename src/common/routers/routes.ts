@@ -1,6 +1,7 @@
 import type React from 'react';
 
 import type { Bindings } from '@/common/base/bindings';
+import type { WebEntity } from '@/common/entities/web_model';
 import { RouteAuthMiddleware } from '@/common/middlewares/route_auth_middleware';
 import type { RouteMiddleware } from '@/common/middlewares/route_middleware';
 import { RouteWelcomeMiddleware } from '@/common/middlewares/route_welcome_middleware';
@@ -198,6 +199,7 @@ export interface CardArgs {
 
 const flowArgs = argsOf<FlowArgs | undefined>();
 const cardArgs = argsOf<CardArgs>();
+const webArgs = argsOf<WebEntity>();
 
 const auth = (): RouteMiddleware[] => [new RouteAuthMiddleware()];
 const welcome = (): RouteMiddleware[] => [new RouteWelcomeMiddleware()];
@@ -303,7 +305,7 @@ const routes = [
   route(Routes.changeWithdrawPWAgain, ChangeWithdrawPWAgainPage, new ChangeWithdrawPWAgainBinding(), []),
   route(Routes.resetWithdrawPW, ResetWithdrawPWPage, new ResetWithdrawPWBinding(), []),
   route(Routes.resetWithdrawPWAgain, ResetWithdrawPWAgainPage, new ResetWithdrawPWAgainBinding(), []),
-  route(Routes.webView, WebViewPage, new WebViewBinding(), []),
+  route(Routes.webView, WebViewPage, new WebViewBinding(), [], webArgs),
   route(Routes.haiwaiInfoEditPage, HaiwaiInfoEditPage, new HaiwaiInfoEditBinding(), auth()),
   route(Routes.haiwaiInfoShowPage, HaiwaiInfoShowPage, new HaiwaiInfoEditBinding(), auth()),
   route(Routes.haiwaiInfoUnionHuikuanSuccessPage, HaiwaiInfoUnionHuikuanSuccessPage, new HaiwaiInfoEditBinding(), auth()),

@@ -1,10 +1,68 @@
-import React from 'react';
+import { observer } from 'mobx-react-lite';
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { PlaceholderPage } from '@/common/routers/placeholder_page';
-import { Routes } from '@/common/routers/route_names';
-import { AboutUsController } from '@/pages/about_us/controller';
+import { Get } from '@/common/base/get';
+import { tr } from '@/common/langs/translation_service';
+import { ConfigStore } from '@/common/store/config_store';
+import { sp, w } from '@/common/style/screen_adapter';
+import { WebUtil } from '@/common/utils/web_util';
+import { FixedTexts } from '@/common/values/fixed_texts';
+import { defaultAppBar } from '@/common/widgets/app_bar';
+import { Text } from '@/common/widgets/app_text';
+import { TitleTextArrowWidget } from '@/common/widgets/rows';
+import { Assets } from '@/gen/assets.gen';
+import { SettingCard } from '@/pages/setting/widgets/setting_card';
 
-// Placeholder until the page is built.
-export function AboutUsPage(): React.JSX.Element {
-  return <PlaceholderPage name={Routes.aboutUs} controller={AboutUsController} />;
-}
+import { AboutUsController } from './controller';
+
+const AboutUsTopView = observer(function AboutUsTopView(): React.JSX.Element {
+  return (
+    <View style={styles.top}>
+      {Assets.images.iconLogoMine.image({ width: w(80), height: w(80) })}
+      <Text style={styles.name}>{FixedTexts.productName}</Text>
+      <Text style={styles.version} testID="about-version">
+        {`${FixedTexts.versionPrefix}${ConfigStore.to.appVersion}`}
+      </Text>
+    </View>
+  );
+});
+
+// "/about_us": the product's logo, name and version, and its terms, privacy policy and site.
+export const AboutUsPage = observer(function AboutUsPage(): React.JSX.Element {
+  const [controller] = useState(() => Get.find(AboutUsController));
+  const row = (key: 'serviceNote' | 'privacyPolicy' | 'officialWebsite', url: string) => (
+    <TitleTextArrowWidget
+      title={tr(key)}
+      value=""
+      arrowColor="#9FA3A9"
+      onTap={() => WebUtil.toWebPage(url, tr(key))}
+      testID={`about-${key}`}
+    />
+  );
+  return (
+    <View style={styles.page} testID="page-about-us">
+      {defaultAppBar(tr('aboutUs'))}
+      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+        <AboutUsTopView />
+        <View style={styles.gap40} />
+        <SettingCard>
+          {row('serviceNote', controller.serviceUrl)}
+          {row('privacyPolicy', controller.privacyUrl)}
+          {row('officialWebsite', controller.websiteUrl)}
+        </SettingCard>
+        <View style={styles.gap8} />
+      </ScrollView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { paddingHorizontal: w(20) },
+  top: { alignItems: 'center', paddingTop: w(40) },
+  name: { marginTop: w(20), fontSize: sp(20), fontWeight: '600', color: '#101A28' },
+  version: { marginTop: w(4), fontSize: sp(16), color: '#101A28' },
+  gap40: { height: w(40) },
+  gap8: { height: w(8) },
+});
