@@ -52,7 +52,7 @@ describe('PersonalInfoController', () => {
       await Storage.setData(StorageKeys.userProfile, profile);
     }
     Get.put(ConfigStore, new ConfigStore(), { permanent: true });
-    Get.put(UserStore, new UserStore(), { permanent: true });
+    Get.put(UserStore, new UserStore(async () => null), { permanent: true });
     Get.lazyPut(PersonalInfoController, () => new PersonalInfoController());
     const controller = Get.find(PersonalInfoController);
     await new Promise((resolve) => setTimeout(resolve, 0));

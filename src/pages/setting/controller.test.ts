@@ -58,7 +58,7 @@ async function newPage(stored: { notice?: boolean } = {}): Promise<SettingContro
   Get.reset();
   DialogHost.reset();
   const config = Get.put(ConfigStore, new ConfigStore(), { permanent: true });
-  Get.put(UserStore, new UserStore(), { permanent: true });
+  Get.put(UserStore, new UserStore(async () => null), { permanent: true });
   if (stored.notice !== undefined) await config.saveMessageNoticeOpen(stored.notice);
   Get.lazyPut(SettingController, () => new SettingController());
   const controller = Get.find(SettingController);
