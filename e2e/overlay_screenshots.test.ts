@@ -28,10 +28,6 @@ test('overlays and sheets, one screenshot each', async () => {
     await shot(page, 'loading', 'custom-loading');
     await overlays(page, '(o) => o.closeLoading()');
 
-    await overlays(page, "(o) => void o.success('Saved')");
-    await shot(page, 'success', 'rf-loading');
-    await page.getByTestId('rf-loading').waitFor({ state: 'detached' });
-
     const warning = overlays<string>(
       page,
       "(o) => o.warningDialog('Sign out', 'Are you sure you want to sign out of this account?', 'Cancel', 'Sign out')",

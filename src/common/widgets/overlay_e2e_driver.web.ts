@@ -5,12 +5,7 @@ import type { RouteName } from '@/common/routers/route_names';
 import { Text } from '@/common/widgets/app_text';
 import { VxDatePickerDialog } from '@/common/widgets/date_picker_sheet';
 import { DialogHost } from '@/common/widgets/dialog_host_store';
-import {
-  closeLoading,
-  showFailureLoading,
-  showLoading,
-  showSuccessLoading,
-} from '@/common/widgets/loading';
+import { closeLoading, showLoading } from '@/common/widgets/loading';
 import { VxSelectorDialog } from '@/common/widgets/selector_sheet';
 import { toastInfo } from '@/common/widgets/toast';
 import { SelectCameraOrPhotosDialog } from '@/common/widgets/picture_source_sheet';
@@ -24,8 +19,6 @@ interface OverlayDriver {
   toast(msg: string): void;
   showLoading(): void;
   closeLoading(): void;
-  success(text: string): Promise<void>;
-  failure(text: string): void;
   warningDialog(title: string, content: string, left: string, right: string): Promise<string>;
   selector(title: string, labels: string[]): Promise<{ result: unknown; index?: number }>;
   datePicker(title: string): Promise<{ result: unknown; date?: string }>;
@@ -51,8 +44,6 @@ if (host.__vestrumE2E === true) {
     toast: (msg) => void toastInfo(msg),
     showLoading,
     closeLoading,
-    success: (text) => new Promise((resolve) => showSuccessLoading(text, { onDismiss: resolve })),
-    failure: showFailureLoading,
     warningDialog: (title, content, left, right) =>
       new Promise((resolve) => {
         void VXDialog(

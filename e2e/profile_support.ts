@@ -1,0 +1,89 @@
+import type { Page } from 'playwright-core';
+
+import { ARTIFACTS, type AppUnderTest } from './harness';
+import { openAppWithOverlays, overlays } from './overlay_driver';
+
+export const EMAIL = 'demo@vestrum.test';
+const PASSWORD = 'Demo1234';
+
+// The web build keeps the key-value store in localStorage under the container's prefix.
+export const stored = (key: string) => `mmkv.default\\${key}`;
+
+export function storedValue(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((k) => localStorage.getItem(k), stored(key));
+}
+
+// Opens a route by name through the browser-test hooks (the mine tab's entries come later).
+export async function openRoute(page: Page, name: string): Promise<void> {
+  await overlays(page, `(o) => o.toNamed(${JSON.stringify(name)})`);
+}
+
+export function routeNames(page: Page): Promise<string[]> {
+  return overlays<string[]>(page, '(o) => o.routeNames()');
+}
+
+// The demo ambassador signed in by e-mail, as a user does it, back on the tab shell.
+export async function signIn(page: Page): Promise<void> {
+  await openRoute(page, '/sign_in');
+  await page.getByTestId('sign-in-tab-email').click();
+  await page.getByTestId('sign-in-email-input').fill(EMAIL);
+  await page.getByTestId('sign-in-password-input').fill(PASSWORD);
+  await page.getByTestId('sign-in-submit').click();
+  const client = page.frameLocator('[data-testid="captcha-web-view"]');
+  await client.getByTestId('captcha-pass').click({ timeout: 10_000 });
+  await page.getByTestId('page-sign-in').waitFor({ state: 'detached', timeout: 10_000 });
+  await page.getByTestId('application-page').waitFor();
+}
+
+export async function openSignedIn(): Promise<AppUnderTest> {
+  const app = await openAppWithOverlays();
+  await signIn(app.page);
+  return app;
+}
+
+export async function toastText(page: Page): Promise<string> {
+  const toast = page.getByTestId('toast').last();
+  await toast.waitFor({ timeout: 10_000 });
+  return (await toast.innerText()).trim();
+}
+
+export async function waitToastGone(page: Page): Promise<void> {
+  await page.getByTestId('toast').waitFor({ state: 'detached', timeout: 10_000 });
+}
+
+// The text of an element under the page on top (a tab label beneath a pushed page).
+export async function textBelow(page: Page, testId: string): Promise<string> {
+  const item = page.getByTestId(testId).first();
+  await item.waitFor({ state: 'attached' });
+  return ((await item.textContent()) ?? '').trim();
+}
+
+// The text of an element, trimmed.
+export async function textOf(page: Page, testId: string): Promise<string> {
+  const item = page.getByTestId(testId).first();
+  await item.waitFor();
+  return (await item.innerText()).trim();
+}
+
+export const LOCALES = ['zh_Hans', 'zh_Hant', 'en_US'] as const;
+const LANGUAGE_ROW: Record<(typeof LOCALES)[number], string> = {
+  zh_Hans: 'lang-zh-hans',
+  zh_Hant: 'lang-zh-hant',
+  en_US: 'lang-en-us',
+};
+
+// Switches the language the way a user does, on the language page, and comes back.
+export async function chooseLanguage(page: Page, locale: (typeof LOCALES)[number]) {
+  await openRoute(page, '/muti_lang');
+  await page.getByTestId(LANGUAGE_ROW[locale]).click();
+  await page.getByTestId(`${LANGUAGE_ROW[locale]}-checked`).waitFor();
+  await page.getByTestId('app-bar-back').last().click();
+  await page.getByTestId('page-muti-lang').waitFor({ state: 'detached' });
+}
+
+// Screenshot for a person to look at, once the entry animations have run.
+export async function shot(page: Page, name: string, visible?: string): Promise<void> {
+  if (visible) await page.getByTestId(visible).first().waitFor();
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: `${ARTIFACTS}/${name}.png` });
+}
