@@ -264,10 +264,10 @@ describe('translation tables', () => {
     expect(staleOutputs(data)).toEqual([]);
   });
 
-  it('hold 519, 517 and 514 keys, the missing ones missing', () => {
-    expect(Object.keys(zhHans)).toHaveLength(519);
-    expect(Object.keys(zhHant)).toHaveLength(517);
-    expect(Object.keys(enUS)).toHaveLength(514);
+  it('hold 520, 518 and 515 keys, the missing ones missing', () => {
+    expect(Object.keys(zhHans)).toHaveLength(520);
+    expect(Object.keys(zhHant)).toHaveLength(518);
+    expect(Object.keys(enUS)).toHaveLength(515);
     const missing = (table: object) => Object.keys(zhHans).filter((key) => !(key in table));
     expect(missing(zhHant).sort()).toEqual(['enterNewEmailTip', 'smsCode']);
     expect(missing(enUS).sort()).toEqual([

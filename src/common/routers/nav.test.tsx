@@ -10,6 +10,7 @@ import { AppPages } from '@/common/routers/routes';
 import { AuthResult, AuthService } from '@/common/services/auth_service';
 import { ConfigStore } from '@/common/store/config_store';
 import { UserStore } from '@/common/store/user_store';
+import { UserInfo } from '@/common/entities/user';
 import { ApplicationController } from '@/pages/application/controller';
 import { MainController } from '@/pages/main/controller';
 import { SettingController } from '@/pages/setting/controller';
@@ -50,9 +51,15 @@ function pageId(name: string): string {
 async function openApp(options: { signedIn?: boolean; firstOpen?: boolean } = {}) {
   Get.reset();
   routeObserver().clear();
-  const user = { isLogin: options.signedIn ?? false } as unknown as UserStore;
-  // Enough of the configuration store and the biometric service for the sign-in page.
+  const user = {
+    isLogin: options.signedIn ?? false,
+    getUserInfo: () => new UserInfo(),
+  } as unknown as UserStore;
+  // Enough of the configuration store and the biometric service for the sign-in page, and of
+  // both stores for the pages the guard cases open.
   const config = {
+    locale: ConfigStore.languages[0],
+    messageNoticeOpen: false,
     deviceFirstOpen: options.firstOpen ?? false,
     addListener: () => () => {},
     getAuthLoginOpen: () => false,
