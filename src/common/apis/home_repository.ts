@@ -22,7 +22,15 @@ import type { JsonValue } from '@/common/http/json_value';
 import { Request, type SuccessButErrorCallback } from '@/common/http/request';
 import { VXUtils } from '@/common/utils/vx_utils';
 
-import { dataList, isBlank, isSignedIn, signedIn, withQuery } from './repository_support';
+import {
+  dataList,
+  isBlank,
+  isSignedIn,
+  moneyMovement,
+  signedIn,
+  withQuery,
+  type UnknownOutcome,
+} from './repository_support';
 
 type Success<T> = (value: T) => void;
 type Fail = FailCallback | null;
@@ -83,6 +91,7 @@ export class HomeRepository {
     authId: string,
     fail: Fail,
     success: Success<HomeCardRemitResultEntity>,
+    unknownOutcome?: UnknownOutcome,
   ): void {
     const read = signedIn(HomeCardRemitResultEntity, success);
     if (!read) return;
@@ -102,7 +111,7 @@ export class HomeRepository {
       payPwd,
       authId,
     };
-    Request.post('api/v1/card/remit', fields, fail, read);
+    Request.post('api/v1/card/remit', fields, fail, read, moneyMovement(fail, unknownOutcome));
   }
 
   getCardTransactionList(
@@ -180,6 +189,7 @@ export class HomeRepository {
     payPwd: string,
     fail: Fail,
     success: Success<HomeApplyCardResultEntity>,
+    unknownOutcome?: UnknownOutcome,
   ): void {
     const read = signedIn(HomeApplyCardResultEntity, success);
     if (!read) return;
@@ -191,7 +201,13 @@ export class HomeRepository {
       nonce: VXUtils.generateRandomNumber(),
       payPwd,
     });
-    Request.post('api/v1/card/application', signed, fail, read);
+    Request.post(
+      'api/v1/card/application',
+      signed,
+      fail,
+      read,
+      moneyMovement(fail, unknownOutcome),
+    );
   }
 
   postBindCard(
@@ -357,12 +373,13 @@ export class HomeRepository {
     remark: string | null | undefined,
     fail: Fail,
     success: Success<HomeCardRechargeResultEntity>,
+    unknownOutcome?: UnknownOutcome,
   ): void {
     const read = signedIn(HomeCardRechargeResultEntity, success);
     if (!read) return;
     const fields: Record<string, string> = { cardNumber, amount, currency: 'HKD', payPwd };
     if (remark !== null && remark !== undefined && remark !== '') fields.remark = remark;
-    Request.post('api/v1/card/recharge', fields, fail, read);
+    Request.post('api/v1/card/recharge', fields, fail, read, moneyMovement(fail, unknownOutcome));
   }
 
   // `cardNumber` is the receiving card; the remark always travels, also when empty.
@@ -373,11 +390,12 @@ export class HomeRepository {
     remark: string | null | undefined,
     fail: Fail,
     success: Success<HomeCardTransferResultEntity>,
+    unknownOutcome?: UnknownOutcome,
   ): void {
     const read = signedIn(HomeCardTransferResultEntity, success);
     if (!read) return;
     const fields = { cardNumber, amount, currency: 'HKD', payPwd, remark: remark ?? '' };
-    Request.post('api/v1/card/transfer', fields, fail, read);
+    Request.post('api/v1/card/transfer', fields, fail, read, moneyMovement(fail, unknownOutcome));
   }
 
   postCardRemitOverseas(
@@ -391,6 +409,7 @@ export class HomeRepository {
     authId: string,
     fail: Fail,
     success: Success<HomeCardRemitResultEntity>,
+    unknownOutcome?: UnknownOutcome,
   ): void {
     const read = signedIn(HomeCardRemitResultEntity, success);
     if (!read) return;
@@ -407,7 +426,7 @@ export class HomeRepository {
       payPwd,
       authId,
     };
-    Request.post('api/v1/card/remitnew', fields, fail, read);
+    Request.post('api/v1/card/remitnew', fields, fail, read, moneyMovement(fail, unknownOutcome));
   }
 
   postCardTransferOut(
@@ -416,11 +435,15 @@ export class HomeRepository {
     payPwd: string,
     fail: Fail,
     success: Success<HomeCardTransferResultEntity>,
+    unknownOutcome?: UnknownOutcome,
   ): void {
     const read = signedIn(HomeCardTransferResultEntity, success);
     if (!read) return;
     const fields = { cardNumber, amount, currency: 'HKD', payPwd };
-    Request.post('api/v1/card/wallet/transfer/out', fields, fail, read, { dialog: false });
+    Request.post('api/v1/card/wallet/transfer/out', fields, fail, read, {
+      dialog: false,
+      ...moneyMovement(fail, unknownOutcome),
+    });
   }
 
   postCardTransferIn(
@@ -429,11 +452,18 @@ export class HomeRepository {
     payPwd: string,
     fail: Fail,
     success: Success<HomeCardRechargeResultEntity>,
+    unknownOutcome?: UnknownOutcome,
   ): void {
     const read = signedIn(HomeCardRechargeResultEntity, success);
     if (!read) return;
     const fields = { cardNumber, amount, currency: 'HKD', payPwd };
-    Request.post('api/v1/card/wallet/transfer/in', fields, fail, read);
+    Request.post(
+      'api/v1/card/wallet/transfer/in',
+      fields,
+      fail,
+      read,
+      moneyMovement(fail, unknownOutcome),
+    );
   }
 
   // Signed without a nonce.
@@ -442,6 +472,7 @@ export class HomeRepository {
     timestamp: string,
     fail: Fail,
     success: Success<HomeBindCardResultEntity>,
+    unknownOutcome?: UnknownOutcome,
   ): void {
     const read = signedIn(HomeBindCardResultEntity, success);
     if (!read) return;
@@ -450,6 +481,7 @@ export class HomeRepository {
       VXUtils.generateSignature({ payPwd, timestamp }),
       fail,
       read,
+      moneyMovement(fail, unknownOutcome),
     );
   }
 }

@@ -1,4 +1,5 @@
 import { Get } from '@/common/base/get';
+import type { FailCallback } from '@/common/http/http_client';
 import type { JsonValue } from '@/common/http/json_value';
 import { UserStore } from '@/common/store/user_store';
 
@@ -26,6 +27,21 @@ export function signedIn<T>(
     return null;
   }
   return (data) => success(type.fromJson(data));
+}
+
+// A money movement whose reply was lost may have been applied: the page checks the records
+// (its refresh) instead of offering the same movement again.
+export type UnknownOutcome = (() => void) | null | undefined;
+
+// The facade option of a money movement: a transport failure after sending comes to
+// `unknownOutcome` after the "resultUnknown" toast. A caller that passes none gets `fail`.
+export function moneyMovement(
+  fail: FailCallback | null | undefined,
+  unknownOutcome: UnknownOutcome,
+): { unknownOutcome: (code: number, msg: string) => void } {
+  return {
+    unknownOutcome: (code, msg) => (unknownOutcome ? unknownOutcome() : fail?.(code, msg)),
+  };
 }
 
 // Empty, or white space only.

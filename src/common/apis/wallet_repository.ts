@@ -15,7 +15,14 @@ import type { FailCallback } from '@/common/http/http_client';
 import { Request } from '@/common/http/request';
 import { VXUtils } from '@/common/utils/vx_utils';
 
-import { dataArray, isSignedIn, signedIn, withQuery } from './repository_support';
+import {
+  dataArray,
+  isSignedIn,
+  moneyMovement,
+  signedIn,
+  withQuery,
+  type UnknownOutcome,
+} from './repository_support';
 
 type Success<T> = (value: T) => void;
 type Fail = FailCallback | null;
@@ -58,6 +65,7 @@ export class WalletRepository {
     authId: string,
     fail: Fail,
     success: Success<WalletWithdrawResultEntity>,
+    unknownOutcome?: UnknownOutcome,
   ): void {
     const read = signedIn(WalletWithdrawResultEntity, success);
     if (!read) return;
@@ -72,6 +80,7 @@ export class WalletRepository {
     });
     Request.post('api/v1/wallet/withdraw', signed, fail, read, {
       successButError: (result) => fail?.(result.code, result.msg),
+      ...moneyMovement(fail, unknownOutcome),
     });
   }
 
@@ -135,6 +144,7 @@ export class WalletRepository {
     payPwd: string,
     fail: Fail,
     success: Success<WalletExchangeResultEntity>,
+    unknownOutcome?: UnknownOutcome,
   ): void {
     const read = signedIn(WalletExchangeResultEntity, success);
     if (!read) return;
@@ -146,7 +156,7 @@ export class WalletRepository {
       nonce: VXUtils.generateRandomNumber(),
       payPwd,
     });
-    Request.post('api/v1/wallet/exchange', signed, fail, read);
+    Request.post('api/v1/wallet/exchange', signed, fail, read, moneyMovement(fail, unknownOutcome));
   }
 
   // Signed; `uid` travels as an exact JSON integer, all 64 bits of it.
@@ -159,6 +169,7 @@ export class WalletRepository {
     authId: string,
     fail: Fail,
     success: Success<WalletTransferResultEntity>,
+    unknownOutcome?: UnknownOutcome,
   ): void {
     const read = signedIn(WalletTransferResultEntity, success);
     if (!read) return;
@@ -171,6 +182,6 @@ export class WalletRepository {
       payPwd,
       authId,
     });
-    Request.post('api/v1/wallet/transfer', signed, fail, read);
+    Request.post('api/v1/wallet/transfer', signed, fail, read, moneyMovement(fail, unknownOutcome));
   }
 }

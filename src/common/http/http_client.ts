@@ -17,7 +17,7 @@ import {
   type RequestFields,
 } from './json_value';
 import { failureKindOf, netErrorFor } from './net_error';
-import { presenter, session } from './ports';
+import { presenter, session, sessionEnded } from './ports';
 import { integerCode } from './result';
 
 export const Method = {
@@ -38,6 +38,7 @@ export const TIMEOUT_MS = 10_000;
 const TOKEN_EXPIRY_DELAY_MS = 500;
 
 let client: AxiosInstance | null = null;
+let timeoutMs = TIMEOUT_MS;
 // Set from the first expired-token reply until its sign-out has finished.
 let tokenExpiryPending = false;
 
@@ -95,7 +96,7 @@ async function responseCheck(response: AxiosResponse<ReplyBody>): Promise<AxiosR
       // A reply about a token that is no longer the session's (sent before a sign-out or a new
       // sign-in) must not sign the current session out; it still goes on as a refused reply.
       if (sentToken(response) === currentToken()) await HttpRequest._handleTokenInvalid();
-    } else if (code === ResultCode.serverError) {
+    } else if (code === ResultCode.serverError && !sessionEnded(sentSession(response))) {
       presenter().toast(`${tr('serverError')}(code=${code})`);
     }
   } catch (e) {
@@ -106,6 +107,14 @@ async function responseCheck(response: AxiosResponse<ReplyBody>): Promise<AxiosR
 
 function sentToken(response: AxiosResponse): string {
   const value = (response.config?.headers as Record<string, unknown> | undefined)?.authorization;
+  return typeof value === 'string' ? value : '';
+}
+
+// The session a request was sent in, carried on its config: the token then, "" if signed out.
+const SENT_SESSION = 'vestrumSentSession';
+
+function sentSession(response: AxiosResponse): string {
+  const value = (response.config as unknown as Record<string, unknown> | undefined)?.[SENT_SESSION];
   return typeof value === 'string' ? value : '';
 }
 
@@ -134,7 +143,7 @@ export const HttpRequest = {
   createInstance(): AxiosInstance {
     if (!client) {
       client = axios.create({
-        timeout: TIMEOUT_MS,
+        timeout: timeoutMs,
         headers: { ...HttpRequest.globalHeaders },
         // Every status is a reply; the response check and the facade look at it.
         validateStatus: () => true,
@@ -157,6 +166,8 @@ export const HttpRequest = {
     fields: RequestFields,
     fail: FailCallback,
     success: (body: ReplyBody) => void,
+    // The session it is sent in; the current one when absent.
+    sentWith: string = session().token(),
   ): Promise<void> {
     let offline = false;
     try {
@@ -189,7 +200,8 @@ export const HttpRequest = {
         url,
         headers,
         data,
-      });
+        [SENT_SESSION]: sentWith,
+      } as Parameters<AxiosInstance['request']>[0]);
     } catch (error) {
       const kind = failureKindOf(error);
       const netError = netErrorFor(kind);
@@ -216,8 +228,11 @@ export const HttpRequest = {
   },
 
   // Tests only: a fresh client and guard.
-  resetForTest(): void {
+  // Tests only: a fresh client and guard; a shorter time-out lets a fault matrix time out in
+  // milliseconds instead of ten seconds.
+  resetForTest(options: { timeoutMs?: number } = {}): void {
     client = null;
     tokenExpiryPending = false;
+    timeoutMs = options.timeoutMs ?? TIMEOUT_MS;
   },
 };

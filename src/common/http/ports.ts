@@ -47,6 +47,12 @@ export function session(): SessionPort {
   return sessionPort;
 }
 
+// True when the session a request was sent in (its token then) has ended since: signed out, or
+// signed in anew (also as the same account). A request sent signed out belongs to no session.
+export function sessionEnded(sentWith: string): boolean {
+  return sentWith !== '' && sessionPort.token() !== sentWith;
+}
+
 // A request shown before start-up has installed the presenter is a wiring fault, not a
 // silent one.
 export function presenter(): PresenterPort {

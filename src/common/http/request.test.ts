@@ -55,10 +55,19 @@ beforeAll(async () => {
       return failEnvelope(1000000, 'token expired');
     },
   };
+  // Any raw reply, held back until the test opens the gate (or drops the connection).
+  const held: Operation = {
+    method: 'POST',
+    path: 'api/v1/test/held',
+    handler: async ({ fields }) => {
+      await new Promise<void>((resolve) => (openGate = resolve));
+      return String(fields.raw) as unknown as Envelope;
+    },
+  };
   server = createDevServer({
     settings: demoSettings(),
     quiet: true,
-    operations: [...allOperations, captcha, expiredLater],
+    operations: [...allOperations, captcha, expiredLater, held],
   });
   // An expired-token envelope under another status than 200.
   server.app.post('/api/v1/test/expired404', (_req, reply) =>
@@ -519,5 +528,132 @@ describe('postAsync', () => {
     fault('code500', { path: 'tengxunVerify' });
     await expect(Request.postAsync({})).rejects.toThrow('错误码: 500, 消息: internal error');
     expect(shownToasts.slice(-1)).toEqual(['internal error']);
+  });
+});
+
+// A reply that arrives after its session ended (a sign-out, a sign-in as someone else) belongs
+// to nobody on screen: no callback, no toast; a waiting caller only stops waiting.
+describe('a reply of an ended session', () => {
+  const heldReply = (raw: string, dialog = true) => {
+    const seen: string[] = [];
+    Request.post(
+      'api/v1/test/held',
+      { raw },
+      (code) => seen.push(`fail ${code}`),
+      (data) => seen.push(`success ${JSON.stringify(data)}`),
+      {
+        dialog,
+        successButError: (r) => seen.push(`refused ${r.code}`),
+        noData: (e) => seen.push(`noData ${e.kind}`),
+        unknownOutcome: () => seen.push('unknown'),
+      },
+    );
+    return seen;
+  };
+  const sent = () => until(() => server.requests.some((r) => r.path === '/api/v1/test/held'));
+
+  it.each([
+    ['another account signed in', 'tok-b'],
+    ['signed out', ''],
+    ['the same account signed in anew', 'tok-a2'],
+  ])('%s: nothing reaches the page, the overlay closes', async (_name, nextToken) => {
+    userStore.token = 'tok-a';
+    const seen = heldReply('{"code":0,"msg":"","data":{"balance":"1000.00"}}');
+    await sent();
+    userStore.token = nextToken;
+    openGate();
+    await until(() => seen.length > 0);
+    await new Promise((r) => setTimeout(r, 30));
+    expect(seen).toEqual(['noData ended']);
+    expect(shownToasts).toEqual([]);
+    expect(DialogHost.isLoadingShown()).toBe(false);
+  });
+
+  it.each([
+    ['a refusal', '{"code":3,"msg":"bad"}'],
+    ['a server error, whose own toast does not show either', '{"code":500,"msg":"busy"}'],
+    ['a reply that is no envelope', '{"code":0,"data":{"token":"x"}}'],
+  ])('%s: nothing reaches the page', async (_name, raw) => {
+    userStore.token = 'tok-a';
+    const seen = heldReply(raw);
+    await sent();
+    userStore.token = 'tok-b';
+    openGate();
+    await until(() => seen.length > 0);
+    await new Promise((r) => setTimeout(r, 30));
+    expect(seen).toEqual(['noData ended']);
+    expect(shownToasts).toEqual([]);
+  });
+
+  it('a transport failure after the session ended shows nothing either', async () => {
+    userStore.token = 'tok-a';
+    fault('drop');
+    const seen = heldReply('{}');
+    userStore.token = 'tok-b';
+    await until(() => seen.length > 0);
+    expect(seen).toEqual(['noData ended']);
+    expect(shownToasts).toEqual([]);
+    expect(DialogHost.isLoadingShown()).toBe(false);
+  });
+
+  it('a token-expired reply still shows its message and reaches successButError', async () => {
+    userStore.token = 'tok-a';
+    const seen = heldReply('{"code":1000000,"msg":"token expired"}');
+    await sent();
+    userStore.token = 'tok-b';
+    openGate();
+    await until(() => seen.length > 0);
+    expect(seen).toEqual(['refused 1000000']);
+    expect(shownToasts).toEqual(['token expired']);
+    // Not the current session's token: nobody is signed out.
+    expect(userStore.onLogout).not.toHaveBeenCalled();
+  });
+
+  it('a request sent signed out keeps its reply when the user signs in meanwhile', async () => {
+    userStore.token = '';
+    const seen = heldReply('{"code":0,"msg":"","data":1}');
+    await sent();
+    userStore.token = 'tok-new';
+    openGate();
+    await until(() => seen.length > 0);
+    expect(seen).toEqual([expect.stringMatching(/^success /)]);
+  });
+});
+
+// A money movement whose reply is lost may have been applied: not a failure.
+describe('unknown outcome', () => {
+  const move = () => {
+    const seen: string[] = [];
+    Request.post(
+      'api/v1/test/echo',
+      {},
+      (code) => seen.push(`fail ${code}`),
+      () => seen.push('success'),
+      {
+        unknownOutcome: (code) => seen.push(`unknown ${code}`),
+        noData: (e) => seen.push(`noData ${e.kind}`),
+      },
+    );
+    return seen;
+  };
+
+  it.each<[string, () => void, string[], string]>([
+    ['a time-out', () => fault('delay', { delayMs: 600 }), ['unknown 1004'], 'resultUnknown'],
+    ['a dropped connection', () => fault('drop'), ['unknown 9999'], 'resultUnknown'],
+    [
+      'no connectivity before sending',
+      () => (fakeConnectivity.offline = true),
+      ['fail 1000'],
+      '网络异常，请检查你的网络！',
+    ],
+  ])('%s', async (_name, arrange, expected, toast) => {
+    HttpRequest.resetForTest({ timeoutMs: 300 });
+    arrange();
+    const seen = move();
+    await until(() => seen.length > 0);
+    await new Promise((r) => setTimeout(r, 30));
+    expect(seen).toEqual(expected);
+    expect(shownToasts).toEqual([toast === 'resultUnknown' ? tr('resultUnknown') : toast]);
+    expect(DialogHost.isLoadingShown()).toBe(false);
   });
 });

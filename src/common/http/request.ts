@@ -1,3 +1,4 @@
+import { tr } from '@/common/langs/translation_service';
 import { Logger } from '@/common/utils/logger';
 
 import { ResultCode } from './codes';
@@ -9,14 +10,17 @@ import {
   type ReplyBody,
 } from './http_client';
 import { isJsonObject, type JsonValue, type RequestFields } from './json_value';
-import { presenter } from './ports';
+import { presenter, session, sessionEnded } from './ports';
 import { replyText } from './reply_text';
-import { Result } from './result';
+import { integerCode, Result } from './result';
 
 export type SuccessCallback = (data: JsonValue) => void;
 export type SuccessButErrorCallback = (result: Result) => void;
 // Ends a request that none of the other callbacks end (see Outcome.noData).
 export type NoDataCallback = (error: RequestError) => void;
+// A money movement's transport failure after it may have reached the server (see
+// Outcome.unknownOutcome); it receives the failure's code and text.
+export type UnknownOutcomeCallback = (code: number, msg: string) => void;
 export type { FailCallback };
 
 export const CAPTCHA_VERIFY_PATH = 'api/v1/captcha/tengxunVerify';
@@ -25,7 +29,8 @@ export const CAPTCHA_VERIFY_PATH = 'api/v1/captcha/tengxunVerify';
 // already; callers only stop waiting.
 export class RequestError extends Error {
   constructor(
-    readonly kind: 'transport' | 'refused' | 'unreadable',
+    // 'ended': the reply came after the session it was sent in had ended, and was dropped.
+    readonly kind: 'transport' | 'refused' | 'unreadable' | 'ended',
     readonly code: number | null,
     message: string,
   ) {
@@ -73,6 +78,18 @@ interface Outcome {
   // (the change-limit dialog, a refused reply without successButError, a reply that could not
   // be read or whose callback failed). Called after the toast or dialog.
   noData?: NoDataCallback | null;
+  // Money movements only: a transport failure other than 1000 (nothing was sent) and 1005
+  // (cancelled) may have been applied by the server, so it is neither a failure nor a reason
+  // to send again. It shows "resultUnknown" instead of the failure's text and comes here
+  // instead of `fail`.
+  unknownOutcome?: UnknownOutcomeCallback | null;
+}
+
+// Transport failures after which the request cannot have been applied.
+const NOT_SENT_CODES: readonly number[] = [ResultCode.noNetwork, ResultCode.cancelled];
+
+function isTokenExpiredReply(body: ReplyBody): boolean {
+  return isJsonObject(body) && integerCode(body.code) === ResultCode.tokenExpired;
 }
 
 function handleReply(body: ReplyBody, outcome: Outcome): void {
@@ -120,6 +137,8 @@ function send(
   dialog: boolean,
   outcome: Outcome,
 ): void {
+  // The session the request is sent in: its outcome belongs to it alone.
+  const sentWith = session().token();
   if (dialog) presenter().showLoading();
   const target = fillPathParameters(path, fields);
   let settled = false;
@@ -128,6 +147,14 @@ function send(
     settled = true;
     fn();
   };
+  // After a sign-out (or a sign-in as someone else) the page that asked is gone or shows
+  // another account: nothing of the old session's reply may reach it. Only a caller that waits
+  // for the end hears of it, with nothing from the reply.
+  const dropped = () => {
+    Logger.write(`reply of an ended session dropped: ${path.split('?')[0]}`);
+    const noData = outcome.noData;
+    if (noData) runCallback('no-data', () => noData(new RequestError('ended', null, 'ended')));
+  };
   void HttpRequest.request(
     method,
     target,
@@ -135,14 +162,24 @@ function send(
     (code, msg) =>
       once(() => {
         if (dialog) presenter().closeLoading();
+        if (sessionEnded(sentWith)) return dropped();
+        const unknownOutcome = outcome.unknownOutcome;
+        if (unknownOutcome && !NOT_SENT_CODES.includes(code)) {
+          presenter().toast(tr('resultUnknown'));
+          runCallback('unknown-outcome', () => unknownOutcome(code, msg));
+          return;
+        }
         presenter().toast(msg);
         runCallback('fail', () => outcome.fail?.(code, msg));
       }),
     (body) =>
       once(() => {
         if (dialog) presenter().closeLoading();
+        // A token-expired reply still shows its message and reaches successButError.
+        if (sessionEnded(sentWith) && !isTokenExpiredReply(body)) return dropped();
         handleReply(body, outcome);
       }),
+    sentWith,
   );
 }
 
@@ -183,6 +220,7 @@ export const Request = {
       dialog?: boolean;
       successButError?: SuccessButErrorCallback;
       noData?: NoDataCallback;
+      unknownOutcome?: UnknownOutcomeCallback;
     } = {},
   ): void {
     Request._request(
@@ -194,6 +232,7 @@ export const Request = {
       success,
       options.successButError,
       options.noData,
+      options.unknownOutcome,
     );
   },
 
@@ -219,7 +258,8 @@ export const Request = {
     success: SuccessCallback,
     successButError: SuccessButErrorCallback | null | undefined,
     noData?: NoDataCallback | null,
+    unknownOutcome?: UnknownOutcomeCallback | null,
   ): void {
-    send(method, path, fields, dialog, { success, fail, successButError, noData });
+    send(method, path, fields, dialog, { success, fail, successButError, noData, unknownOutcome });
   },
 };

@@ -518,4 +518,5 @@ export const enUS: TranslationTable = {
   "invalidPasswordFormat": "Invalid password format",
   "passwordSetSuccess": "Password set successfully",
   "pleaseInputConfirmNewPassword": "Please enter the new password again",
+  "resultUnknown": "The network timed out; the result is unknown. Check your records before trying again",
 };

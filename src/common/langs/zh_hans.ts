@@ -523,4 +523,5 @@ export const zhHans: TranslationTable = {
   "invalidPasswordFormat": "密码格式不正确",
   "passwordSetSuccess": "密码设置成功",
   "pleaseInputConfirmNewPassword": "请再次输入新密码",
+  "resultUnknown": "网络超时，结果未知，请查看记录后再操作",
 };

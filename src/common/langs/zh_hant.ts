@@ -521,4 +521,5 @@ export const zhHant: TranslationTable = {
   "invalidPasswordFormat": "密碼格式不正確",
   "passwordSetSuccess": "密碼設置成功",
   "pleaseInputConfirmNewPassword": "請再次輸入新密碼",
+  "resultUnknown": "網路逾時，結果未知，請查看記錄後再操作",
 };
