@@ -264,10 +264,10 @@ describe('translation tables', () => {
     expect(staleOutputs(data)).toEqual([]);
   });
 
-  it('hold 520, 518 and 515 keys, the missing ones missing', () => {
-    expect(Object.keys(zhHans)).toHaveLength(520);
-    expect(Object.keys(zhHant)).toHaveLength(518);
-    expect(Object.keys(enUS)).toHaveLength(515);
+  it('hold 521, 519 and 516 keys, the missing ones missing', () => {
+    expect(Object.keys(zhHans)).toHaveLength(521);
+    expect(Object.keys(zhHant)).toHaveLength(519);
+    expect(Object.keys(enUS)).toHaveLength(516);
     const missing = (table: object) => Object.keys(zhHans).filter((key) => !(key in table));
     expect(missing(zhHant).sort()).toEqual(['enterNewEmailTip', 'smsCode']);
     expect(missing(enUS).sort()).toEqual([
