@@ -23,6 +23,21 @@ module.exports = {
       from: { path: '^src/common/http/', pathNot: tests },
       to: { path: '^src/common/(store|widgets)/', reachable: true },
     },
+    {
+      name: 'shipped-not-into-test-code',
+      comment:
+        'Shipped code never loads test helpers, browser-test code or the local backend. The one ' +
+        'door is the test build: index.ts loads e2e/app_hooks.ts behind its build flag.',
+      severity: 'error',
+      from: { path: '^(src/|index\\.ts$)', pathNot: tests },
+      to: { path: '^(test|e2e|devserver)/', pathNot: '^e2e/app_hooks\\.ts$' },
+    },
+    {
+      name: 'test-hooks-from-index-only',
+      severity: 'error',
+      from: { pathNot: '^index\\.ts$' },
+      to: { path: '^e2e/app_hooks\\.ts$' },
+    },
   ],
   options: {
     tsPreCompilationDeps: false,

@@ -2,24 +2,15 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { ARTIFACTS, openApp, type AppUnderTest } from './harness';
+import { ARTIFACTS, openAppAtTabs, type AppUnderTest } from './harness';
 
 // Steps the browser tests of the account pages share.
 
 // The web build keeps the key-value store in localStorage under the container's prefix.
 export const stored = (key: string): string => `mmkv.default\\${key}`;
 
-// The app with the browser-test hooks switched on (they exist only when asked for before the
-// app loads), on the tab shell.
-export async function open(): Promise<AppUnderTest> {
-  const app = await openApp();
-  await app.context.addInitScript(() => {
-    (globalThis as { __vestrumE2E?: boolean }).__vestrumE2E = true;
-  });
-  await app.page.reload();
-  await app.page.getByTestId('application-page').waitFor({ timeout: 20_000 });
-  return app;
-}
+// The app on the tab shell, with the test build's hooks.
+export const open = (): Promise<AppUnderTest> => openAppAtTabs();
 
 // A guarded route (the settings, from the mine tab) tells signed in from signed out.
 export async function openSettings(page: Page): Promise<string> {

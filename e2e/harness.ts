@@ -8,7 +8,8 @@ import { createDevServer, type DevServer } from '../devserver/src/app';
 import { demoSettings } from '../settings/load';
 
 const ROOT = join(__dirname, '..');
-export const WEB_BUILD = join(ROOT, 'dist-web');
+// The test build: the demo build plus the app's test hooks (e2e/app_hooks.ts).
+export const WEB_BUILD = join(ROOT, 'dist-web-test');
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -56,7 +57,7 @@ async function sharedBrowser(): Promise<Browser> {
 // A fresh backend and a fresh phone-sized browser context, with the app opened at "/".
 export async function openApp(options: { locale?: string } = {}): Promise<AppUnderTest> {
   if (!existsSync(join(WEB_BUILD, 'index.html'))) {
-    throw new Error('No web build: run `npm run build:web:demo` first (npm run test:e2e does).');
+    throw new Error('No test build: run `npm run build:web:test` first (npm run test:e2e does).');
   }
   const server = createDevServer({ settings: demoSettings(), staticDir: WEB_BUILD, quiet: true });
   const baseUrl = await server.app.listen({ port: 0, host: '127.0.0.1' });
@@ -93,6 +94,29 @@ export async function closeApp(app: AppUnderTest): Promise<void> {
 export async function closeBrowser(): Promise<void> {
   await browser?.close();
   browser = null;
+}
+
+// Opens the app and waits for the tab shell and the test hooks.
+export async function openAppAtTabs(options: { locale?: string } = {}): Promise<AppUnderTest> {
+  const app = await openApp(options);
+  try {
+    await app.page.getByTestId('application-page').waitFor({ timeout: 20_000 });
+    await app.page.waitForFunction(() => '__vestrumTestHooks' in globalThis);
+  } catch (error) {
+    await closeApp(app);
+    throw error;
+  }
+  return app;
+}
+
+// Runs one call of the app's test hooks (e2e/app_hooks.ts) in the page, written by the test
+// itself as source, e.g. hooks(page, "(h) => h.toast('hi')").
+export function hooks<T>(page: Page, call: string): Promise<T> {
+  return page.evaluate((source) => {
+    const h = (globalThis as { __vestrumTestHooks?: unknown }).__vestrumTestHooks;
+    if (!h) throw new Error('this build has no test hooks: use npm run build:web:test');
+    return new Function('h', `return (${source})(h);`)(h) as T;
+  }, call);
 }
 
 // Screenshots for a person to look at go here (not committed).

@@ -1,41 +1,18 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { ARTIFACTS, closeApp, closeBrowser, openApp, type AppUnderTest } from './harness';
+import { ARTIFACTS, closeApp, closeBrowser, hooks } from './harness';
+import { openSignedIn } from './profile_support';
 
 after(closeBrowser);
 
-interface KitDriver {
-  pickCountry(mapData: Record<string, unknown>): Promise<unknown>;
-}
-type Host = typeof globalThis & { __vestrumE2E?: boolean; __vestrumKit?: KitDriver };
-
-// Reopens the app with the kit's browser-test hook and, when asked, a stored sign-in.
-async function openWithKit(options: { signedIn?: boolean } = {}): Promise<AppUnderTest> {
-  const app = await openApp();
-  await app.context.addInitScript((signedIn: boolean) => {
-    (globalThis as Host).__vestrumE2E = true;
-    if (signedIn) {
-      localStorage.setItem('mmkv.default\\user_token', 'e2e-token');
-      localStorage.setItem('mmkv.default\\user_profile', '{}');
-    }
-  }, options.signedIn ?? false);
-  await app.page.reload();
-  await app.page.waitForFunction(() => !!(globalThis as Host).__vestrumKit, undefined, {
-    timeout: 15_000,
-  });
-  await app.page
-    .locator('[data-testid="application-page"], [data-testid^="page-"]')
-    .first()
-    .waitFor({ timeout: 15_000 });
-  return app;
-}
-
 test('the country picker returns the chosen country to its caller', async () => {
-  const app = await openWithKit({ signedIn: true });
+  // The picker is a signed-in route: the user signs in first.
+  const app = await openSignedIn();
   try {
-    const chosen = app.page.evaluate(() =>
-      (globalThis as Host).__vestrumKit!.pickCountry({ code: 'CN' }),
+    const chosen = hooks(
+      app.page,
+      "(h) => h.toNamed('/selectCountryPage', { mapData: { code: 'CN' } })",
     );
     await app.page.getByTestId('select-country-page').waitFor({ timeout: 10_000 });
     // A fresh install starts in Simplified Chinese.

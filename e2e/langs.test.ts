@@ -3,17 +3,15 @@ import { after, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { ARTIFACTS, closeApp, closeBrowser, openApp } from './harness';
+import { ARTIFACTS, closeApp, closeBrowser, hooks, openAppAtTabs } from './harness';
+import { signIn } from './profile_support';
 
 after(closeBrowser);
 
-// The web build keeps the key-value store in localStorage under the container's id.
-const LANGUAGE_CODE = 'mmkv.default\\language_code';
-
-const tabLabels: [locale: string, labels: string[]][] = [
-  ['en_US', ['Home', 'Wallet', 'Me']],
-  ['zh_Hant', ['首頁', '錢包', '我的']],
-  ['zh_Hans', ['首页', '钱包', '我的']],
+const tabLabels: [row: string, locale: string, labels: string[]][] = [
+  ['lang-en-us', 'en_US', ['Home', 'Wallet', 'Me']],
+  ['lang-zh-hant', 'zh_Hant', ['首頁', '錢包', '我的']],
+  ['lang-zh-hans', 'zh_Hans', ['首页', '钱包', '我的']],
 ];
 
 async function labels(page: Page): Promise<string[]> {
@@ -21,28 +19,31 @@ async function labels(page: Page): Promise<string[]> {
   for (const tab of ['tab-home', 'tab-wallet', 'tab-mine']) {
     const item = page.getByTestId(tab);
     await item.waitFor({ timeout: 20_000 });
-    out.push((await item.innerText()).trim());
+    out.push(((await item.textContent()) ?? '').trim());
   }
   return out;
 }
 
-test('the tab shell draws its labels in the language the configuration store holds', async () => {
-  const app = await openApp();
+test('the tab shell draws its labels in the language the user chose, and keeps it', async () => {
+  const app = await openAppAtTabs();
+  const { page } = app;
   try {
     // Nothing saved: Simplified Chinese, whatever the browser's language (en-US here).
-    assert.deepEqual(await labels(app.page), ['首页', '钱包', '我的']);
+    assert.deepEqual(await labels(page), ['首页', '钱包', '我的']);
+    await signIn(page);
 
-    // A change of language is saved by the store and read again when the app starts.
-    for (const [locale, expected] of tabLabels) {
-      await app.page.evaluate(
-        ([key, value]) => localStorage.setItem(key, value),
-        [LANGUAGE_CODE, locale],
-      );
-      await app.page.reload();
-      assert.deepEqual(await labels(app.page), expected, locale);
-      const saved = await app.page.evaluate((key) => localStorage.getItem(key), LANGUAGE_CODE);
-      assert.equal(saved, locale);
-      await app.page.screenshot({ path: `${ARTIFACTS}/langs-${locale}.png` });
+    // The language page switches the shell at once; the choice is read again at start.
+    for (const [row, locale, expected] of tabLabels) {
+      await hooks(page, "(h) => void h.toNamed('/muti_lang')");
+      await page.getByTestId(row).click();
+      await page.getByTestId(`${row}-checked`).waitFor();
+      await page.getByTestId('app-bar-back').last().click();
+      await page.getByTestId('page-muti-lang').waitFor({ state: 'detached' });
+      assert.deepEqual(await labels(page), expected, locale);
+      await page.reload();
+      await page.getByTestId('application-page').waitFor({ timeout: 20_000 });
+      assert.deepEqual(await labels(page), expected, `${locale} after a restart`);
+      await page.screenshot({ path: `${ARTIFACTS}/langs-${locale}.png` });
     }
   } finally {
     await closeApp(app);

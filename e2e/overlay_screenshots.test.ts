@@ -3,8 +3,7 @@ import { after, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { ARTIFACTS, closeApp, closeBrowser } from './harness';
-import { openAppWithOverlays, overlays } from './overlay_driver';
+import { ARTIFACTS, closeApp, closeBrowser, hooks, openAppAtTabs } from './harness';
 
 after(closeBrowser);
 
@@ -17,49 +16,49 @@ async function shot(page: Page, name: string, visible: string): Promise<void> {
 }
 
 test('overlays and sheets, one screenshot each', async () => {
-  const app = await openAppWithOverlays();
+  const app = await openAppAtTabs();
   const { page } = app;
   try {
-    await overlays(page, "(o) => o.toast('Network error, please try again')");
+    await hooks(page, "(h) => h.toast('Network error, please try again')");
     await shot(page, 'toast', 'toast');
     await page.getByTestId('toast').waitFor({ state: 'detached' });
 
-    await overlays(page, '(o) => o.showLoading()');
+    await hooks(page, '(h) => h.showLoading()');
     await shot(page, 'loading', 'custom-loading');
-    await overlays(page, '(o) => o.closeLoading()');
+    await hooks(page, '(h) => h.closeLoading()');
 
-    const warning = overlays<string>(
+    const warning = hooks<string>(
       page,
-      "(o) => o.warningDialog('Sign out', 'Are you sure you want to sign out of this account?', 'Cancel', 'Sign out')",
+      "(h) => h.warningDialog('Sign out', 'Are you sure you want to sign out of this account?', 'Cancel', 'Sign out')",
     );
     await shot(page, 'warning-dialog', 'vx-dialog');
     await page.getByTestId('vx-dialog-left').tap();
     assert.equal(await warning, 'left');
 
-    await overlays(
+    await hooks(
       page,
-      "(o) => void o.selector('Certificate type', ['Passport', 'Identity card', 'Driving licence'])",
+      "(h) => void h.selector('Certificate type', ['Passport', 'Identity card', 'Driving licence'])",
     );
     await shot(page, 'selector', 'selector-sheet');
     await page.getByTestId('selector-sheet-close').tap();
     await page.getByTestId('selector-sheet').waitFor({ state: 'detached' });
 
-    await overlays(page, "(o) => void o.datePicker('Date of birth')");
+    await hooks(page, "(h) => void h.datePicker('Date of birth')");
     await shot(page, 'date-picker', 'date-picker-sheet');
     await page.getByTestId('date-picker-sheet-close').tap();
     await page.getByTestId('date-picker-sheet').waitFor({ state: 'detached' });
 
-    await overlays(page, '(o) => void o.pictureSource()');
+    await hooks(page, '(h) => void h.pictureSource()');
     await shot(page, 'picture-source', 'picture-source-sheet');
     await page.getByTestId('picture-source-cancel').tap();
     await page.getByTestId('picture-source-sheet').waitFor({ state: 'detached' });
 
-    await overlays(page, '(o) => void o.limitNotice()');
+    await hooks(page, '(h) => void h.limitNotice()');
     await shot(page, 'change-limit-notice', 'account-change-limit-dialog');
     await page.getByTestId('account-change-limit-ok').tap();
     await page.getByTestId('account-change-limit-dialog').waitFor({ state: 'detached' });
 
-    await overlays(page, "(o) => o.payPwd({ summary: '100 USDT' })");
+    await hooks(page, "(h) => h.payPwd({ summary: '100 USDT' })");
     await page.getByTestId('keyboard-key-1').waitFor();
     for (const key of '123') await page.getByTestId(`keyboard-key-${key}`).tap();
     await shot(page, 'pay-password-sheet', 'pay-pwd-sheet');

@@ -3,8 +3,7 @@ import { after, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { ARTIFACTS, closeApp, closeBrowser } from './harness';
-import { openAppWithOverlays, overlays } from './overlay_driver';
+import { ARTIFACTS, closeApp, closeBrowser, hooks, openAppAtTabs } from './harness';
 
 after(closeBrowser);
 
@@ -14,20 +13,20 @@ interface PayPwdState {
   closed: boolean;
 }
 
-const state = (page: Page): Promise<PayPwdState> => overlays(page, '(o) => o.payPwdState()');
+const state = (page: Page): Promise<PayPwdState> => hooks(page, '(h) => h.payPwdState()');
 
 async function typeKeys(page: Page, keys: string): Promise<void> {
   for (const key of keys) await page.getByTestId(`keyboard-key-${key}`).tap();
 }
 
 test('the pay-password sheet takes six digits from the keypad, hands them over and stays open until a pop below it', async () => {
-  const app = await openAppWithOverlays();
+  const app = await openAppAtTabs();
   const { page } = app;
   try {
     // A page to open the sheet over, and the sheet over it with a caller's summary.
-    await overlays(page, "(o) => o.toNamed('/accountCancelSuccess')");
+    await hooks(page, "(h) => void h.toNamed('/accountCancelSuccess')");
     await page.getByTestId('page-accountcancelsuccess').waitFor();
-    await overlays(page, "(o) => o.payPwd({ summary: '100 USDT', nextRoute: '/changePayPW' })");
+    await hooks(page, "(h) => h.payPwd({ summary: '100 USDT', nextRoute: '/changePayPW' })");
     const sheet = page.getByTestId('pay-pwd-sheet');
     await sheet.waitFor();
     assert.equal(await page.getByTestId('pay-pwd-summary-text').textContent(), '100 USDT');
@@ -56,7 +55,7 @@ test('the pay-password sheet takes six digits from the keypad, hands them over a
     assert.equal(await sheet.isVisible(), true);
 
     // Popping back to the page below closes the sheet, with no answer.
-    await overlays(page, "(o) => o.until('/accountCancelSuccess')");
+    await hooks(page, "(h) => h.until('/accountCancelSuccess')");
     await sheet.waitFor({ state: 'detached' });
     const closed = await state(page);
     assert.equal(closed.closed, true);
@@ -68,10 +67,10 @@ test('the pay-password sheet takes six digits from the keypad, hands them over a
 });
 
 test('the close icon answers "0" without handing anything over', async () => {
-  const app = await openAppWithOverlays();
+  const app = await openAppAtTabs();
   const { page } = app;
   try {
-    await overlays(page, '(o) => o.payPwd({})');
+    await hooks(page, '(h) => h.payPwd({})');
     await page.getByTestId('pay-pwd-sheet').waitFor();
     await typeKeys(page, '123');
     await page.getByTestId('pay-pwd-sheet-close').tap();
@@ -80,9 +79,9 @@ test('the close icon answers "0" without handing anything over', async () => {
       () =>
         (
           globalThis as unknown as {
-            __vestrumOverlays: { payPwdState(): { closed: boolean } };
+            __vestrumTestHooks: { payPwdState(): { closed: boolean } };
           }
-        ).__vestrumOverlays.payPwdState().closed,
+        ).__vestrumTestHooks.payPwdState().closed,
     );
     const closed = await state(page);
     assert.equal(closed.result, '0');

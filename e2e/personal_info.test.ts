@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { closeApp, closeBrowser } from './harness';
-import { openAppWithOverlays } from './overlay_driver';
+import { closeApp, closeBrowser, openAppAtTabs } from './harness';
 import {
   LOCALES,
   chooseLanguage,
@@ -53,7 +52,7 @@ test('personal information: the stored profile in each language; a tap on the id
 });
 
 test('personal information signed out (the route has no guard): an empty profile', async () => {
-  const app = await openAppWithOverlays();
+  const app = await openAppAtTabs();
   const { page } = app;
   try {
     await openRoute(page, '/personal_info');

@@ -1,7 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { ARTIFACTS, type AppUnderTest } from './harness';
-import { openAppWithOverlays, overlays } from './overlay_driver';
+import { ARTIFACTS, hooks, openAppAtTabs, type AppUnderTest } from './harness';
 
 export const EMAIL = 'demo@vestrum.test';
 const PASSWORD = 'Demo1234';
@@ -15,11 +14,11 @@ export function storedValue(page: Page, key: string): Promise<string | null> {
 
 // Opens a route by name through the browser-test hooks (the mine tab's entries come later).
 export async function openRoute(page: Page, name: string): Promise<void> {
-  await overlays(page, `(o) => o.toNamed(${JSON.stringify(name)})`);
+  await hooks(page, `(h) => void h.toNamed(${JSON.stringify(name)})`);
 }
 
 export function routeNames(page: Page): Promise<string[]> {
-  return overlays<string[]>(page, '(o) => o.routeNames()');
+  return hooks<string[]>(page, '(h) => h.routeNames()');
 }
 
 // The demo ambassador signed in by e-mail, as a user does it, back on the tab shell.
@@ -36,7 +35,7 @@ export async function signIn(page: Page): Promise<void> {
 }
 
 export async function openSignedIn(): Promise<AppUnderTest> {
-  const app = await openAppWithOverlays();
+  const app = await openAppAtTabs();
   await signIn(app.page);
   return app;
 }

@@ -3,7 +3,7 @@ import { after, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeApp, closeBrowser } from './harness';
+import { closeApp, closeBrowser, hooks } from './harness';
 import {
   LOCALES,
   chooseLanguage,
@@ -28,11 +28,7 @@ async function rowValue(page: Page, testId: string): Promise<string> {
 
 // One signed-in request, sent the way the account pages send it.
 async function refreshProfile(page: Page): Promise<void> {
-  await page.evaluate(() =>
-    (
-      globalThis as unknown as { __vestrumAccount: { refreshProfile(): Promise<void> } }
-    ).__vestrumAccount.refreshProfile(),
-  );
+  await hooks(page, '(h) => h.refreshProfile()');
 }
 
 async function openSettings(page: Page): Promise<void> {
@@ -205,7 +201,7 @@ test('language: a choice switches the open pages and the tabs at once, and the r
     await page.getByTestId('application-page').waitFor({ timeout: 20_000 });
     assert.equal(await textOf(page, 'tab-mine'), '我的');
     assert.equal(await textOf(page, 'tab-home'), '首頁');
-    await page.waitForFunction(() => '__vestrumAccount' in globalThis);
+    await page.waitForFunction(() => '__vestrumTestHooks' in globalThis);
     const before = app.server.requests.length;
     await refreshProfile(page);
     const afterReload = app.server.requests.slice(before).map((r) => r.headers.language);

@@ -12,7 +12,7 @@ import {
   stored,
   toastText,
 } from './account_steps';
-import { ARTIFACTS, closeApp, closeBrowser } from './harness';
+import { ARTIFACTS, closeApp, closeBrowser, hooks } from './harness';
 
 after(closeBrowser);
 
@@ -170,11 +170,7 @@ test('e-mail road after the captcha; an expired token brings the sign-in page ba
 
     await fetch(`${app.baseUrl}/__dev/expire_tokens`, { method: 'POST' });
     // Two signed-in requests answered "token expired": one sign-out, one sign-in page.
-    await page.evaluate(async () => {
-      const hook = (globalThis as unknown as { __vestrumAccount: { refreshProfile(): unknown } })
-        .__vestrumAccount;
-      await Promise.all([hook.refreshProfile(), hook.refreshProfile()]);
-    });
+    await hooks(page, '(h) => Promise.all([h.refreshProfile(), h.refreshProfile()])');
     await page.getByTestId('page-sign-in').waitFor({ timeout: 10_000 });
     await page.waitForTimeout(1500);
     assert.equal(await page.getByTestId('page-sign-in').count(), 1);
@@ -190,10 +186,8 @@ test('screenshots: sign-in in both modes and the dialog, in all three languages'
   const { page } = app;
   try {
     for (const locale of ['zh_Hans', 'zh_Hant', 'en_US']) {
-      await page.evaluate(
-        ([k, v]) => localStorage.setItem(k, v),
-        [stored('language_code'), locale],
-      );
+      const [languageCode, countryCode] = locale.split('_');
+      await hooks(page, `(h) => h.setLocale(${JSON.stringify({ languageCode, countryCode })})`);
       await page.reload();
       await page.getByTestId('application-page').waitFor({ timeout: 20_000 });
       assert.equal(await openSettings(page), 'page-sign-in');

@@ -7,8 +7,6 @@ import { DialogHost } from '@/common/widgets/dialog_host_store';
 import type { DialogEntry, HostSnapshot, ToastEntry } from '@/common/widgets/dialog_host_store';
 import { CustomLoading } from '@/common/widgets/loading';
 import { ToastBubble } from '@/common/widgets/toast_bubble';
-// Browser tests reach the overlays through this (web only, and only when a test asked).
-import '@/common/widgets/overlay_e2e_driver';
 
 // Property animations of the overlay surfaces.
 const ANIMATION_MS = 200;

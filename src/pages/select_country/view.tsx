@@ -8,7 +8,6 @@ import { defaultAppBar } from '@/common/widgets/app_bar';
 import { Text } from '@/common/widgets/app_text';
 import { Tapped } from '@/common/widgets/tapped';
 import { Assets } from '@/gen/assets.gen';
-import '@/common/widgets/kit_e2e_driver';
 
 import { selectCountryState, shownName } from './state';
 

@@ -10,7 +10,6 @@ import { Text } from '@/common/widgets/app_text';
 import { inputTextEdit } from '@/common/widgets/inputs';
 import { Tapped } from '@/common/widgets/tapped';
 
-import '@/pages/frame/sign_in/account_e2e_driver';
 import { SignInController } from './controller';
 import { LoginButton } from './widgets/login_button';
 import { LoginDecoration } from './widgets/login_decoration';

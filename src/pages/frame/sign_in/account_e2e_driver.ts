@@ -1,2 +1,0 @@
-// The browser-test hook exists only in the web build.
-export {};
