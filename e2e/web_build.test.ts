@@ -25,7 +25,7 @@ const second = {
 };
 
 function build(env: Record<string, string>, outputDir: string): void {
-  const clean = Object.fromEntries(
+  const clean: Record<string, string | undefined> = Object.fromEntries(
     Object.entries(process.env).filter(
       ([k]) => !k.startsWith('VESTRUM_') && !k.startsWith('EXPO_PUBLIC_'),
     ),
@@ -35,7 +35,7 @@ function build(env: Record<string, string>, outputDir: string): void {
     ['tsx', 'scripts/export_app.ts', 'web', '--output-dir', outputDir],
     {
       cwd: ROOT,
-      env: { ...clean, ...env, CI: '1' },
+      env: { ...clean, ...env, CI: '1' } as NodeJS.ProcessEnv,
       encoding: 'utf8',
     },
   );
