@@ -25,19 +25,16 @@ const second = {
 };
 
 function build(env: Record<string, string>, outputDir: string): void {
-  const clean: Record<string, string | undefined> = Object.fromEntries(
-    Object.entries(process.env).filter(
-      ([k]) => !k.startsWith('VESTRUM_') && !k.startsWith('EXPO_PUBLIC_'),
-    ),
-  );
+  // Only the given settings: none of the caller's own VESTRUM_ or EXPO_PUBLIC_ variables.
+  const childEnv = { ...process.env, CI: '1' };
+  for (const name of Object.keys(childEnv)) {
+    if (name.startsWith('VESTRUM_') || name.startsWith('EXPO_PUBLIC_')) delete childEnv[name];
+  }
+  Object.assign(childEnv, env);
   const result = spawnSync(
     'npx',
     ['tsx', 'scripts/export_app.ts', 'web', '--output-dir', outputDir],
-    {
-      cwd: ROOT,
-      env: { ...clean, ...env, CI: '1' } as NodeJS.ProcessEnv,
-      encoding: 'utf8',
-    },
+    { cwd: ROOT, env: childEnv, encoding: 'utf8' },
   );
   assert.equal(result.status, 0, `${result.stdout}\n${result.stderr}`);
 }
