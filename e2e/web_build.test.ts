@@ -26,7 +26,7 @@ const second = {
 
 function build(env: Record<string, string>, outputDir: string): void {
   // Only the given settings: none of the caller's own VESTRUM_ or EXPO_PUBLIC_ variables.
-  const childEnv = { ...process.env, CI: '1' };
+  const childEnv: NodeJS.ProcessEnv = { ...process.env, CI: '1' };
   for (const name of Object.keys(childEnv)) {
     if (name.startsWith('VESTRUM_') || name.startsWith('EXPO_PUBLIC_')) delete childEnv[name];
   }
