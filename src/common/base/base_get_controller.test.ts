@@ -77,3 +77,71 @@ describe('BaseGetController', () => {
     expect(dropped.ready).toBe(false);
   });
 });
+
+describe('runOnce', () => {
+  class Page extends BaseGetController {}
+
+  beforeEach(() => {
+    Get.reset();
+    jest.useFakeTimers();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  function page(): Page {
+    Get.lazyPut(Page, () => new Page());
+    return Get.find(Page);
+  }
+
+  it('does nothing for a second call while the first one waits, and runs again after it', async () => {
+    const controller = page();
+    let finish: () => void = () => {};
+    const action = jest.fn(() => new Promise<void>((r) => (finish = r)));
+    void controller.runOnce('sign-in', action);
+    void controller.runOnce('sign-in', action);
+    // Another action is not held by this one.
+    const other = jest.fn();
+    void controller.runOnce('get-code', other);
+    expect(action).toHaveBeenCalledTimes(1);
+    expect(other).toHaveBeenCalledTimes(1);
+    jest.advanceTimersByTime(500);
+    void controller.runOnce('sign-in', action);
+    expect(action).toHaveBeenCalledTimes(1);
+    finish();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(controller.isRunning('sign-in')).toBe(false);
+    void controller.runOnce('sign-in', action);
+    expect(action).toHaveBeenCalledTimes(2);
+  });
+
+  it('holds an action that ended at once for one tap delay: the second tap of a double tap', () => {
+    const controller = page();
+    const send = jest.fn();
+    void controller.runOnce('submit', send);
+    jest.advanceTimersByTime(90);
+    void controller.runOnce('submit', send);
+    expect(send).toHaveBeenCalledTimes(1);
+    jest.advanceTimersByTime(10);
+    void controller.runOnce('submit', send);
+    expect(send).toHaveBeenCalledTimes(2);
+  });
+
+  it('lets the key go when the action fails, and refuses everything once closed', async () => {
+    const controller = page();
+    await expect(
+      controller.runOnce('x', () => {
+        throw new Error('boom');
+      }),
+    ).rejects.toThrow('boom');
+    await expect(
+      controller.runOnce('y', async () => Promise.reject(new Error('no'))),
+    ).rejects.toThrow('no');
+    jest.advanceTimersByTime(100);
+    expect(controller.isRunning('x')).toBe(false);
+    expect(controller.isRunning('y')).toBe(false);
+    Get.delete(Page);
+    const late = jest.fn();
+    void controller.runOnce('x', late);
+    expect(late).not.toHaveBeenCalled();
+  });
+});

@@ -4,6 +4,8 @@ import {
   findRequestRepository,
   type RequestRepository,
 } from '@/common/base/request_repository_ref';
+import { Logger } from '@/common/utils/logger';
+import { TAP_DELAY_MS } from '@/common/widgets/tapped';
 
 type Listener = () => void;
 
@@ -12,8 +14,12 @@ type Listener = () => void;
 // super first in onInit and last in onClose.
 export abstract class BaseGetController {
   private requestRepository: RequestRepository | null = null;
+  // The route of the page that shows this controller, handed over by its view: a page closes
+  // itself by this key, never by popping whatever lies on top.
+  private ownRoute: string | null = null;
   private readonly listeners: Listener[] = [];
   private readonly disposers: (() => void)[] = [];
+  private readonly running = new Set<string>();
   private closed = false;
 
   // Bumped by update(); views wrapped in `observer` that read it draw again.
@@ -28,6 +34,15 @@ export abstract class BaseGetController {
       throw new Error(`${this.constructor.name}.request is read before onInit`);
     }
     return this.requestRepository;
+  }
+
+  get routeKey(): string | null {
+    return this.ownRoute;
+  }
+
+  // The first route that shows the controller keeps it.
+  attachRoute(key: string | null): void {
+    this.ownRoute ??= key;
   }
 
   get isClosed(): boolean {
@@ -65,6 +80,52 @@ export abstract class BaseGetController {
   removeListener(listener: Listener): void {
     const i = this.listeners.indexOf(listener);
     if (i >= 0) this.listeners.splice(i, 1);
+  }
+
+  // The one guard of a tapped action that sends a request or opens a dialog: while an action
+  // of this key runs, another call does nothing (a double tap is one action). The key is held
+  // until fn's future settles, and at least one tap delay from its start: a second tap that
+  // was recognised before the first one's cover (loading box, dialog) arrived acts within that
+  // delay and must still find the key held. Answers when fn has ended, or at once when refused.
+  runOnce(key: string, fn: () => void | Promise<unknown>): Promise<void> {
+    if (this.closed || this.running.has(key)) {
+      Logger.write(`${key}: tap ignored (${this.closed ? 'closed' : 'runs already'})`);
+      return Promise.resolve();
+    }
+    this.running.add(key);
+    let ended = false;
+    let delayed = false;
+    const release = () => {
+      if (ended && delayed) this.running.delete(key);
+    };
+    this.setTimer(TAP_DELAY_MS, () => {
+      delayed = true;
+      release();
+    });
+    const finish = () => {
+      ended = true;
+      release();
+    };
+    let result: void | Promise<unknown>;
+    try {
+      result = fn();
+    } catch (e) {
+      finish();
+      return Promise.reject(e);
+    }
+    if (!(result instanceof Promise)) {
+      finish();
+      return Promise.resolve();
+    }
+    return result.then(finish, (e: unknown) => {
+      finish();
+      throw e;
+    });
+  }
+
+  // Whether an action of this key runs (see runOnce).
+  isRunning(key: string): boolean {
+    return this.running.has(key);
   }
 
   // Work that must stop with the controller (subscriptions, text-field listeners...).

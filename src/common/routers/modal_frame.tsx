@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { Nav } from '@/common/routers/nav';
+import { Nav, type ModalRouteOptions } from '@/common/routers/nav';
 
 const APPEAR_MS = 200;
 const DEFAULT_BARRIER = 'rgba(0, 0, 0, 0.5)';
@@ -12,7 +12,7 @@ export function ModalFrame(props: { routeKey: string }): React.JSX.Element | nul
   const entry = Nav.entry(routeKey);
   const [progress] = useState(() => new Animated.Value(0));
   const { height } = useWindowDimensions();
-  const options = entry?.modal?.options ?? {};
+  const options: Partial<ModalRouteOptions> = entry?.modal?.options ?? {};
   const alignment = options.alignment ?? 'bottom';
   const animation = options.animation ?? (alignment === 'bottom' ? 'slide' : 'fade');
 

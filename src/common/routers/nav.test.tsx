@@ -3,7 +3,7 @@ import React from 'react';
 import { BackHandler, View } from 'react-native';
 
 import { Get } from '@/common/base/get';
-import { Nav, useBackBlocker } from '@/common/routers/nav';
+import { ALREADY_OPEN, Nav, useBackBlocker } from '@/common/routers/nav';
 import { RoutedApp } from '@/common/routers/routed_app';
 import { routeObserver } from '@/common/routers/route_observer';
 import { AppPages } from '@/common/routers/routes';
@@ -266,9 +266,9 @@ describe('sheets and dialogs as routes', () => {
 
   it('closes a sheet with the Android back key and with a tap on the barrier', async () => {
     await openApp({ signedIn: true });
-    let answer: Promise<string | undefined> = Promise.resolve('x');
+    let answer: Promise<unknown> = Promise.resolve('x');
     act(() => {
-      answer = Nav.showModalRoute<string>(() => <Sheet label="sheet" />);
+      answer = Nav.showModalRoute<string>(() => <Sheet label="sheet" />, { name: 'sheet' });
     });
     expect(await screen.findByTestId('sheet')).toBeTruthy();
     expect(Nav.currentRoute()).toBe('/');
@@ -276,33 +276,68 @@ describe('sheets and dialogs as routes', () => {
     await expect(answer).resolves.toBeUndefined();
     expect(Nav.names()).toEqual(['/']);
 
-    act(() => void Nav.showModalRoute(() => <Sheet label="sheet" />));
+    act(() => void Nav.showModalRoute(() => <Sheet label="sheet" />, { name: 'sheet' }));
     fireEvent.press(await screen.findByTestId('modal-barrier'));
     expect(Nav.names()).toEqual(['/']);
 
     act(
-      () => void Nav.showModalRoute(() => <Sheet label="fixed" />, { barrierDismissible: false }),
+      () =>
+        void Nav.showModalRoute(() => <Sheet label="fixed" />, {
+          name: 'fixed',
+          barrierDismissible: false,
+        }),
     );
     fireEvent.press(await screen.findByTestId('modal-barrier'));
     expect(Nav.names()).toEqual(['/', '']);
   });
 
+  it('refuses a second opening of an open dialog route; another dialog still stacks over it', async () => {
+    await openApp({ signedIn: true });
+    const bound = jest.fn();
+    let first: Promise<unknown> = Promise.resolve();
+    let second: Promise<unknown> = Promise.resolve();
+    act(() => {
+      first = Nav.showModalRoute<string>(() => <Sheet label="wheel" />, { name: 'wheel' });
+      second = Nav.showModalRoute<string>(() => <Sheet label="wheel-2" />, {
+        name: 'wheel',
+        binding: bound,
+      });
+    });
+    await expect(second).resolves.toBe(ALREADY_OPEN);
+    expect(bound).not.toHaveBeenCalled();
+    expect(Nav.keys()).toHaveLength(2);
+    expect(screen.queryByTestId('wheel-2')).toBeNull();
+
+    act(() => void Nav.showModalRoute(() => <Sheet label="notice" />, { name: 'notice' }));
+    expect(await screen.findByTestId('notice')).toBeTruthy();
+    expect(Nav.keys()).toHaveLength(3);
+    act(() => Nav.back());
+    act(() => Nav.back());
+    await expect(first).resolves.toBeUndefined();
+    // Closed, the name can open again.
+    act(() => void Nav.showModalRoute(() => <Sheet label="wheel" />, { name: 'wheel' }));
+    expect(await screen.findByTestId('wheel')).toBeTruthy();
+  });
+
   it('answers the sheet result and closes a sheet left under a success page with the flow', async () => {
     await openApp({ signedIn: true });
     await push('/tibiDetailPage');
-    let confirmed: Promise<string | undefined> = Promise.resolve(undefined);
+    let confirmed: Promise<unknown> = Promise.resolve(undefined);
     let close: (result?: string) => void = () => {};
     act(() => {
-      confirmed = Nav.showModalRoute<string>((done) => {
-        close = done;
-        return <Sheet label="pay-sheet" />;
-      });
+      confirmed = Nav.showModalRoute<string>(
+        (done) => {
+          close = done;
+          return <Sheet label="pay-sheet" />;
+        },
+        { name: 'pay' },
+      );
     });
     await screen.findByTestId('pay-sheet');
     act(() => close('1'));
     await expect(confirmed).resolves.toBe('1');
 
-    act(() => void Nav.showModalRoute(() => <Sheet label="pay-sheet" />));
+    act(() => void Nav.showModalRoute(() => <Sheet label="pay-sheet" />, { name: 'pay' }));
     const [, detail] = Nav.keys();
     expect(Nav.isCovered(detail)).toBe(false);
     await push('/tibiSuccessPage');
@@ -315,7 +350,9 @@ describe('sheets and dialogs as routes', () => {
 
   it('keeps a route whose back is blocked on the back key, but not on until', async () => {
     const { history } = await openApp({ signedIn: true });
-    act(() => void Nav.showModalRoute(() => <Sheet label="locked" blockBack />));
+    act(
+      () => void Nav.showModalRoute(() => <Sheet label="locked" blockBack />, { name: 'locked' }),
+    );
     await screen.findByTestId('locked');
     expect(Nav.handleSystemBack()).toBe(true);
     act(() => history.pressBack());

@@ -3,6 +3,7 @@ import type { NavigationState } from '@react-navigation/native';
 import React from 'react';
 
 import type { Bindings } from '@/common/base/bindings';
+import { ALREADY_OPEN, type AlreadyOpen } from '@/common/routers/already_open';
 import { Get } from '@/common/base/get';
 import type { RouteDef } from '@/common/routers/route_def';
 import type { RouteName } from '@/common/routers/route_names';
@@ -21,6 +22,10 @@ export type RouteArgs<N extends RouteName> = RouteArgsMap[N];
 export type RouteTarget<N extends RouteName> = N | `${N}?${string}`;
 
 export interface ModalRouteOptions {
+  // The dialog's route name ("captcha", "wheel_picker"...): while a route of that name is open,
+  // a second opening is refused with ALREADY_OPEN (a double tap opens one dialog). A dialog of
+  // another name may still open over it.
+  name: string;
   // A tap on the barrier closes the route with no result (default true).
   barrierDismissible?: boolean;
   barrierColor?: string;
@@ -33,6 +38,12 @@ export interface ModalRouteOptions {
 }
 
 export type ModalRender<T> = (close: (result?: T) => void) => React.ReactNode;
+
+// An accepted opening: the route's own key (to close exactly this route) and its result.
+export interface ModalOpening<T> {
+  readonly key: string;
+  readonly done: Promise<T | undefined>;
+}
 
 interface StackEntry {
   readonly key: string;
@@ -54,6 +65,8 @@ export interface NavStart {
   initialBinding: Bindings;
   history?: BrowserHistorySeam;
 }
+
+export { ALREADY_OPEN, type AlreadyOpen };
 
 export const PAGE_SCREEN = 'page';
 export const MODAL_SCREEN = 'modal';
@@ -418,11 +431,25 @@ export const Nav = {
   },
 
   // A sheet or dialog as a transparent route of the same stack: the page below stays
-  // visible, the Android back key and "until" close it like a page.
+  // visible, the Android back key and "until" close it like a page. Answers its result, or
+  // ALREADY_OPEN when a route of the same name is open.
   showModalRoute<T>(
     render: ModalRender<T>,
-    options: ModalRouteOptions = {},
-  ): Promise<T | undefined> {
+    options: ModalRouteOptions,
+  ): Promise<T | undefined | AlreadyOpen> {
+    const opening = Nav.openModalRoute(render, options);
+    return opening === ALREADY_OPEN ? Promise.resolve(ALREADY_OPEN) : opening.done;
+  },
+
+  // showModalRoute for an opener that closes the route itself: it gets the route's key.
+  openModalRoute<T>(
+    render: ModalRender<T>,
+    options: ModalRouteOptions,
+  ): ModalOpening<T> | AlreadyOpen {
+    if (Nav.isModalOpen(options.name)) {
+      Logger.write(`DIALOG ${options.name} ALREADY OPEN`);
+      return ALREADY_OPEN;
+    }
     const { entry, done } = makeEntry({
       name: '',
       target: '',
@@ -436,7 +463,12 @@ export const Nav = {
     stack = [...stack, entry];
     mirror();
     routeObserver().didPush(observed(entry)!, observed(previous));
-    return done as Promise<T | undefined>;
+    return { key: entry.key, done: done as Promise<T | undefined> };
+  },
+
+  // Whether a dialog route of that name is on the stack.
+  isModalOpen(name: string): boolean {
+    return stack.some((e) => e.modal?.options.name === name);
   },
 
   // Closes one route wherever it sits (a sheet closing itself under a page pushed later).

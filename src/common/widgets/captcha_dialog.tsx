@@ -3,7 +3,7 @@ import { observable, runInAction } from 'mobx';
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Nav } from '@/common/routers/nav';
+import { ALREADY_OPEN, Nav, type AlreadyOpen } from '@/common/routers/nav';
 import { Logger } from '@/common/utils/logger';
 import { settings } from '@/common/values/settings';
 import { CaptchaWebView } from '@/platform/captcha_web_view';
@@ -12,6 +12,9 @@ import { CaptchaWebView } from '@/platform/captcha_web_view';
 export const CAPTCHA_BIZ_STATE = 'your_biz_tag';
 
 export type CaptchaData = Readonly<Record<string, unknown>>;
+
+// The spinner's dialog route name.
+const CAPTCHA_ROUTE = 'captcha';
 
 interface ClientAddress {
   url: string;
@@ -73,13 +76,16 @@ const CaptchaLayer = observer(function CaptchaLayer(props: {
 // Covers the page with a spinner that a tap does not close and lets the captcha service's
 // client show its check. Success and fail events close the spinner, then reach the caller with
 // the client's data ("ticket" and "randstr" on success); a client that cannot start closes it
-// and reaches onError. Returns as soon as the spinner is shown.
+// and reaches onError. Returns as soon as the spinner is shown, with a future that completes
+// once the spinner has gone (for whatever reason). One captcha at a time: while one is open,
+// another call shows nothing, calls nothing and answers ALREADY_OPEN.
 export function showTencentCaptchaDialog(
   _context: unknown,
   onError: (error: unknown) => void,
   onFail: (data: CaptchaData) => void,
   onSuccess: (data: CaptchaData) => void,
-): void {
+): Promise<void> | AlreadyOpen {
+  if (Nav.isModalOpen(CAPTCHA_ROUTE)) return ALREADY_OPEN;
   const client = observable.box<ClientAddress | null>(null, { deep: false });
   let close: (() => void) | null = null;
   let ended = false;
@@ -100,8 +106,24 @@ export function showTencentCaptchaDialog(
   };
   const onLoadError = (message: string) => end(() => onError(new Error(message)));
 
+  const opening = Nav.openModalRoute<void>(
+    () => <CaptchaLayer client={client} onMessage={onMessage} onLoadError={onLoadError} />,
+    {
+      name: CAPTCHA_ROUTE,
+      barrierDismissible: false,
+      barrierColor: 'rgba(0, 0, 0, 0.3)',
+      alignment: 'fill',
+      animation: 'none',
+      testID: 'captcha-route',
+    },
+  );
+  if (opening === ALREADY_OPEN) return ALREADY_OPEN;
+  // The spinner is closed by its own key, drawn or not.
+  close = () => Nav.closeRoute(opening.key);
+
   // The client starts right after the spinner has been pushed.
   queueMicrotask(() => {
+    if (ended) return;
     try {
       const address = captchaClientAddress();
       runInAction(() => client.set(address));
@@ -110,21 +132,7 @@ export function showTencentCaptchaDialog(
     }
   });
 
-  const shown = Nav.showModalRoute<void>(
-    () => <CaptchaLayer client={client} onMessage={onMessage} onLoadError={onLoadError} />,
-    {
-      barrierDismissible: false,
-      barrierColor: 'rgba(0, 0, 0, 0.3)',
-      alignment: 'fill',
-      animation: 'none',
-      testID: 'captcha-route',
-    },
-  );
-  // The spinner is the route just pushed; it is closed by its key, drawn or not.
-  const keys = Nav.keys();
-  const key = keys[keys.length - 1];
-  close = () => Nav.closeRoute(key);
-  void shown.then(() => {
+  return opening.done.then(() => {
     // Closed by the back key before the client answered: nothing more happens.
     ended = true;
   });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { tr, TranslationService } from '@/common/langs/translation_service';
 import { w } from '@/common/style/screen_adapter';
-import { Nav } from '@/common/routers/nav';
+import { Nav, type AlreadyOpen } from '@/common/routers/nav';
 import { BottomSheetFrame, useBottomInset } from '@/common/widgets/bottom_sheet_frame';
 import {
   SHEET_BARRIER,
@@ -169,8 +169,9 @@ export function VxDatePickerDialog(
 
 VxDatePickerDialog.showDialog = (
   props: VxDatePickerDialogProps,
-): Promise<SheetResult | undefined> =>
+): Promise<SheetResult | undefined | AlreadyOpen> =>
   Nav.showModalRoute<SheetResult>((close) => <VxDatePickerDialog {...props} close={close} />, {
+    name: 'date_picker',
     barrierColor: SHEET_BARRIER,
     alignment: 'bottom',
     testID: 'date-picker-route',

@@ -10,9 +10,10 @@ import { PinCodeField } from '@/common/widgets/pin_code_field';
 import { TextEditingController } from '@/common/widgets/text_editing_controller';
 import { clipboard } from '@/platform/clipboard';
 
-jest.mock('@/common/routers/nav', () => ({
-  Nav: jest.requireActual('@/common/widgets/nav_test_host').testNav,
-}));
+jest.mock(
+  '@/common/routers/nav',
+  () => jest.requireActual('@/common/widgets/nav_test_host').navModule,
+);
 jest.mock('@/platform/clipboard', () => ({
   clipboard: { getText: jest.fn(), setText: jest.fn() },
 }));

@@ -2,7 +2,8 @@ import React, { useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { ModalRouteOptions } from '@/common/routers/nav';
+import { ALREADY_OPEN, type AlreadyOpen } from '@/common/routers/already_open';
+import type { ModalOpening, ModalRouteOptions } from '@/common/routers/nav';
 
 // Test stand-in for the navigation facade's modal routes, so the kit's sheets and notices can
 // be driven in Jest without the whole route table: `jest.mock('@/common/routers/nav', ...)`.
@@ -30,19 +31,30 @@ function closeRoute(route: TestRoute, result?: unknown): void {
 }
 
 export const testNav = {
+  openModalRoute<T>(
+    render: (close: (result?: T) => void) => ReactNode,
+    options: ModalRouteOptions,
+  ): ModalOpening<T> | AlreadyOpen {
+    if (testNav.isModalOpen(options.name)) return ALREADY_OPEN;
+    let settle: (result: unknown) => void = () => {};
+    const done = new Promise<T | undefined>((resolve) => (settle = resolve as typeof settle));
+    const route: TestRoute = { key: ++seq, render: render as TestRoute['render'], options, settle };
+    publish([...routes, route]);
+    return { key: String(route.key), done };
+  },
   showModalRoute<T>(
     render: (close: (result?: T) => void) => ReactNode,
-    options: ModalRouteOptions = {},
-  ): Promise<T | undefined> {
-    return new Promise<T | undefined>((resolve) => {
-      const route: TestRoute = {
-        key: ++seq,
-        render: render as TestRoute['render'],
-        options,
-        settle: resolve as TestRoute['settle'],
-      };
-      publish([...routes, route]);
-    });
+    options: ModalRouteOptions,
+  ): Promise<T | undefined | AlreadyOpen> {
+    const opening = testNav.openModalRoute(render, options);
+    return opening === ALREADY_OPEN ? Promise.resolve(ALREADY_OPEN) : opening.done;
+  },
+  isModalOpen(name: string): boolean {
+    return routes.some((r) => r.options.name === name);
+  },
+  closeRoute(key: string, result?: unknown): void {
+    const route = routes.find((r) => String(r.key) === key);
+    if (route) closeRoute(route, result);
   },
   back(result?: unknown): void {
     const top = routes[routes.length - 1];
@@ -56,6 +68,9 @@ export const testNav = {
     return ['page', ...routes.map((r) => String(r.key))];
   },
 };
+
+// The whole stand-in module: `jest.mock('@/common/routers/nav', () => ...navModule)`.
+export const navModule = { ALREADY_OPEN, Nav: testNav };
 
 export function TestModalHost(): React.JSX.Element {
   const current = useSyncExternalStore(

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { tr } from '@/common/langs/translation_service';
 import { Text } from '@/common/widgets/app_text';
-import { Nav } from '@/common/routers/nav';
+import { Nav, type AlreadyOpen } from '@/common/routers/nav';
 import { BottomSheetFrame, useBottomInset } from '@/common/widgets/bottom_sheet_frame';
 import { Tapped } from '@/common/widgets/tapped';
 
@@ -46,9 +46,10 @@ export function SelectCameraOrPhotosDialog(props: {
   );
 }
 
-// Answers 1 (camera), 2 (photos) or nothing (cancel, barrier, drag, back key).
-SelectCameraOrPhotosDialog.show = (): Promise<PictureSource | undefined> =>
+// Answers 1 (camera), 2 (photos), nothing (cancel, barrier, drag, back key) or ALREADY_OPEN.
+SelectCameraOrPhotosDialog.show = (): Promise<PictureSource | undefined | AlreadyOpen> =>
   Nav.showModalRoute<PictureSource>((close) => <SelectCameraOrPhotosDialog close={close} />, {
+    name: 'picture_source',
     barrierColor: 'rgba(0, 0, 0, 0.6)',
     alignment: 'bottom',
     testID: 'picture-source-route',

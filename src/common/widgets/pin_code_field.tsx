@@ -128,7 +128,12 @@ export async function offerPaste(controller: TextEditingController): Promise<voi
     (close) => (
       <PastePinDialog code={code} onPaste={() => controller.setText(code)} close={() => close()} />
     ),
-    { alignment: 'center', animation: 'fade', barrierColor: 'rgba(0, 0, 0, 0.54)' },
+    {
+      name: 'paste_pin',
+      alignment: 'center',
+      animation: 'fade',
+      barrierColor: 'rgba(0, 0, 0, 0.54)',
+    },
   );
 }
 

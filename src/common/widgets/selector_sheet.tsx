@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { tr } from '@/common/langs/translation_service';
 import { sp, w } from '@/common/style/screen_adapter';
-import { Nav } from '@/common/routers/nav';
+import { Nav, type AlreadyOpen } from '@/common/routers/nav';
 import { BottomSheetFrame, useBottomInset } from '@/common/widgets/bottom_sheet_frame';
 import {
   SHEET_BARRIER,
@@ -79,8 +79,11 @@ export function VxSelectorDialog(
   );
 }
 
-VxSelectorDialog.showDialog = (props: VxSelectorDialogProps): Promise<SheetResult | undefined> =>
+VxSelectorDialog.showDialog = (
+  props: VxSelectorDialogProps,
+): Promise<SheetResult | undefined | AlreadyOpen> =>
   Nav.showModalRoute<SheetResult>((close) => <VxSelectorDialog {...props} close={close} />, {
+    name: 'selector',
     barrierColor: SHEET_BARRIER,
     alignment: 'bottom',
     testID: 'selector-route',

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import type { AlreadyOpen } from '@/common/routers/already_open';
 import { w } from '@/common/style/screen_adapter';
 import { VxDatePickerDialog } from '@/common/widgets/date_picker_sheet';
 import { DialogCustomConfig } from '@/common/widgets/dialog_host';
@@ -10,9 +11,10 @@ import { SelectCameraOrPhotosDialog } from '@/common/widgets/picture_source_shee
 import { VxSelectorDialog } from '@/common/widgets/selector_sheet';
 import { showCupertinoPicker, SinglePickerCompletedModel } from '@/common/widgets/wheel_picker';
 
-jest.mock('@/common/routers/nav', () => ({
-  Nav: jest.requireActual('@/common/widgets/nav_test_host').testNav,
-}));
+jest.mock(
+  '@/common/routers/nav',
+  () => jest.requireActual('@/common/widgets/nav_test_host').navModule,
+);
 
 function renderHost(): void {
   render(
@@ -61,7 +63,7 @@ const dialCodes = ['Hong Kong (+852)', 'China (+86)', 'Japan (+81)', 'Korea (+82
 describe('showCupertinoPicker', () => {
   it('answers the initial index when confirmed without scrolling, and closes', async () => {
     renderHost();
-    let future!: Promise<SinglePickerCompletedModel>;
+    let future!: Promise<SinglePickerCompletedModel | AlreadyOpen>;
     act(() => {
       future = showCupertinoPicker(1, dialCodes);
     });
@@ -74,21 +76,21 @@ describe('showCupertinoPicker', () => {
 
   it('answers the row scrolled to the centre', async () => {
     renderHost();
-    let future!: Promise<SinglePickerCompletedModel>;
+    let future!: Promise<SinglePickerCompletedModel | AlreadyOpen>;
     act(() => {
       future = showCupertinoPicker(1, dialCodes);
     });
     // Rows are 32 apart; 3.4 rows down settles on row 3.
     scrollWheel('cupertino-picker-wheel', 32 * 3.4);
     tap('cupertino-picker-confirm');
-    expect((await settled(future)).value?.index).toBe(3);
+    expect(((await settled(future)).value as SinglePickerCompletedModel).index).toBe(3);
   });
 
   it.each([['the close icon'], ['a tap outside']])(
     'leaves the caller’s future pending when closed by %s; the next opening starts afresh',
     async (how) => {
       renderHost();
-      let future!: Promise<SinglePickerCompletedModel>;
+      let future!: Promise<SinglePickerCompletedModel | AlreadyOpen>;
       act(() => {
         future = showCupertinoPicker(1, dialCodes);
       });
@@ -98,12 +100,12 @@ describe('showCupertinoPicker', () => {
       expect(screen.queryByTestId('cupertino-picker')).toBeNull();
       expect((await settled(future)).pending).toBe(true);
 
-      let again!: Promise<SinglePickerCompletedModel>;
+      let again!: Promise<SinglePickerCompletedModel | AlreadyOpen>;
       act(() => {
         again = showCupertinoPicker(1, dialCodes);
       });
       tap('cupertino-picker-confirm');
-      expect((await settled(again)).value?.index).toBe(1);
+      expect(((await settled(again)).value as SinglePickerCompletedModel).index).toBe(1);
     },
   );
 
@@ -139,7 +141,7 @@ describe('VxSelectorDialog', () => {
   it('answers "1" after the callback, with index 0 when nothing was scrolled', async () => {
     renderHost();
     const onConfirm = jest.fn();
-    let future!: Promise<string | undefined>;
+    let future!: Promise<string | undefined | AlreadyOpen>;
     act(() => {
       future = VxSelectorDialog.showDialog({ title: 'Type', items: pairs(3), onConfirm });
     });
@@ -166,7 +168,7 @@ describe('VxSelectorDialog', () => {
   ])('answers as closed by %s and runs no callback', async (_, target, result) => {
     renderHost();
     const onConfirm = jest.fn();
-    let future!: Promise<string | undefined>;
+    let future!: Promise<string | undefined | AlreadyOpen>;
     act(() => {
       future = VxSelectorDialog.showDialog({ title: 'T', items: pairs(2), onConfirm });
     });
@@ -183,7 +185,7 @@ describe('VxDatePickerDialog', () => {
     jest.setSystemTime(new Date(2026, 4, 17, 9, 30, 5));
     renderHost();
     const onConfirm = jest.fn();
-    let future!: Promise<string | undefined>;
+    let future!: Promise<string | undefined | AlreadyOpen>;
     act(() => {
       future = VxDatePickerDialog.showDialog({ title: 'Birth date', onConfirm });
     });
@@ -221,7 +223,7 @@ describe('SelectCameraOrPhotosDialog', () => {
     ['modal-barrier', undefined],
   ])('%s answers %s', async (target, result) => {
     renderHost();
-    let future!: Promise<number | undefined>;
+    let future!: Promise<number | undefined | AlreadyOpen>;
     act(() => {
       future = SelectCameraOrPhotosDialog.show();
     });

@@ -16,9 +16,10 @@ import {
   VXDialog,
 } from '@/common/widgets/vx_dialog';
 
-jest.mock('@/common/routers/nav', () => ({
-  Nav: jest.requireActual('@/common/widgets/nav_test_host').testNav,
-}));
+jest.mock(
+  '@/common/routers/nav',
+  () => jest.requireActual('@/common/widgets/nav_test_host').navModule,
+);
 
 function renderHost(): void {
   render(

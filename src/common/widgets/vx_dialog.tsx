@@ -187,18 +187,18 @@ export function VerifyCodeHintNotice(props: { close: () => void }): React.JSX.El
 // and skipped while no page stands yet.
 export function showAccountChangeLimitDialog(): Promise<void> {
   if (Nav.keys().length === 0) return Promise.resolve();
-  return Nav.showModalRoute<void>(
-    (close) => <AccountChangeLimitNotice close={() => close()} />,
-    NOTICE_ROUTE,
-  ).then(() => undefined);
+  return Nav.showModalRoute<void>((close) => <AccountChangeLimitNotice close={() => close()} />, {
+    ...NOTICE_ROUTE,
+    name: 'account_change_limit',
+  }).then(() => undefined);
 }
 
 // Help for a verification code that did not arrive; its texts are the same in every language.
 export function showVerifyCodeHintDialog(): Promise<void> {
-  return Nav.showModalRoute<void>(
-    (close) => <VerifyCodeHintNotice close={() => close()} />,
-    NOTICE_ROUTE,
-  ).then(() => undefined);
+  return Nav.showModalRoute<void>((close) => <VerifyCodeHintNotice close={() => close()} />, {
+    ...NOTICE_ROUTE,
+    name: 'verify_code_hint',
+  }).then(() => undefined);
 }
 
 // A navigator dialog over the current page; a tap outside closes it.

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { tr } from '@/common/langs/translation_service';
 import { scaleWidth, screenWidth, sp, w } from '@/common/style/screen_adapter';
 import { Text } from '@/common/widgets/app_text';
-import { Nav } from '@/common/routers/nav';
+import { ALREADY_OPEN, Nav, type AlreadyOpen } from '@/common/routers/nav';
 import { BottomSheetFrame, useBottomInset } from '@/common/widgets/bottom_sheet_frame';
 import { btnFlatButtonWidget } from '@/common/widgets/buttons';
 import { Tapped } from '@/common/widgets/tapped';
@@ -90,13 +90,14 @@ export const PickerWidget = observer(function PickerWidget(
 });
 
 // Opens the dial-code wheel at `initialIndex`. The future completes only through the confirm
-// button: closing the panel leaves it pending, so the caller's previous choice stands.
+// button: closing the panel leaves it pending, so the caller's previous choice stands. While a
+// wheel is open, another opening answers ALREADY_OPEN at once.
 export function showCupertinoPicker(
   initialIndex: number,
   items: readonly unknown[],
-): Promise<SinglePickerCompletedModel> {
-  return new Promise<SinglePickerCompletedModel>((resolve) => {
-    void Nav.showModalRoute<void>(
+): Promise<SinglePickerCompletedModel | AlreadyOpen> {
+  return new Promise<SinglePickerCompletedModel | AlreadyOpen>((resolve) => {
+    const opening = Nav.openModalRoute<void>(
       (close) => (
         <PickerWidget
           items={items}
@@ -105,8 +106,14 @@ export function showCupertinoPicker(
           close={() => close()}
         />
       ),
-      { barrierColor: POPUP_BARRIER, alignment: 'bottom', testID: 'cupertino-picker-route' },
+      {
+        name: 'cupertino_picker',
+        barrierColor: POPUP_BARRIER,
+        alignment: 'bottom',
+        testID: 'cupertino-picker-route',
+      },
     );
+    if (opening === ALREADY_OPEN) resolve(ALREADY_OPEN);
   });
 }
 

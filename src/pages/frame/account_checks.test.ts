@@ -1,13 +1,19 @@
+import { parseJson } from '@/common/http/json_value';
+import { ALREADY_OPEN } from '@/common/routers/nav';
 import { CountryCodes } from '@/common/utils/country_codes';
+import { showTencentCaptchaDialog, type CaptchaData } from '@/common/widgets/captcha_dialog';
 
 import {
-  captchaPassed,
+  captchaVerdict,
+  runCaptchaStep,
   defaultDialCodeIndex,
   dialCodeAt,
   dialCodeList,
   isValidEmail,
   isValidMobileNumber,
 } from './account_checks';
+
+jest.mock('@/common/widgets/captcha_dialog', () => ({ showTencentCaptchaDialog: jest.fn() }));
 
 describe('phone check', () => {
   it.each([
@@ -63,13 +69,88 @@ describe('dial-code list', () => {
 describe('captcha check', () => {
   const reply = (result: unknown) => ({ result: JSON.stringify(result) });
   it.each([
-    ['code 1', reply({ Response: { CaptchaCode: 1 } }), true],
-    ['code 9', reply({ Response: { CaptchaCode: 9 } }), false],
-    ['code "1" as text', reply({ Response: { CaptchaCode: '1' } }), false],
-    ['no Response', reply({ CaptchaCode: 1 }), false],
-    ['result not JSON', { result: '{oops' }, false],
-    ['no result', {}, false],
-  ])('%s', (_name, data, passed) => {
-    expect(captchaPassed(data)).toBe(passed);
+    ['code 1', reply({ Response: { CaptchaCode: 1 } }), 'passed'],
+    ['code 9', reply({ Response: { CaptchaCode: 9 } }), 'refused'],
+    ['code "1" as text', reply({ Response: { CaptchaCode: '1' } }), 'refused'],
+    ['no Response', reply({ CaptchaCode: 1 }), 'refused'],
+    ['result JSON but not an object', reply(5), 'refused'],
+    ['result not JSON', { result: '{oops' }, 'unreadable'],
+    ['result not a text', { result: { Response: { CaptchaCode: 1 } } }, 'unreadable'],
+    ['no result', {}, 'unreadable'],
+  ])('%s', (_name, data, verdict) => {
+    expect(captchaVerdict(parseJson(JSON.stringify(data)))).toBe(verdict);
+  });
+});
+
+describe('captcha step', () => {
+  const dialog = showTencentCaptchaDialog as jest.Mock;
+  const passed = { result: JSON.stringify({ Response: { CaptchaCode: 1 } }) };
+
+  // The captcha dialog answers at once with the client's data.
+  function answeredWith(data: CaptchaData): void {
+    dialog.mockImplementation((_c, _onError, _onFail, onSuccess: (d: CaptchaData) => void) => {
+      onSuccess(data);
+      return Promise.resolve();
+    });
+  }
+
+  function step(reply: unknown) {
+    return {
+      logTag: 'test',
+      check: jest.fn(async () => reply as never),
+      isClosed: () => false,
+      onPassed: jest.fn(),
+      onRefused: jest.fn(),
+    };
+  }
+
+  beforeEach(() => dialog.mockReset());
+
+  it.each([
+    ['no ticket', { randstr: 'r' }, passed, 0, 0],
+    ['a ticket that is no text', { ticket: 7, randstr: 'r' }, passed, 0, 0],
+    ['no randstr', { ticket: 't' }, passed, 0, 0],
+    ['a check whose result is not JSON', { ticket: 't', randstr: 'r' }, { result: '{' }, 1, 0],
+    ['a check without result', { ticket: 't', randstr: 'r' }, {}, 1, 0],
+  ])('stops silently on %s', async (_name, data, reply, checks, refusals) => {
+    answeredWith(data);
+    const s = step(reply);
+    await runCaptchaStep(null, s);
+    expect(s.check).toHaveBeenCalledTimes(checks);
+    expect(s.onPassed).not.toHaveBeenCalled();
+    expect(s.onRefused).toHaveBeenCalledTimes(refusals);
+  });
+
+  it('passes the ticket on and goes on, or keeps the refusal of a readable code', async () => {
+    answeredWith({ ticket: 't1', randstr: 'r1' });
+    const ok = step(passed);
+    await runCaptchaStep(null, ok);
+    expect(ok.check).toHaveBeenCalledWith('t1', 'r1');
+    expect(ok.onPassed).toHaveBeenCalledTimes(1);
+
+    const refused = step({ result: JSON.stringify({ Response: { CaptchaCode: 9 } }) });
+    await runCaptchaStep(null, refused);
+    expect(refused.onRefused).toHaveBeenCalledTimes(1);
+    expect(refused.onPassed).not.toHaveBeenCalled();
+  });
+
+  it('answers ALREADY_OPEN and does nothing while a captcha is open', async () => {
+    dialog.mockReturnValue(ALREADY_OPEN);
+    const s = step(passed);
+    await expect(runCaptchaStep(null, s)).resolves.toBe(ALREADY_OPEN);
+    expect(s.check).not.toHaveBeenCalled();
+  });
+
+  it('ends when the spinner closes without an answer', async () => {
+    let closed: () => void = () => {};
+    dialog.mockReturnValue(new Promise<void>((r) => (closed = r)));
+    let over = false;
+    const s = step(passed);
+    void runCaptchaStep(null, s).then(() => (over = true));
+    await Promise.resolve();
+    expect(over).toBe(false);
+    closed();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(over).toBe(true);
   });
 });

@@ -4,6 +4,7 @@ import { isLosslessNumber } from 'lossless-json';
 import { isJsonObject, parseJson, type JsonValue } from '@/common/http/json_value';
 import { CountryCodes, dialCodeLabel, type DialCountry } from '@/common/utils/country_codes';
 import { Logger } from '@/common/utils/logger';
+import { ALREADY_OPEN, type AlreadyOpen } from '@/common/routers/nav';
 import { showTencentCaptchaDialog, type CaptchaData } from '@/common/widgets/captcha_dialog';
 
 // Checks and lists the account pages share (sign-in, sign-up, forgotten password, bindings).
@@ -61,24 +62,27 @@ export function isValidEmail(text: string): boolean {
 }
 
 // The captcha check's data: "result" is a JSON text whose "Response" object must hold
-// "CaptchaCode" equal to the number 1. Anything else (also unreadable text) does not pass.
-export function captchaPassed(data: JsonValue): boolean {
-  if (!isJsonObject(data) || typeof data.result !== 'string') return false;
+// "CaptchaCode" equal to the number 1 to pass; a readable "result" with a missing "Response" or
+// any other code is refused. Data without a "result" JSON text cannot be read at all.
+export type CaptchaVerdict = 'passed' | 'refused' | 'unreadable';
+
+export function captchaVerdict(data: JsonValue): CaptchaVerdict {
+  if (!isJsonObject(data) || typeof data.result !== 'string') return 'unreadable';
   let decoded: JsonValue;
   try {
     decoded = parseJson(data.result);
   } catch {
-    return false;
+    return 'unreadable';
   }
-  if (!isJsonObject(decoded) || !isJsonObject(decoded.Response)) return false;
+  if (!isJsonObject(decoded) || !isJsonObject(decoded.Response)) return 'refused';
   const code = decoded.Response.CaptchaCode;
-  return isLosslessNumber(code) && Number(code.value) === 1;
+  return isLosslessNumber(code) && Number(code.value) === 1 ? 'passed' : 'refused';
 }
 
-// The captcha client's data fields, as text ("" when missing).
-export function captchaField(data: Readonly<Record<string, unknown>>, key: string): string {
+// A text field of the captcha client's data; null when it is missing or not a text.
+export function captchaField(data: Readonly<Record<string, unknown>>, key: string): string | null {
   const value = data[key];
-  return typeof value === 'string' ? value : '';
+  return typeof value === 'string' ? value : null;
 }
 
 export interface CaptchaStep {
@@ -93,26 +97,53 @@ export interface CaptchaStep {
 
 // The captcha step of the account pages: the captcha dialog, then the backend's check. The
 // dialog's own error and failure only write a log line; a failed check has shown its toast.
-export function runCaptchaStep(context: unknown, step: CaptchaStep): void {
-  showTencentCaptchaDialog(
-    context,
-    () => Logger.write(`${step.logTag}: captcha client error`),
-    () => Logger.write(`${step.logTag}: captcha not passed`),
-    (data) => void checkCaptcha(step, data),
-  );
+// Completes when the step is over (after onPassed or onRefused has run); ALREADY_OPEN when a
+// captcha is open already, and then nothing else happens.
+export function runCaptchaStep(context: unknown, step: CaptchaStep): Promise<void | AlreadyOpen> {
+  return new Promise((resolve) => {
+    let answered = false;
+    const answer = (then: () => void | Promise<void>) => {
+      answered = true;
+      void Promise.resolve()
+        .then(then)
+        .finally(() => resolve());
+    };
+    const shown = showTencentCaptchaDialog(
+      context,
+      () => answer(() => Logger.write(`${step.logTag}: captcha client error`)),
+      () => answer(() => Logger.write(`${step.logTag}: captcha not passed`)),
+      (data) => answer(() => checkCaptcha(step, data)),
+    );
+    if (shown === ALREADY_OPEN) {
+      resolve(ALREADY_OPEN);
+      return;
+    }
+    // Closed without an answer (the back key): the step is over.
+    void shown.then(() => {
+      if (!answered) resolve();
+    });
+  });
 }
 
 async function checkCaptcha(step: CaptchaStep, data: CaptchaData): Promise<void> {
+  const ticket = captchaField(data, 'ticket');
+  const randstr = captchaField(data, 'randstr');
+  if (ticket === null || randstr === null) {
+    Logger.write(`${step.logTag}: captcha answer without ticket`);
+    return;
+  }
   let reply: JsonValue;
   try {
-    reply = await step.check(captchaField(data, 'ticket'), captchaField(data, 'randstr'));
+    reply = await step.check(ticket, randstr);
   } catch {
     // The request layer has shown why.
     return;
   }
   if (step.isClosed()) return;
-  if (captchaPassed(reply)) step.onPassed();
-  else step.onRefused?.();
+  const verdict = captchaVerdict(reply);
+  if (verdict === 'passed') step.onPassed();
+  else if (verdict === 'refused') step.onRefused?.();
+  else Logger.write(`${step.logTag}: captcha check unreadable`);
 }
 
 // A text field of reply data ("requestId", "authId"): a text, or a number's digits as sent;

@@ -1,6 +1,6 @@
 import { Get } from '@/common/base/get';
 import { RequestRepository } from '@/common/apis/request_repository';
-import { Nav } from '@/common/routers/nav';
+import { ALREADY_OPEN, Nav } from '@/common/routers/nav';
 import { Logger } from '@/common/utils/logger';
 import { FixedTexts } from '@/common/values/fixed_texts';
 import { showTencentCaptchaDialog } from '@/common/widgets/captcha_dialog';
@@ -56,9 +56,10 @@ beforeEach(() => {
   Get.reset();
   Nav.start({ routes: [], initialBinding: { dependencies() {} }, history: fakeBrowserHistory() });
   Get.put(RequestRepository, request as unknown as RequestRepository, { permanent: true });
-  captcha.mockImplementation((_ctx, _onError, _onFail, onSuccess) =>
-    onSuccess({ ticket: TICKET, randstr: '@xyz' }),
-  );
+  captcha.mockImplementation((_ctx, _onError, _onFail, onSuccess) => {
+    onSuccess({ ticket: TICKET, randstr: '@xyz' });
+    return Promise.resolve();
+  });
 });
 
 afterEach(() => {
@@ -206,6 +207,48 @@ describe('confirming', () => {
   });
 });
 
+describe('double taps', () => {
+  it('one dialog: a second opening answers "already open" and the first goes on', async () => {
+    const first = open();
+    await expect(showEffectiveVerificationDialog('+86', null, '13800138000', 2)).resolves.toBe(
+      ALREADY_OPEN,
+    );
+    expect(Nav.keys()).toHaveLength(2);
+    expect(first.controller.isClosed).toBe(false);
+    expect(Get.find(EffectiveVerificationController)).toBe(first.controller);
+    await sendCode(first.controller);
+    first.controller.codeController.setText(CODE);
+    void first.controller.handleSubmit();
+    expect(await first.answer).toEqual(expect.objectContaining({ authId: 'auth-1' }));
+  });
+
+  it('one captcha and one SMS for two taps on the get-code button, one check for two on confirm', async () => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
+    let solve: () => void = () => {};
+    captcha.mockImplementationOnce((_ctx, _onError, _onFail, onSuccess) => {
+      solve = () => onSuccess({ ticket: TICKET, randstr: '@xyz' });
+      return new Promise(() => {});
+    });
+    const { controller } = open();
+    void controller.handleGetCaptcha();
+    jest.advanceTimersByTime(40);
+    void controller.handleGetCaptcha();
+    solve();
+    await flush();
+    expect(captcha).toHaveBeenCalledTimes(1);
+    expect(request.sendSmsCode).toHaveBeenCalledTimes(1);
+
+    // The check's loading box comes only with the first tap's action: the second was already
+    // recognised and acts 90 ms later.
+    request.verifySmsCode.mockImplementationOnce(() => {});
+    controller.codeController.setText(CODE);
+    void controller.handleSubmit();
+    jest.advanceTimersByTime(90);
+    void controller.handleSubmit();
+    expect(request.verifySmsCode).toHaveBeenCalledTimes(1);
+  });
+});
+
 it('opens the code hint notice', () => {
   open().controller.handleHelp();
   expect(showVerifyCodeHintDialog).toHaveBeenCalled();
@@ -217,9 +260,13 @@ it('writes neither the code nor the captcha ticket to the log', async () => {
   captcha.mockImplementationOnce((_ctx, onError, onFail) => {
     onError(new Error(TICKET));
     onFail({ ticket: TICKET });
+    return Promise.resolve();
   });
+  const failed = open();
+  await sendCode(failed.controller);
+  Nav.back();
+  await failed.answer;
   const { controller, answer } = open();
-  controller.handleGetCaptcha();
   await sendCode(controller);
   controller.codeController.setText(CODE);
   controller.handleSubmit();

@@ -56,8 +56,13 @@ export class EffectiveVerificationController extends BaseGetController {
     this.closeDialog = close;
   }
 
-  handleGetCaptcha(): void {
-    runCaptchaStep(null, {
+  // The captcha, its check and the SMS send; a second tap while they run does nothing.
+  handleGetCaptcha(): Promise<void> {
+    return this.runOnce('get-code', () => this.captchaThenSend());
+  }
+
+  private captchaThenSend(): Promise<unknown> {
+    return runCaptchaStep(null, {
       logTag: 'verification dialog',
       check: (ticket, randstr) => this.request.captcha(ticket, randstr),
       isClosed: () => this.isClosed,
@@ -102,7 +107,11 @@ export class EffectiveVerificationController extends BaseGetController {
     this.state.setIsCounting(false);
   }
 
-  handleSubmit(): void {
+  handleSubmit(): Promise<void> {
+    return this.runOnce('submit', () => this.submit());
+  }
+
+  private submit(): void {
     const code = this.codeController.text.trim();
     if (code === '') {
       void toastInfo(FixedTexts.enterCode);

@@ -20,8 +20,8 @@ afterEach(() => jest.useRealTimers());
 function show(): EffectiveVerificationController {
   const controller = new EffectiveVerificationController();
   controller.initParams('+86', '13800138000', 2);
-  jest.spyOn(controller, 'handleSubmit').mockImplementation(() => {});
-  jest.spyOn(controller, 'handleGetCaptcha').mockImplementation(() => {});
+  jest.spyOn(controller, 'handleSubmit').mockResolvedValue(undefined);
+  jest.spyOn(controller, 'handleGetCaptcha').mockResolvedValue(undefined);
   render(<EffectiveVerificationPage controller={controller} />);
   return controller;
 }

@@ -31,7 +31,7 @@ const SendButton = observer(function SendButton(props: {
     );
   }
   return (
-    <Tapped onTap={() => controller.handleGetCaptcha()} testID="verification-get-code">
+    <Tapped onTap={() => void controller.handleGetCaptcha()} testID="verification-get-code">
       <Text style={[styles.send, { color: BLUE }]}>{tr('getSMSCode')}</Text>
     </Tapped>
   );
@@ -45,7 +45,7 @@ const ConfirmButton = observer(function ConfirmButton(props: {
   return (
     <Tapped
       onTap={() => {
-        if (controller.state.codeEntered) controller.handleSubmit();
+        if (controller.state.codeEntered) void controller.handleSubmit();
       }}
       style={[styles.confirm, { backgroundColor: enabled ? DARK : DISABLED }]}
       testID="verification-confirm"

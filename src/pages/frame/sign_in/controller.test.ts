@@ -4,7 +4,7 @@ import { EncryptUtil } from '@/common/encrypt/encrypt_util';
 import { UserEntity } from '@/common/entities/user';
 import { parseJson } from '@/common/http/json_value';
 import { TranslationService, tr } from '@/common/langs/translation_service';
-import { Nav } from '@/common/routers/nav';
+import { ALREADY_OPEN, Nav } from '@/common/routers/nav';
 import { AuthResult, AuthService } from '@/common/services/auth_service';
 import { ConfigStore } from '@/common/store/config_store';
 import { fetchProfile } from '@/common/store/profile_source';
@@ -29,7 +29,8 @@ jest.mock('@/platform/package_info', () => ({
   packageInfoSource: jest.requireActual('@/platform/package_info.fake').fakePackageInfo(),
 }));
 jest.mock('@/common/routers/nav', () => ({
-  Nav: { back: jest.fn(), toNamed: jest.fn(async () => undefined) },
+  ALREADY_OPEN: jest.requireActual('@/common/routers/nav').ALREADY_OPEN,
+  Nav: { closeRoute: jest.fn(), toNamed: jest.fn(async () => undefined) },
 }));
 jest.mock('@/common/widgets/toast', () => ({ toastInfo: jest.fn(async () => true) }));
 jest.mock('@/common/widgets/wheel_picker', () => ({
@@ -51,7 +52,10 @@ const toast = toastInfo as jest.Mock;
 const picker = showCupertinoPicker as jest.Mock;
 const captcha = showTencentCaptchaDialog as jest.Mock;
 const dialog = showEffectiveVerificationDialog as jest.Mock;
-const back = Nav.back as jest.Mock;
+const closeRoute = Nav.closeRoute as jest.Mock;
+const ROUTE_KEY = 'route-sign-in';
+// The page closed itself by its own key.
+const closedItself = () => closeRoute.mock.calls.filter(([key]) => key === ROUTE_KEY).length;
 
 // The login operations store the reply as the real repository does: profile, then token.
 function signedInReply(): void {
@@ -99,6 +103,7 @@ async function newPage(
   if (stored.faceToken) await config.setFaceToken(FACE_TOKEN, 10001);
   Get.lazyPut(SignInController, () => new SignInController());
   const controller = Get.find(SignInController);
+  controller.attachRoute(ROUTE_KEY);
   await flush();
   return controller;
 }
@@ -127,9 +132,10 @@ beforeEach(() => {
     write(text, options);
   });
   dialog.mockResolvedValue({ authId: AUTH_ID, timestamp: 1 });
-  captcha.mockImplementation((_ctx, _onError, _onFail, onSuccess) =>
-    onSuccess({ ticket: TICKET, randstr: '@abc' }),
-  );
+  captcha.mockImplementation((_ctx, _onError, _onFail, onSuccess) => {
+    onSuccess({ ticket: TICKET, randstr: '@abc' });
+    return Promise.resolve();
+  });
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -205,7 +211,7 @@ describe('phone sign-in', () => {
     expect(UserStore.to.isLogin).toBe(true);
     // The store's reload after the page's success tells the listeners with the token in place.
     expect(told[told.length - 1]).toBe(TOKEN);
-    expect(back).toHaveBeenCalledTimes(1);
+    expect(closedItself()).toBe(1);
   });
 
   it('shows the fixed text and stays when the dialog is left without a code', async () => {
@@ -215,7 +221,31 @@ describe('phone sign-in', () => {
     await controller.handleSignIn();
     expect(toast).toHaveBeenCalledWith(FixedTexts.enterCorrectCode);
     expect(request.mobileLogin).not.toHaveBeenCalled();
-    expect(back).not.toHaveBeenCalled();
+    expect(closeRoute).not.toHaveBeenCalled();
+  });
+
+  it('a second tap while the dialog is open opens nothing and says nothing', async () => {
+    const controller = await newPage();
+    let answer: (value: unknown) => void = () => {};
+    dialog.mockReturnValueOnce(new Promise((r) => (answer = r)));
+    type(controller, { phone: '13800138000', pw: PASSWORD });
+    const first = controller.handleSignIn();
+    await controller.handleSignIn();
+    expect(dialog).toHaveBeenCalledTimes(1);
+    answer({ authId: AUTH_ID, timestamp: 1 });
+    await first;
+    expect(request.mobileLogin).toHaveBeenCalledTimes(1);
+    expect(closedItself()).toBe(1);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('ignores a dialog that answers "already open": no toast, no login', async () => {
+    const controller = await newPage();
+    dialog.mockResolvedValueOnce(ALREADY_OPEN);
+    type(controller, { phone: '13800138000', pw: PASSWORD });
+    await controller.handleSignIn();
+    expect(toast).not.toHaveBeenCalled();
+    expect(request.mobileLogin).not.toHaveBeenCalled();
   });
 });
 
@@ -235,7 +265,7 @@ describe('e-mail sign-in', () => {
     expect(request.captcha).toHaveBeenCalledWith(TICKET, '@abc');
     expect(dialog).not.toHaveBeenCalled();
     expect(request.emailLogin).toHaveBeenCalledTimes(sent ? 1 : 0);
-    expect(back).toHaveBeenCalledTimes(sent ? 1 : 0);
+    expect(closedItself()).toBe(sent ? 1 : 0);
     expect(toast).not.toHaveBeenCalled();
   });
 });
@@ -264,7 +294,7 @@ describe('biometric sign-in', () => {
     expect(request.postUserHumanFaceLogin.mock.calls.map((c) => c[0])).toEqual(
       signedIn ? [FACE_TOKEN] : [],
     );
-    expect(back).toHaveBeenCalledTimes(signedIn ? 1 : 0);
+    expect(closedItself()).toBe(signedIn ? 1 : 0);
   });
 
   it('sends nothing when the token went missing', async () => {
@@ -287,8 +317,12 @@ it('writes no password, token, face token or captcha ticket to the log', async (
   captcha.mockImplementationOnce((_ctx, onError, onFail) => {
     onError(new Error(TICKET));
     onFail({ ticket: TICKET });
+    return Promise.resolve();
   });
-  await mail.handleSignIn();
+  const failing = await newPage();
+  failing.toggleLoginWay(false);
+  type(failing, { email: 'demo@vestrum.test', pw: PASSWORD });
+  await failing.handleSignIn();
   await flush();
   await new Promise((r) => setTimeout(r, 0));
 

@@ -4,7 +4,7 @@ import { BaseGetController } from '@/common/base/base_get_controller';
 import { Get } from '@/common/base/get';
 import { EncryptUtil } from '@/common/encrypt/encrypt_util';
 import { tr } from '@/common/langs/translation_service';
-import { Nav } from '@/common/routers/nav';
+import { ALREADY_OPEN, Nav } from '@/common/routers/nav';
 import { Routes } from '@/common/routers/route_names';
 import { AuthResult, AuthService } from '@/common/services/auth_service';
 import { ConfigStore } from '@/common/store/config_store';
@@ -81,7 +81,7 @@ export class SignInController extends BaseGetController {
       defaultDialCodeIndex(this.dialCodeItems),
       this.dialCodeItems,
     );
-    if (!this.isClosed) this.state.setAreaIndex(picked.index);
+    if (picked !== ALREADY_OPEN && !this.isClosed) this.state.setAreaIndex(picked.index);
   }
 
   handleForgetPassword(): void {
@@ -105,8 +105,13 @@ export class SignInController extends BaseGetController {
     this.togglePwClearVisibility(true);
   }
 
-  // Identity first, then the password; the texts are used exactly as typed.
-  async handleSignIn(context?: unknown): Promise<void> {
+  // Identity first, then the password; the texts are used exactly as typed. A second tap while
+  // a sign-in runs does nothing.
+  handleSignIn(context?: unknown): Promise<void> {
+    return this.runOnce('sign-in', () => this.signIn(context));
+  }
+
+  private async signIn(context: unknown): Promise<void> {
     const dialCode = this.dialCode;
     const phone = this.phoneController.text;
     const email = this.emailController.text;
@@ -128,7 +133,7 @@ export class SignInController extends BaseGetController {
         phone,
         SendType.phoneSignIn,
       );
-      if (this.isClosed) return;
+      if (answer === ALREADY_OPEN || this.isClosed) return;
       if (!answer) {
         void toastInfo(FixedTexts.enterCorrectCode);
         return;
@@ -148,7 +153,7 @@ export class SignInController extends BaseGetController {
       return;
     }
     const encrypted = EncryptUtil.encrypt(password);
-    runCaptchaStep(context, {
+    await runCaptchaStep(context, {
       logTag: 'sign-in',
       check: (ticket, randstr) => this.request.captcha(ticket, randstr),
       isClosed: () => this.isClosed,
@@ -158,7 +163,11 @@ export class SignInController extends BaseGetController {
 
   // Biometric sign-in sends the random biometric-login token stored when the switch was
   // turned on (never the device id, which other phones share).
-  async askAuth(): Promise<void> {
+  askAuth(): Promise<void> {
+    return this.runOnce('biometric-sign-in', () => this.biometricSignIn());
+  }
+
+  private async biometricSignIn(): Promise<void> {
     const result = await this.authService.authenticate();
     if (this.isClosed) return;
     switch (result) {
@@ -184,10 +193,11 @@ export class SignInController extends BaseGetController {
   }
 
   // The repository has stored the profile and the token: the store reloads them (telling the
-  // login-status listeners) and the page closes.
+  // login-status listeners) and the page closes itself, whatever lies above it.
   private onSignedIn(): void {
     if (this.isClosed) return;
     void UserStore.to.getLoginData();
-    Nav.back();
+    const key = this.routeKey;
+    if (key) Nav.closeRoute(key);
   }
 }

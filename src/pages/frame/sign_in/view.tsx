@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Get } from '@/common/base/get';
 import { tr } from '@/common/langs/translation_service';
+import { useRouteKey } from '@/common/routers/nav';
 import { sp, w } from '@/common/style/screen_adapter';
 import { FontWeightExt } from '@/common/style/theme';
 import { Text } from '@/common/widgets/app_text';
@@ -52,7 +53,12 @@ const FaceLoginEntry = observer(function FaceLoginEntry(props: {
 
 // "/sign_in": sign in by phone number, e-mail address or the phone's biometric check.
 export const SignInPage = observer(function SignInPage(): React.JSX.Element {
-  const [controller] = useState(() => Get.find(SignInController));
+  const routeKey = useRouteKey();
+  const [controller] = useState(() => {
+    const found = Get.find(SignInController);
+    found.attachRoute(routeKey);
+    return found;
+  });
   const { state } = controller;
   return (
     <View style={styles.page} testID="page-sign-in">

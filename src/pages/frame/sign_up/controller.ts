@@ -4,7 +4,7 @@ import { BaseGetController } from '@/common/base/base_get_controller';
 import { EncryptUtil } from '@/common/encrypt/encrypt_util';
 import type { JsonValue } from '@/common/http/json_value';
 import { tr } from '@/common/langs/translation_service';
-import { Nav } from '@/common/routers/nav';
+import { ALREADY_OPEN, Nav } from '@/common/routers/nav';
 import type { DialCountry } from '@/common/utils/country_codes';
 import { SendType } from '@/common/values/enums';
 import { FixedTexts } from '@/common/values/fixed_texts';
@@ -43,7 +43,6 @@ export class SignUpController extends BaseGetController {
   countries: readonly DialCountry[] = [];
 
   private cancelTimer: (() => void) | null = null;
-  private routeKey: string | null = null;
 
   override onInit(): void {
     const list = dialCodeList();
@@ -66,11 +65,6 @@ export class SignUpController extends BaseGetController {
       ),
     );
     super.onInit();
-  }
-
-  // The page hands over its route, so that the page closes itself and nothing else.
-  attachRoute(key: string | null): void {
-    this.routeKey = key;
   }
 
   // The dial code of the chosen row; "" when the row has none.
@@ -105,7 +99,7 @@ export class SignUpController extends BaseGetController {
   async handleSelectCountryCode(): Promise<void> {
     // Always opens at the "+86" row; only a confirmed row changes the dial code.
     const picked = await showCupertinoPicker(defaultDialCodeIndex(this.labels), this.labels);
-    if (!this.isClosed) this.state.setAreaIndex(picked.index);
+    if (picked !== ALREADY_OPEN && !this.isClosed) this.state.setAreaIndex(picked.index);
   }
 
   handleHelp(): void {
@@ -119,7 +113,7 @@ export class SignUpController extends BaseGetController {
       void toastInfo(tr('plsEnterNewPassword'));
       return;
     }
-    runCaptchaStep(context, {
+    void runCaptchaStep(context, {
       logTag: 'sign-up',
       check: (ticket, randstr) => this.request.captcha(ticket, randstr),
       isClosed: () => this.isClosed,
@@ -143,7 +137,7 @@ export class SignUpController extends BaseGetController {
 
   // Further send: the captcha again, then the current number or address, unchecked.
   handleResend(context?: unknown): void {
-    runCaptchaStep(context, {
+    void runCaptchaStep(context, {
       logTag: 'sign-up resend',
       check: (ticket, randstr) => this.request.captcha(ticket, randstr),
       isClosed: () => this.isClosed,

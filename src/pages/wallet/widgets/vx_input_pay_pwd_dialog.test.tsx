@@ -1,14 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import type { AlreadyOpen } from '@/common/routers/already_open';
 import { Text } from '@/common/widgets/app_text';
 
 import { TestModalHost, testNav } from '@/common/widgets/nav_test_host';
 import { clipboard } from '@/platform/clipboard';
 import { VxInputPayPwdDialog } from '@/pages/wallet/widgets/vx_input_pay_pwd_dialog';
 
-jest.mock('@/common/routers/nav', () => ({
-  Nav: jest.requireActual('@/common/widgets/nav_test_host').testNav,
-}));
+jest.mock(
+  '@/common/routers/nav',
+  () => jest.requireActual('@/common/widgets/nav_test_host').navModule,
+);
 jest.mock('@/platform/clipboard', () => ({
   clipboard: { getText: jest.fn(), setText: jest.fn() },
 }));
@@ -19,9 +21,12 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-function open(onCompleted: (pwd: string) => void, withSummary = false): Promise<'0' | undefined> {
+function open(
+  onCompleted: (pwd: string) => void,
+  withSummary = false,
+): Promise<'0' | undefined | AlreadyOpen> {
   render(<TestModalHost />);
-  let future!: Promise<'0' | undefined>;
+  let future!: Promise<'0' | undefined | AlreadyOpen>;
   act(() => {
     future = VxInputPayPwdDialog.showDialog({
       onCompleted,
