@@ -101,9 +101,10 @@ beforeEach(() => {
     logLines.push(text);
     write(text, options);
   });
-  captcha.mockImplementation((_ctx, _onError, _onFail, onSuccess) =>
-    onSuccess({ ticket: TICKET, randstr: '@xyz' }),
-  );
+  captcha.mockImplementation((_ctx, _onError, _onFail, onSuccess) => {
+    onSuccess({ ticket: TICKET, randstr: '@xyz' });
+    return Promise.resolve();
+  });
 });
 
 afterEach(() => {
