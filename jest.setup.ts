@@ -1,5 +1,14 @@
 // Native-module stand-ins shared by every test file.
+import fc from 'fast-check';
+
 process.env.TZ = 'Asia/Shanghai';
+
+// Property tests: a fixed seed and a modest number of runs, so CI is fast and repeatable;
+// PROPERTY_RUNS=20000 (say) searches deeper, PROPERTY_SEED picks another sequence.
+fc.configureGlobal({
+  seed: Number(process.env.PROPERTY_SEED ?? 20251222),
+  numRuns: Number(process.env.PROPERTY_RUNS ?? 100),
+});
 
 jest.mock('react-native-nitro-modules', () => ({
   NitroModules: { createHybridObject: () => ({}) },
