@@ -66,6 +66,16 @@ function ownOrigin(req: FastifyRequest): string {
   return `${req.protocol}://${req.headers.host ?? ''}`;
 }
 
+// devserver is reached by address (or "localhost"). A Host with another name means a page
+// reached it through a name of its own that points here (DNS rebinding): to the browser that
+// page is same-origin, and a same-origin GET carries no Origin at all.
+function addressHost(host: string | undefined): boolean {
+  const name = (host ?? '').replace(/:\d+$/, '');
+  return (
+    name === 'localhost' || /^\d{1,3}(\.\d{1,3}){3}$/.test(name) || /^\[[0-9a-f:.]+\]$/i.test(name)
+  );
+}
+
 function headerMap(req: FastifyRequest): Record<string, string | undefined> {
   const out: Record<string, string | undefined> = {};
   for (const [k, v] of Object.entries(req.headers)) out[k] = Array.isArray(v) ? v.join(',') : v;
@@ -110,7 +120,9 @@ export function createDevServer(options: DevServerOptions): DevServer {
   app.addHook('onRequest', async (req, reply) => {
     if (!req.url.startsWith('/__dev/')) return;
     const origin = req.headers.origin;
-    if (origin === undefined || origin === ownOrigin(req)) return;
+    if (addressHost(req.headers.host) && (origin === undefined || origin === ownOrigin(req))) {
+      return;
+    }
     log(`refused ${req.method} ${req.url.split('?')[0]} from origin ${origin}`);
     return reply.code(403).type('application/json').send({ error: 'foreign origin' });
   });

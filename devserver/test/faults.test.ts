@@ -130,6 +130,17 @@ describe('devserver fault injection', () => {
       },
     );
 
+    it('refuses a request that reached it under another name (DNS rebinding)', async () => {
+      const res = await client().get('/__dev/requests', {
+        headers: { host: `evil.example:${new URL(base).port}` },
+      });
+      expect(res.status).toBe(403);
+      const viaLocalhost = await client().get('/__dev/requests', {
+        headers: { host: `localhost:${new URL(base).port}` },
+      });
+      expect(viaLocalhost.status).toBe(200);
+    });
+
     it('accepts requests from its own origin and without an Origin', async () => {
       await client().post('/api/v1/ping', {});
       expect((await control('/__dev/requests', base)).status).toBe(200);
