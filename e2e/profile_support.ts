@@ -34,10 +34,51 @@ export async function signIn(page: Page): Promise<void> {
   await page.getByTestId('application-page').waitFor();
 }
 
-export async function openSignedIn(): Promise<AppUnderTest> {
+export interface SignedInOptions {
+  // Sent to devserver's seed route before the user signs in.
+  seed?: Record<string, unknown>;
+  // Addresses the app hands to window.open are recorded instead of opened.
+  recordOpens?: boolean;
+  // Waits until the home tab's reload has stored the server's configuration.
+  config?: boolean;
+}
+
+export async function openSignedIn(options: SignedInOptions = {}): Promise<AppUnderTest> {
   const app = await openAppAtTabs();
+  if (options.seed) {
+    const answer = await fetch(`${app.baseUrl}/__dev/seed`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(options.seed),
+    });
+    if (!answer.ok) throw new Error(`seed refused: ${await answer.text()}`);
+  }
+  if (options.recordOpens) {
+    await app.context.addInitScript(() => {
+      const opened: string[] = [];
+      (globalThis as unknown as { __opened: string[] }).__opened = opened;
+      window.open = ((url?: string | URL) => {
+        opened.push(String(url));
+        return null;
+      }) as typeof window.open;
+    });
+    await app.page.reload();
+    await app.page.getByTestId('application-page').waitFor({ timeout: 20_000 });
+    await app.page.waitForFunction(() => '__vestrumTestHooks' in globalThis);
+  }
   await signIn(app.page);
+  // The home tab's reload stores the server's configuration, which the profile pages read.
+  if (options.config) {
+    await app.page.waitForFunction(
+      (key) => localStorage.getItem(key) !== null,
+      stored('app_config'),
+    );
+  }
   return app;
+}
+
+export function openedAddresses(page: Page): Promise<string[]> {
+  return page.evaluate(() => [...(globalThis as unknown as { __opened: string[] }).__opened]);
 }
 
 export async function toastText(page: Page): Promise<string> {
