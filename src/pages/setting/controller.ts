@@ -23,8 +23,6 @@ export class SettingController extends BaseGetController {
   readonly configStore: ConfigStore = ConfigStore.to;
   // The formatted size of the temporary directory; "" until the first measurement ends.
   cacheSize = '';
-  // One dialog of this page at a time: a double tap on a row opens it once.
-  private dialogOpen = false;
 
   constructor() {
     super();
@@ -103,11 +101,13 @@ export class SettingController extends BaseGetController {
         confirmed = true;
       },
     });
-    void closed?.then(() => {
+    void closed.then(() => {
       if (!confirmed) return;
       // Once the dialog has gone: back to the tab shell, then the sign-in page over it.
-      Nav.until(Routes.root);
-      void UserStore.to.onLogout();
+      void this.runOnce('signOut', () => {
+        Nav.until(Routes.root);
+        return UserStore.to.onLogout();
+      });
     });
   }
 
@@ -140,7 +140,8 @@ export class SettingController extends BaseGetController {
     void this.configStore.saveMessageNoticeOpen(value);
   }
 
-  // Completes when the dialog has closed; null when one of this page's dialogs is already open.
+  // Completes when the dialog has closed, or at once when one of this page's dialogs is
+  // already open (a double tap on a row opens it once).
   private openDialog(dialog: {
     title: string;
     content: string;
@@ -148,9 +149,7 @@ export class SettingController extends BaseGetController {
     onLeft: () => void;
     right: string;
     onRight: () => void;
-  }): Promise<unknown> | null {
-    if (this.dialogOpen) return null;
-    this.dialogOpen = true;
+  }): Promise<void> {
     // Each button closes the dialog first, then acts. Both share one guard: the first tap is
     // the answer, and a second one (fast fingers, the dialog still fading) neither acts again
     // nor closes whatever lies below.
@@ -161,15 +160,15 @@ export class SettingController extends BaseGetController {
       DialogHost.dismiss();
       act();
     };
-    return VXDialog(
-      dialog.title,
-      dialog.content,
-      dialog.left,
-      answer(dialog.onLeft),
-      dialog.right,
-      answer(dialog.onRight),
-    ).finally(() => {
-      this.dialogOpen = false;
-    });
+    return this.runOnce('dialog', () =>
+      VXDialog(
+        dialog.title,
+        dialog.content,
+        dialog.left,
+        answer(dialog.onLeft),
+        dialog.right,
+        answer(dialog.onRight),
+      ),
+    );
   }
 }
