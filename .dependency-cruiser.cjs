@@ -24,6 +24,23 @@ module.exports = {
       to: { path: '^src/common/(store|widgets)/', reachable: true },
     },
     {
+      name: 'common-not-into-pages',
+      comment:
+        'Shared code never loads a page. The doors: the route table (its page loaders), the ' +
+        'root view (the tab shell) and the verification-code dialog opener.',
+      severity: 'error',
+      from: {
+        path: '^src/common/',
+        pathNot: [
+          tests,
+          '^src/common/routers/routes(_[a-z_]+)?\\.tsx?$',
+          '^src/common/routers/routed_app\\.tsx$',
+          '^src/common/widgets/effective_verification_dialog\\.tsx$',
+        ],
+      },
+      to: { path: '^src/pages/' },
+    },
+    {
       name: 'shipped-not-into-test-code',
       comment:
         'Shipped code never loads test helpers, browser-test code or the local backend. The one ' +
@@ -31,6 +48,13 @@ module.exports = {
       severity: 'error',
       from: { path: '^(src/|index\\.ts$)', pathNot: tests },
       to: { path: '^(test|e2e|devserver)/', pathNot: '^e2e/app_hooks\\.ts$' },
+    },
+    {
+      name: 'shipped-resolves',
+      comment: 'Every import of shipped code names a module that exists.',
+      severity: 'error',
+      from: { path: '^(src/|index\\.ts$)', pathNot: tests },
+      to: { couldNotResolve: true },
     },
     {
       name: 'test-hooks-from-index-only',
@@ -41,7 +65,9 @@ module.exports = {
   ],
   options: {
     tsPreCompilationDeps: false,
-    tsConfig: { fileName: web ? 'tsconfig.web.json' : 'tsconfig.json' },
+    // The test config knows the kit's alias, so an import of it from shipped code resolves and
+    // meets the rule below instead of passing unseen.
+    tsConfig: { fileName: web ? 'tsconfig.web.json' : 'tsconfig.test.json' },
     doNotFollow: { path: 'node_modules' },
     exclude: { path: '(^|/)node_modules/' },
     enhancedResolveOptions: {

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { Nav } from '@/common/routers/nav';
 import { overrideSettingsForTest, settings } from '@/common/values/settings';
-import { startTestNav, TopRoute } from '@/common/widgets/kit_test_nav';
+import { startTestNav, TopRoute } from '@test/nav_stack';
 import { fakeCaptchaClient } from '@/platform/captcha_web_view.fake';
 
 import { readClientEvent, showTencentCaptchaDialog } from './captcha_dialog';

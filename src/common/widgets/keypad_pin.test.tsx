@@ -5,15 +5,12 @@ import { Dimensions } from 'react-native';
 import { DialogHost } from '@/common/widgets/dialog_host_store';
 import { MyKeyboard } from '@/common/widgets/my_keyboard';
 import type { KeyEvents } from '@/common/widgets/my_keyboard';
-import { TestModalHost, testNav } from '@/common/widgets/nav_test_host';
+import { TestModalHost, testNav } from '@test/modal_host';
 import { PinCodeField } from '@/common/widgets/pin_code_field';
 import { TextEditingController } from '@/common/widgets/text_editing_controller';
 import { clipboard } from '@/platform/clipboard';
 
-jest.mock(
-  '@/common/routers/nav',
-  () => jest.requireActual('@/common/widgets/nav_test_host').navModule,
-);
+jest.mock('@/common/routers/nav', () => jest.requireActual('@test/modal_host').navModule);
 jest.mock('@/platform/clipboard', () => ({
   clipboard: { getText: jest.fn(), setText: jest.fn() },
 }));

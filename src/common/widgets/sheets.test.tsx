@@ -6,15 +6,12 @@ import { w } from '@/common/style/screen_adapter';
 import { VxDatePickerDialog } from '@/common/widgets/date_picker_sheet';
 import { DialogCustomConfig } from '@/common/widgets/dialog_host';
 import { DialogHost } from '@/common/widgets/dialog_host_store';
-import { TestModalHost, testNav } from '@/common/widgets/nav_test_host';
+import { TestModalHost, testNav } from '@test/modal_host';
 import { SelectCameraOrPhotosDialog } from '@/common/widgets/picture_source_sheet';
 import { VxSelectorDialog } from '@/common/widgets/selector_sheet';
 import { showCupertinoPicker, SinglePickerCompletedModel } from '@/common/widgets/wheel_picker';
 
-jest.mock(
-  '@/common/routers/nav',
-  () => jest.requireActual('@/common/widgets/nav_test_host').navModule,
-);
+jest.mock('@/common/routers/nav', () => jest.requireActual('@test/modal_host').navModule);
 
 function renderHost(): void {
   render(

@@ -6,7 +6,7 @@ import { TranslationService } from '@/common/langs/translation_service';
 import { w } from '@/common/style/screen_adapter';
 import { DialogCustomConfig } from '@/common/widgets/dialog_host';
 import { DialogHost } from '@/common/widgets/dialog_host_store';
-import { TestModalHost, testNav } from '@/common/widgets/nav_test_host';
+import { TestModalHost, testNav } from '@test/modal_host';
 import { FixedTexts } from '@/common/values/fixed_texts';
 import {
   DialogType,
@@ -16,10 +16,7 @@ import {
   VXDialog,
 } from '@/common/widgets/vx_dialog';
 
-jest.mock(
-  '@/common/routers/nav',
-  () => jest.requireActual('@/common/widgets/nav_test_host').navModule,
-);
+jest.mock('@/common/routers/nav', () => jest.requireActual('@test/modal_host').navModule);
 
 function renderHost(): void {
   render(

@@ -4,7 +4,7 @@ import { AppState, View } from 'react-native';
 import type { AppStateStatus } from 'react-native';
 
 import { Nav } from '@/common/routers/nav';
-import { startTestNav, TopRoute } from '@/common/widgets/kit_test_nav';
+import { startTestNav, TopRoute } from '@test/nav_stack';
 import { fakeCamera } from '@/platform/qr_camera.fake';
 
 import { ScannerPage } from './view';

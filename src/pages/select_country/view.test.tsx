@@ -4,7 +4,7 @@ import React from 'react';
 import { TranslationService } from '@/common/langs/translation_service';
 import { Nav } from '@/common/routers/nav';
 import { CountryEntity, countryData } from '@/common/widgets/country_data';
-import { startTestNav, TopRoute } from '@/common/widgets/kit_test_nav';
+import { startTestNav, TopRoute } from '@test/nav_stack';
 
 import { SelectCountryPage } from './view';
 

@@ -3,14 +3,11 @@ import React from 'react';
 import type { AlreadyOpen } from '@/common/routers/already_open';
 import { Text } from '@/common/widgets/app_text';
 
-import { TestModalHost, testNav } from '@/common/widgets/nav_test_host';
+import { TestModalHost, testNav } from '@test/modal_host';
 import { clipboard } from '@/platform/clipboard';
 import { VxInputPayPwdDialog } from '@/pages/wallet/widgets/vx_input_pay_pwd_dialog';
 
-jest.mock(
-  '@/common/routers/nav',
-  () => jest.requireActual('@/common/widgets/nav_test_host').navModule,
-);
+jest.mock('@/common/routers/nav', () => jest.requireActual('@test/modal_host').navModule);
 jest.mock('@/platform/clipboard', () => ({
   clipboard: { getText: jest.fn(), setText: jest.fn() },
 }));
