@@ -33,7 +33,7 @@ module.exports = {
         path: '^src/common/',
         pathNot: [
           tests,
-          '^src/common/routers/routes(_[a-z_]+)?\\.tsx?$',
+          '^src/common/routers/routes[a-z_]*\\.tsx?$',
           '^src/common/routers/routed_app\\.tsx$',
           '^src/common/widgets/effective_verification_dialog\\.tsx$',
         ],
