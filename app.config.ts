@@ -6,7 +6,7 @@ import type * as SettingsSchema from './settings/schema';
 
 // The config loader cannot read TypeScript imports by itself; the schema is shared with the app.
 register();
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded after register() above; an import would run first
 const { readSettings } = require('./settings/schema') as typeof SettingsSchema;
 
 // The build fails here, naming the variable, when a setting is missing: there are no

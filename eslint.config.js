@@ -1,6 +1,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const comments = require('@eslint-community/eslint-plugin-eslint-comments/configs');
 
 // Device services are reached only through src/platform/.
 const deviceModules = [
@@ -39,6 +40,7 @@ const devicePaths = deviceModules.map((name) => ({
   message: 'Device modules are imported only under src/platform/.',
 }));
 
+/* global __dirname -- this config is a CommonJS module */
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -60,6 +62,35 @@ module.exports = defineConfig([
       'import/no-named-as-default-member': 'off',
     },
   },
+  // Rules that need the types: every TypeScript file is checked with the test config, which
+  // holds the app, the tests and the tooling.
+  {
+    files: ['**/*.{ts,tsx}'],
+    languageOptions: {
+      // jsxPragma: views import React for its types and JSX alike, as before type information.
+      parserOptions: {
+        project: './tsconfig.test.json',
+        tsconfigRootDir: __dirname,
+        jsxPragma: 'React',
+      },
+    },
+    rules: {
+      // A promise nobody awaits hides its failure: await it, or mark it `void` on purpose.
+      '@typescript-eslint/no-floating-promises': [
+        'error',
+        {
+          // node:test collects its tests itself.
+          allowForKnownSafeCalls: [
+            { from: 'package', name: ['test', 'describe', 'it', 'suite'], package: 'node:test' },
+          ],
+        },
+      ],
+      '@typescript-eslint/no-explicit-any': 'error',
+    },
+  },
+  // A rule switched off says why, after "--" on the same comment.
+  comments.recommended,
+  { rules: { '@eslint-community/eslint-comments/require-description': 'error' } },
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**', 'src/**/*.test.{ts,tsx}'],

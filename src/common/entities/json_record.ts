@@ -83,9 +83,11 @@ export interface ListField<T> {
 }
 type FieldSpec =
   | ScalarField<ScalarKind>
-  // any: a field may nest or list any record class; ValueOf recovers the exact type.
+  /* eslint-disable @typescript-eslint/no-explicit-any -- a field may nest or list any record
+     class; ValueOf recovers the exact type. */
   | NestedField<any>
   | ListField<any>;
+/* eslint-enable @typescript-eslint/no-explicit-any -- the field union ends here */
 
 // Keys in wire order: object literal order is kept for non-numeric keys.
 export type Schema = Readonly<Record<string, FieldSpec>>;

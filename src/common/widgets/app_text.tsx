@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 // The only place that uses React Native's raw text components: the phone's font-size
 // setting must have no effect anywhere in the app.
-// eslint-disable-next-line no-restricted-imports
+// eslint-disable-next-line no-restricted-imports -- the one place that wraps the raw components
 import { Text as RNText, TextInput as RNTextInput } from 'react-native';
 import type { TextInputProps, TextProps } from 'react-native';
 

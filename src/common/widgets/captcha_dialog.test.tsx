@@ -23,7 +23,7 @@ async function openCaptcha() {
   render(<TopRoute pages={{}} />);
   const calls: [string, unknown][] = [];
   await act(async () => {
-    showTencentCaptchaDialog(
+    void showTencentCaptchaDialog(
       null,
       (e) => calls.push(['error', String(e)]),
       (d) => calls.push(['fail', d]),

@@ -47,7 +47,7 @@ export class SettingController extends BaseGetController {
   // `value` is the position the user asks for; only the dialog's answer moves the switch.
   toggleSwitchOn(value: boolean): void {
     if (value) {
-      this.openDialog({
+      void this.openDialog({
         title: tr('messageNotice'),
         content: tr('messageTips'),
         left: tr('cancel'),
@@ -65,7 +65,7 @@ export class SettingController extends BaseGetController {
       });
       return;
     }
-    this.openDialog({
+    void this.openDialog({
       title: tr('messageNotice'),
       content: tr('thinkCloseMessageNotice'),
       left: tr('confirmClose'),

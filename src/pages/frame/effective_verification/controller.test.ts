@@ -46,7 +46,7 @@ async function flush(): Promise<void> {
 }
 
 async function sendCode(controller: EffectiveVerificationController): Promise<void> {
-  controller.handleGetCaptcha();
+  void controller.handleGetCaptcha();
   await flush();
 }
 
@@ -154,7 +154,7 @@ describe('confirming', () => {
   it('asks for a send first when no code was sent from this dialog', () => {
     const { controller } = open();
     controller.codeController.setText(CODE);
-    controller.handleSubmit();
+    void controller.handleSubmit();
     expect(toast.mock.calls).toEqual([[FixedTexts.tapToGetCode]]);
     expect(request.verifySmsCode).not.toHaveBeenCalled();
   });
@@ -164,7 +164,7 @@ describe('confirming', () => {
     await sendCode(controller);
     controller.codeController.setText(` ${CODE} `);
     const before = Date.now();
-    controller.handleSubmit();
+    void controller.handleSubmit();
     expect(request.verifySmsCode.mock.calls[0].slice(0, 2)).toEqual([CODE, 'req-1']);
     const result = (await answer) as { authId: unknown; timestamp: number };
     expect(result.authId).toBe('auth-1');
@@ -181,7 +181,7 @@ describe('confirming', () => {
       (args[2] as (c: number, m: string) => void)(1005, 'connect timeout'),
     );
     controller.codeController.setText(CODE);
-    controller.handleSubmit();
+    void controller.handleSubmit();
     expect(toast).toHaveBeenLastCalledWith('connect timeout');
     expect(Nav.keys()).toHaveLength(2);
     expect(controller.state.requestId).toBe('req-1');
@@ -195,7 +195,7 @@ describe('confirming', () => {
     const { controller, answer } = open();
     await sendCode(controller);
     controller.codeController.setText(CODE);
-    controller.handleSubmit();
+    void controller.handleSubmit();
     Nav.back();
     expect(await answer).toBeNull();
     // A dialog opened afterwards must not be the one the late reply closes.
@@ -269,7 +269,7 @@ it('writes neither the code nor the captcha ticket to the log', async () => {
   const { controller, answer } = open();
   await sendCode(controller);
   controller.codeController.setText(CODE);
-  controller.handleSubmit();
+  void controller.handleSubmit();
   await answer;
   expect(lines.length).toBeGreaterThan(0);
   for (const line of lines) {

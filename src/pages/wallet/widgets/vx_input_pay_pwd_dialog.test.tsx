@@ -44,7 +44,7 @@ const dots = (): number => screen.queryAllByText('●').length;
 describe('VxInputPayPwdDialog', () => {
   it('hands six digits over once, empties the boxes and stays open; again on the next six', () => {
     const onCompleted = jest.fn();
-    open(onCompleted, true);
+    void open(onCompleted, true);
     expect(screen.getByText('100 USDT')).toBeTruthy();
     type('12345');
     expect(dots()).toBe(5);
@@ -65,7 +65,7 @@ describe('VxInputPayPwdDialog', () => {
     ['a delete on an empty entry first', '<<123456', '123456'],
   ])('%s', (_, keys, expected) => {
     const onCompleted = jest.fn();
-    open(onCompleted);
+    void open(onCompleted);
     type(keys);
     expect(onCompleted).toHaveBeenCalledTimes(1);
     expect(onCompleted).toHaveBeenCalledWith(expected);
@@ -73,7 +73,7 @@ describe('VxInputPayPwdDialog', () => {
 
   it('empties the entry at the first suspension of an asynchronous callback', () => {
     const seen: string[] = [];
-    open(async (pwd) => {
+    void open(async (pwd) => {
       seen.push(pwd);
       // A request that has not answered yet.
       await new Promise(() => {});
@@ -87,7 +87,7 @@ describe('VxInputPayPwdDialog', () => {
   it('after a paste, the next digit hands over the pasted characters; "del" trims them', async () => {
     jest.mocked(clipboard.getText).mockResolvedValue('24680135');
     const onCompleted = jest.fn();
-    open(onCompleted);
+    void open(onCompleted);
     const paste = async (): Promise<void> => {
       await act(async () => {
         fireEvent(screen.getByTestId('pin-code-field'), 'longPress');
@@ -107,7 +107,7 @@ describe('VxInputPayPwdDialog', () => {
   });
 
   it('holds only the title bar, the boxes and the keypad without a summary', () => {
-    open(jest.fn());
+    void open(jest.fn());
     expect(screen.queryByTestId('pay-pwd-summary')).toBeNull();
     expect(screen.getByTestId('pin-code-field')).toBeTruthy();
     expect(screen.getByTestId('my-keyboard')).toBeTruthy();
