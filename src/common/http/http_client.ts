@@ -30,7 +30,13 @@ export const Method = {
 } as const;
 export type HttpMethod = (typeof Method)[keyof typeof Method];
 
-export type FailCallback = (code: number, msg: string) => void;
+// `info.sent` is false when the request never left the phone (no connectivity, or it could not
+// be prepared): such a failure can have changed nothing on the server.
+export interface FailureInfo {
+  sent: boolean;
+}
+export type FailCallback = (code: number, msg: string, info?: FailureInfo) => void;
+const NOT_SENT: FailureInfo = { sent: false };
 // The body as the client decoded it: a JSON value for a reply declared as JSON, else text.
 export type ReplyBody = JsonValue | string;
 
@@ -176,10 +182,11 @@ export const HttpRequest = {
       // An unreadable connectivity state does not stop the request; the client reports it.
     }
     if (offline) {
-      _onError(ResultCode.noNetwork, NetErrorText.noNetwork, fail);
+      _onError(ResultCode.noNetwork, NetErrorText.noNetwork, (c, m) => fail(c, m, NOT_SENT));
       return;
     }
     let response: AxiosResponse<ReplyBody>;
+    let handedOver = false;
     try {
       const headers: RawAxiosRequestHeaders = {
         ...((await getAuthorizationHeader(path)) ?? HttpRequest.globalHeaders),
@@ -195,6 +202,7 @@ export const HttpRequest = {
       // An address holding text that is not well-formed (a lone surrogate) is never sent: it
       // throws a URIError here and ends as any other client failure.
       encodeURI(url);
+      handedOver = true;
       response = await HttpRequest.createInstance().request<ReplyBody>({
         method,
         url,
@@ -205,7 +213,7 @@ export const HttpRequest = {
     } catch (error) {
       const kind = failureKindOf(error);
       const netError = netErrorFor(kind);
-      _onError(netError.code, netError.msg, fail);
+      _onError(netError.code, netError.msg, handedOver ? fail : (c, m) => fail(c, m, NOT_SENT));
       // Kind, path and status only: headers and bodies may hold secrets.
       const status = axios.isAxiosError(error) ? (error.response?.status ?? '-') : '-';
       Logger.write(`异常=====>${kind} ${path.split('?')[0]} status=${status}`, { isError: true });

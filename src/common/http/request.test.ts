@@ -11,6 +11,7 @@ import { UserStore } from '@/common/store/user_store';
 import { tr } from '@/common/langs/translation_service';
 import { overrideSettingsForTest } from '@/common/values/settings';
 import { DialogHost } from '@/common/widgets/dialog_host_store';
+import * as methods from '@/common/utils/methods';
 import * as dialogs from '@/common/widgets/vx_dialog';
 import { FAKE_DEVICE_ID } from '@/platform/device_id.fake';
 import { fakeConnectivity } from '@/platform/net_info.fake';
@@ -646,6 +647,13 @@ describe('unknown outcome', () => {
       ['fail 1000'],
       '网络异常，请检查你的网络！',
     ],
+    [
+      'a request that could not be prepared (never sent)',
+      () =>
+        void jest.spyOn(methods, 'getAuthorizationHeader').mockRejectedValueOnce(new Error('x')),
+      ['fail 9999'],
+      'netAnomaly',
+    ],
   ])('%s', async (_name, arrange, expected, toast) => {
     HttpRequest.resetForTest({ timeoutMs: 300 });
     arrange();
@@ -653,7 +661,9 @@ describe('unknown outcome', () => {
     await until(() => seen.length > 0);
     await new Promise((r) => setTimeout(r, 30));
     expect(seen).toEqual(expected);
-    expect(shownToasts).toEqual([toast === 'resultUnknown' ? tr('resultUnknown') : toast]);
+    expect(shownToasts).toEqual([
+      toast === 'resultUnknown' || toast === 'netAnomaly' ? tr(toast) : toast,
+    ]);
     expect(DialogHost.isLoadingShown()).toBe(false);
   });
 });

@@ -79,7 +79,7 @@ interface Outcome {
   // be read or whose callback failed). Called after the toast or dialog.
   noData?: NoDataCallback | null;
   // Money movements only: a transport failure other than 1000 (nothing was sent) and 1005
-  // (cancelled) may have been applied by the server, so it is neither a failure nor a reason
+  // (cancelled), of a request that left the phone, may have been applied by the server, so it is neither a failure nor a reason
   // to send again. It shows "resultUnknown" instead of the failure's text and comes here
   // instead of `fail`.
   unknownOutcome?: UnknownOutcomeCallback | null;
@@ -159,12 +159,12 @@ function send(
     method,
     target,
     fields,
-    (code, msg) =>
+    (code, msg, info) =>
       once(() => {
         if (dialog) presenter().closeLoading();
         if (sessionEnded(sentWith)) return dropped();
         const unknownOutcome = outcome.unknownOutcome;
-        if (unknownOutcome && !NOT_SENT_CODES.includes(code)) {
+        if (unknownOutcome && info?.sent !== false && !NOT_SENT_CODES.includes(code)) {
           presenter().toast(tr('resultUnknown'));
           runCallback('unknown-outcome', () => unknownOutcome(code, msg));
           return;
