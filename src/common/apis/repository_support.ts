@@ -1,14 +1,11 @@
-import { Get } from '@/common/base/get';
 import type { FailCallback } from '@/common/http/http_client';
 import type { JsonValue } from '@/common/http/json_value';
-import { UserStore } from '@/common/store/user_store';
+import { isSignedIn } from '@/common/middlewares/store_flags';
 
 // Shared ground of the repositories.
 
-// The sign-in check: a store that is not registered yet counts as signed out.
-export function isSignedIn(): boolean {
-  return Get.isRegistered(UserStore) && Get.find(UserStore).isLogin;
-}
+// The sign-in check is the route guard's own: a store not registered yet counts as signed out.
+export { isSignedIn };
 
 // A record class read from reply data (unknown keys ignored, wrong types fail the read).
 export interface Reader<T> {

@@ -1,5 +1,7 @@
 import { isLosslessNumber, LosslessNumber } from 'lossless-json';
 
+import type { WrittenJson, WrittenJsonObject } from '@/common/http/json_value';
+
 // One engine for every server record: a record class declares its keys once, in wire order,
 // and reading and writing are derived from that list.
 //
@@ -62,12 +64,6 @@ export class JsonNumber {
   }
 }
 
-export type JsonValue =
-  string | number | bigint | boolean | null | LosslessNumber | JsonValue[] | JsonObject;
-export interface JsonObject {
-  [key: string]: JsonValue;
-}
-
 type ScalarKind = 'text' | 'integer' | 'number' | 'boolean';
 
 export interface ScalarField<K extends ScalarKind> {
@@ -118,7 +114,7 @@ type ValueOf<F> =
 export type Fields<S extends Schema> = { -readonly [K in keyof S]?: ValueOf<S[K]> };
 
 export interface JsonRecord {
-  toJson(): JsonObject;
+  toJson(): WrittenJsonObject;
 }
 
 export interface RecordType<T> {
@@ -208,16 +204,16 @@ export function readRecord<T>(type: RecordType<T>, json: unknown): T {
 // Numbers are written as the plainest value that still gives back the exact token: a plain
 // number where JSON.stringify writes the same text, else bigint (integers beyond 2^53) or
 // LosslessNumber (reals such as 1.0). Write such trees with the request layer's stringifyJson.
-function writeNumber(value: JsonNumber): JsonValue {
+function writeNumber(value: JsonNumber): WrittenJson {
   const plain = value.value;
   return Number.isFinite(plain) && JSON.stringify(plain) === value.text
     ? plain
     : new LosslessNumber(value.text);
 }
 
-export function writeRecord(record: object, schema: Schema): JsonObject {
+export function writeRecord(record: object, schema: Schema): WrittenJsonObject {
   const source = record as Record<string, unknown>;
-  const out: JsonObject = {};
+  const out: WrittenJsonObject = {};
   for (const [key, spec] of Object.entries(schema)) {
     const value = source[key];
     switch (spec.kind) {
@@ -257,7 +253,7 @@ export function jsonRecord<S extends Schema>(schema: S): RecordClass<S> {
       return readRecord(this as unknown as RecordType<T>, json);
     }
 
-    toJson(): JsonObject {
+    toJson(): WrittenJsonObject {
       return writeRecord(this, schema);
     }
   }

@@ -2,7 +2,7 @@ import axios, { type AxiosInstance, type AxiosResponse, type RawAxiosRequestHead
 import { isLosslessNumber } from 'lossless-json';
 
 import { tr } from '@/common/langs/translation_service';
-import { getAuthorizationHeader } from '@/common/utils/methods';
+import { getAuthorizationHeader, SOURCE_HEADERS } from '@/common/utils/methods';
 import { Logger } from '@/common/utils/logger';
 import { settings } from '@/common/values/settings';
 import { connectivity } from '@/platform/net_info';
@@ -142,9 +142,7 @@ export function _onError(code: number, msg: string, fail: FailCallback): void {
 }
 
 export const HttpRequest = {
-  globalHeaders: { 'x-source': 'vestrum', env: 'prod', language: 'zh-cn' } as Readonly<
-    Record<string, string>
-  >,
+  globalHeaders: { ...SOURCE_HEADERS, language: 'zh-cn' } as Readonly<Record<string, string>>,
 
   createInstance(): AxiosInstance {
     if (!client) {

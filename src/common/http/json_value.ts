@@ -8,6 +8,14 @@ export type JsonValue =
 
 export type JsonObject = { [key: string]: JsonValue };
 
+// What the app writes (records' JSON, stored values): plain numbers and big integers as well,
+// all written without loss.
+export type WrittenJson =
+  null | boolean | string | number | bigint | LosslessNumber | WrittenJson[] | WrittenJsonObject;
+export interface WrittenJsonObject {
+  [key: string]: WrittenJson;
+}
+
 // What callers may put into request fields: plain numbers and big integers are accepted too.
 export type JsonInput =
   | null

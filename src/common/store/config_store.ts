@@ -4,8 +4,12 @@ import { Get } from '@/common/base/get';
 import { AppConfigEntity } from '@/common/entities/app_config';
 import { AppVersionEntity } from '@/common/entities/app_version';
 import type { Int64 } from '@/common/entities/json_record';
-import { SUPPORTED_LOCALES, type AppLocale } from '@/common/langs/locale';
-import { currentCountry, currentLanguage } from '@/common/langs/lookup';
+import {
+  canonicalLocale as canonical,
+  savedLocaleText,
+  SUPPORTED_LOCALES,
+  type AppLocale,
+} from '@/common/langs/locale';
 import { TranslationService } from '@/common/langs/translation_service';
 import { Storage, StorageKeys } from '@/common/store/storage';
 import { Logger } from '@/common/utils/logger';
@@ -22,21 +26,6 @@ export interface FaceToken {
 }
 
 type Listener = () => void;
-
-// A locale counts (and is saved) under the current form of renamed codes.
-function canonical(locale: AppLocale): AppLocale {
-  const country = locale.countryCode;
-  return {
-    languageCode: currentLanguage[locale.languageCode] ?? locale.languageCode,
-    countryCode: country === null ? null : (currentCountry[country] ?? country),
-  };
-}
-
-// "zh_Hans", "en_US"; a locale without a country is written "en_".
-export function localeText(locale: AppLocale): string {
-  const { languageCode, countryCode } = canonical(locale);
-  return `${languageCode}_${countryCode ?? ''}`;
-}
 
 // Equal language and country (script) codes, after the renamed codes are replaced.
 export function sameLocale(a: AppLocale, b: AppLocale): boolean {
@@ -142,13 +131,13 @@ export class ConfigStore {
 
   onLocaleUpdate(locale: AppLocale): void {
     this.locale = locale;
-    TranslationService.setLocale(localeText(locale));
+    TranslationService.setLocale(savedLocaleText(locale));
     this.saveLocale(locale);
     this.update();
   }
 
   saveLocale(locale: AppLocale): void {
-    Storage.setData(StorageKeys.languageCode, localeText(locale));
+    Storage.setData(StorageKeys.languageCode, savedLocaleText(locale));
   }
 
   async getPlatform(): Promise<void> {

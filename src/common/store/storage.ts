@@ -1,4 +1,4 @@
-import type { JsonValue } from '@/common/entities/json_record';
+import type { WrittenJson } from '@/common/http/json_value';
 import { parseJson, stringifyJson } from '@/common/http/json_value';
 import { Logger } from '@/common/utils/logger';
 import { cryptoRandom } from '@/platform/crypto_random';
@@ -133,7 +133,7 @@ export const Storage = {
     }
   },
 
-  async setJSON(key: string, value: JsonValue): Promise<void> {
+  async setJSON(key: string, value: WrittenJson): Promise<void> {
     box().set(key, stringifyJson(value));
   },
 

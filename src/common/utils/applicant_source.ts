@@ -1,5 +1,6 @@
 import { Get } from '@/common/base/get';
-import { ConfigStore, localeText } from '@/common/store/config_store';
+import { savedLocaleText } from '@/common/langs/locale';
+import { ConfigStore } from '@/common/store/config_store';
 import { UserStore } from '@/common/store/user_store';
 
 // Where VXUtils.getApplicantName reads the signed-in user's names and the app's language.
@@ -20,7 +21,7 @@ export interface Applicant {
 // the store still holds the last one in memory) and the app's locale.
 function fromStores(): Applicant {
   const authInfo = Get.isRegistered(UserStore) ? Get.find(UserStore).getUserInfo().authInfo : null;
-  const locale = Get.isRegistered(ConfigStore) ? localeText(Get.find(ConfigStore).locale) : null;
+  const locale = Get.isRegistered(ConfigStore) ? savedLocaleText(Get.find(ConfigStore).locale) : null;
   return { authInfo, locale };
 }
 

@@ -1,5 +1,5 @@
 import { session } from '@/common/http/ports';
-import { SUPPORTED_LOCALES, type AppLocale } from '@/common/langs/locale';
+import { localeText, SUPPORTED_LOCALES, type AppLocale } from '@/common/langs/locale';
 import { Logger } from '@/common/utils/logger';
 import { deviceIdentity } from '@/platform/device_id';
 
@@ -21,14 +21,13 @@ export const whiteList: readonly string[] = [
 
 const DEFAULT_VERSION = '1.0.0';
 
+// Where every request comes from; the client's global headers start with the same pair.
+export const SOURCE_HEADERS = { 'x-source': 'vestrum', env: 'prod' } as const;
+
 export type LanguageHeader = 'zh-cn' | 'zh' | 'en';
 
 export function isInTheList(path: string, list: readonly string[]): boolean {
   return list.some((entry) => entry === path);
-}
-
-function localeText(locale: AppLocale): string {
-  return locale.countryCode ? `${locale.languageCode}_${locale.countryCode}` : locale.languageCode;
 }
 
 export function isSimplifiedChinese(locale: AppLocale): boolean {
@@ -79,8 +78,7 @@ export async function getAuthorizationHeader(path: string): Promise<Record<strin
   const caller = session();
   const version = caller.appVersion() || DEFAULT_VERSION;
   const common = {
-    'x-source': 'vestrum',
-    env: 'prod',
+    ...SOURCE_HEADERS,
     language: languageHeaderOf(caller.savedLocale()),
     basicData: `${version}|android|${deviceId}`,
   };

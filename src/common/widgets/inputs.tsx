@@ -12,6 +12,15 @@ import { Assets } from '@/gen/assets.gen';
 
 const HINT = '#9FA3A9';
 
+// The look every framed input shares: grey hint, dark caret and selection, no Android
+// underline.
+const FIELD_LOOK = {
+  placeholderTextColor: HINT,
+  cursorColor: '#101A28',
+  selectionColor: '#101A28',
+  underlineColorAndroid: 'transparent',
+} as const;
+
 // The framed inputs of the account pages. The caller owns the text controller and every piece
 // of state (hidden or shown, clear icon or not) and rebuilds the input when it changes.
 
@@ -35,11 +44,8 @@ const PlainInput = observer(function PlainInput(props: {
         keyboardType={props.keyboardType}
         editable={props.enabled}
         placeholder={props.hintText}
-        placeholderTextColor={HINT}
         maxLength={props.maxLength}
-        cursorColor="#101A28"
-        selectionColor="#101A28"
-        underlineColorAndroid="transparent"
+        {...FIELD_LOOK}
         testID={props.testID}
       />
       {props.suffixWidget ? <View style={styles.suffix}>{props.suffixWidget}</View> : null}
@@ -100,10 +106,7 @@ const AreaCodeInput = observer(function AreaCodeInput(props: {
         onChangeText={(t) => props.controller.setText(t)}
         keyboardType="default"
         placeholder={props.hintText}
-        placeholderTextColor={HINT}
-        cursorColor="#101A28"
-        selectionColor="#101A28"
-        underlineColorAndroid="transparent"
+        {...FIELD_LOOK}
         testID={props.testID}
       />
     </View>
@@ -153,10 +156,7 @@ const PasswordInput = observer(function PasswordInput(props: {
         autoCorrect={!props.obscure}
         autoCapitalize="none"
         placeholder={props.hint}
-        placeholderTextColor={HINT}
-        cursorColor="#101A28"
-        selectionColor="#101A28"
-        underlineColorAndroid="transparent"
+        {...FIELD_LOOK}
         testID={props.testID}
       />
       <View style={styles.trailing}>

@@ -4,7 +4,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Get } from '@/common/base/get';
 import { tr } from '@/common/langs/translation_service';
-import { ConfigStore, localeText } from '@/common/store/config_store';
+import { savedLocaleText } from '@/common/langs/locale';
+import { ConfigStore } from '@/common/store/config_store';
 import { sp, w } from '@/common/style/screen_adapter';
 import { VXUtils } from '@/common/utils/vx_utils';
 import { FixedTexts } from '@/common/values/fixed_texts';
@@ -24,7 +25,7 @@ export const PersonalInfoPage = observer(function PersonalInfoPage(): React.JSX.
   const [controller] = useState(() => Get.find(PersonalInfoController));
   const { userInfo } = controller.state;
   const auth = userInfo.authInfo;
-  const locale = localeText(ConfigStore.to.locale);
+  const locale = savedLocaleText(ConfigStore.to.locale);
   const row = (title: string, value: string | null | undefined, testID: string) => (
     <TitleStaticWidget title={title} value={value ?? ''} onTap={nothing} testID={testID} />
   );
