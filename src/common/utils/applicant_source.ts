@@ -21,7 +21,9 @@ export interface Applicant {
 // the store still holds the last one in memory) and the app's locale.
 function fromStores(): Applicant {
   const authInfo = Get.isRegistered(UserStore) ? Get.find(UserStore).getUserInfo().authInfo : null;
-  const locale = Get.isRegistered(ConfigStore) ? savedLocaleText(Get.find(ConfigStore).locale) : null;
+  const locale = Get.isRegistered(ConfigStore)
+    ? savedLocaleText(Get.find(ConfigStore).locale)
+    : null;
   return { authInfo, locale };
 }
 
