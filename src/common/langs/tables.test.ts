@@ -244,6 +244,14 @@ const fixedRows: [string, string | null, string, string | null][] = [
   ],
 ];
 
+// Keys added for texts the original tables lack (a mend's message); each is in all three.
+const addedKeys: readonly string[] = [
+  // The settings page's cache clearing that failed.
+  'clearCacheFailed',
+  // A money movement whose reply was lost.
+  'resultUnknown',
+];
+
 const withParameters = [
   'allowSecondSendAgain',
   'limitTransferAmount',
@@ -264,10 +272,13 @@ describe('translation tables', () => {
     expect(staleOutputs(data)).toEqual([]);
   });
 
-  it('hold 521, 519 and 516 keys, the missing ones missing', () => {
-    expect(Object.keys(zhHans)).toHaveLength(521);
-    expect(Object.keys(zhHant)).toHaveLength(519);
-    expect(Object.keys(enUS)).toHaveLength(516);
+  it('hold 519, 517 and 514 keys plus the added ones, the missing ones missing', () => {
+    expect(Object.keys(zhHans)).toHaveLength(519 + addedKeys.length);
+    expect(Object.keys(zhHant)).toHaveLength(517 + addedKeys.length);
+    expect(Object.keys(enUS)).toHaveLength(514 + addedKeys.length);
+    for (const key of addedKeys) {
+      expect([key, key in zhHans, key in zhHant, key in enUS]).toEqual([key, true, true, true]);
+    }
     const missing = (table: object) => Object.keys(zhHans).filter((key) => !(key in table));
     expect(missing(zhHant).sort()).toEqual(['enterNewEmailTip', 'smsCode']);
     expect(missing(enUS).sort()).toEqual([
@@ -334,6 +345,13 @@ describe('table check', () => {
     ['an entry that went missing', (c: typeof data) => void delete c.tables.zh_Hant.home],
     ['a key without status', (c: typeof data) => void (c.tables.zh_Hans.extra = 'x')],
     ['an empty text', (c: typeof data) => void (c.tables.zh_Hans.home = ' ')],
+    [
+      'a key the Simplified table lacks',
+      (c: typeof data) => {
+        delete c.tables.zh_Hans.home;
+        c.status.home.zh_Hans = 'missing';
+      },
+    ],
   ])('finds %s', (_, edit) => {
     expect(broken(edit)).not.toEqual([]);
   });

@@ -1,6 +1,7 @@
 import { autorun } from 'mobx';
 
 import { createLookup, fillParams } from './lookup';
+import type { TranslationKey } from './translation_key';
 import { TranslationService, tr, trParams } from './translation_service';
 
 afterEach(() => TranslationService.setLocale('zh_Hans'));
@@ -76,7 +77,8 @@ describe('app tables', () => {
     ['en_US', 'no.such.key', 'no.such.key'],
   ])('%s "%s" -> %s', (locale, key, text) => {
     TranslationService.setLocale(locale);
-    expect(tr(key)).toBe(text);
+    // Keys no table holds on purpose: the lookup still answers them with the key.
+    expect(tr(key as TranslationKey)).toBe(text);
   });
 
   it.each([

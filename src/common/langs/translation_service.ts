@@ -5,6 +5,7 @@ import { createLookup, fillParams } from './lookup';
 import type { TranslationTable } from './lookup';
 import { zhHans } from './zh_hans';
 import { zhHant } from './zh_hant';
+import type { TranslationKey } from './translation_key';
 
 // The current locale ("zh_Hans", "zh_Hant", "en_US"). Observable, so views wrapped in
 // `observer` that looked a text up draw again when the language changes. The configuration
@@ -40,10 +41,10 @@ export class TranslationService {
   });
 }
 
-export function tr(key: string): string {
+export function tr(key: TranslationKey): string {
   return resolve(currentLocale.get(), key);
 }
 
-export function trParams(key: string, params: Readonly<Record<string, string>>): string {
+export function trParams(key: TranslationKey, params: Readonly<Record<string, string>>): string {
   return fillParams(tr(key), params);
 }

@@ -3,6 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { TranslationKey } from '@/common/langs/translation_key';
 import { tr } from '@/common/langs/translation_service';
 import { sp, w } from '@/common/style/screen_adapter';
 import { FontWeightExt } from '@/common/style/theme';
@@ -12,7 +13,7 @@ import type { ApplicationController } from '@/pages/application/controller';
 
 const items: readonly {
   id: string;
-  label: string;
+  label: TranslationKey;
   icon: AssetGenImage;
   selectedIcon: AssetGenImage;
 }[] = [

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { TranslationKey } from '@/common/langs/translation_key';
 import { tr } from '@/common/langs/translation_service';
 import { Nav } from '@/common/routers/nav';
 import type { RouteName } from '@/common/routers/route_names';
@@ -10,14 +11,14 @@ import { FontWeightExt } from '@/common/style/theme';
 import { Text } from '@/common/widgets/app_text';
 
 export interface TabLink {
-  label: string;
+  label: TranslationKey;
   route: RouteName;
   testID: string;
 }
 
 // What a tab shows until its page is built: its label and the entries it already leads to.
 export function TabPlaceholder(props: {
-  label: string;
+  label: TranslationKey;
   testID: string;
   links?: readonly TabLink[];
 }): React.JSX.Element {

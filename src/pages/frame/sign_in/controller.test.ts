@@ -3,6 +3,7 @@ import { RequestRepository } from '@/common/apis/request_repository';
 import { EncryptUtil } from '@/common/encrypt/encrypt_util';
 import { UserEntity } from '@/common/entities/user';
 import { parseJson } from '@/common/http/json_value';
+import type { TranslationKey } from '@/common/langs/translation_key';
 import { TranslationService, tr } from '@/common/langs/translation_service';
 import { ALREADY_OPEN, Nav } from '@/common/routers/nav';
 import { AuthResult, AuthService } from '@/common/services/auth_service';
@@ -175,7 +176,7 @@ describe('checks before anything is sent', () => {
     controller.toggleLoginWay(phoneMode);
     type(controller, fields);
     await controller.handleSignIn();
-    expect(toast.mock.calls).toEqual([[tr(key)]]);
+    expect(toast.mock.calls).toEqual([[tr(key as TranslationKey)]]);
     expect(dialog).not.toHaveBeenCalled();
     expect(captcha).not.toHaveBeenCalled();
   });
@@ -289,7 +290,7 @@ describe('biometric sign-in', () => {
     const controller = await newPage({ authOpen: true, faceToken: true });
     auth.authenticate.mockResolvedValueOnce(result);
     await controller.askAuth();
-    expect(toast.mock.calls).toEqual([[tr(key)]]);
+    expect(toast.mock.calls).toEqual([[tr(key as TranslationKey)]]);
     // The stored random token is sent, never the device id.
     expect(request.postUserHumanFaceLogin.mock.calls.map((c) => c[0])).toEqual(
       signedIn ? [FACE_TOKEN] : [],
