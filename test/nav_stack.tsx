@@ -1,18 +1,12 @@
 import React from 'react';
 
 import { Nav, RouteKeyContext } from '@/common/routers/nav';
-import type { RouteDef } from '@/common/routers/route_def';
+import { loadedRoute } from '@/common/routers/route_def';
 import { fakeBrowserHistory } from '@/platform/browser_history.fake';
 
 // Tests only: a navigation stack holding the given pages, and a view of its top route.
 export function startTestNav(pages: Record<string, React.ComponentType>): void {
-  const routes: RouteDef[] = Object.entries(pages).map(([name, page]) => ({
-    name,
-    page,
-    binding: null,
-    middlewares: [],
-    args: undefined,
-  }));
+  const routes = Object.entries(pages).map(([name, page]) => loadedRoute(name, page));
   Nav.start({ routes, initialBinding: { dependencies() {} }, history: fakeBrowserHistory() });
 }
 

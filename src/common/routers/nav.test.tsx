@@ -74,15 +74,32 @@ async function openApp(options: { signedIn?: boolean; firstOpen?: boolean } = {}
   return { history };
 }
 
-async function push(name: Parameters<typeof Nav.toNamed>[0]): Promise<void> {
-  act(() => void Nav.toNamed(name));
+// A page opens once its module has loaded: let the load settle inside act().
+async function settle(run: () => unknown): Promise<void> {
+  await act(async () => {
+    run();
+  });
+}
+
+async function push(
+  name:
+    | '/setting'
+    | '/about_us'
+    | '/muti_lang'
+    | '/account_security'
+    | '/sign_in'
+    | '/tibiDetailPage'
+    | '/tibiSuccessPage'
+    | '/ChooseCardPage',
+): Promise<void> {
+  await settle(() => void Nav.toNamed(name));
   await screen.findByTestId(pageId(Nav.currentRoute()));
 }
 
 describe('guards', () => {
   it('sends a signed-out user from a guarded route to "/sign_in", without the arguments', async () => {
     await openApp();
-    act(() => void Nav.toNamed('/setting', { cardNumber: '6200 0000' }));
+    await settle(() => void Nav.toNamed('/masterCardDetailPage', { cardNumber: '6200 0000' }));
     expect(await screen.findByTestId('page-sign-in')).toBeTruthy();
     expect(Nav.currentRoute()).toBe('/sign_in');
     expect(Nav.arguments()).toBeUndefined();
@@ -90,27 +107,32 @@ describe('guards', () => {
   });
 
   it.each([
-    ['/account_security', false, '/account_security'],
-    ['/personal_info', false, '/personal_info'],
-    ['/setting', true, '/setting'],
-    ['/masterCardDetailPage', true, '/masterCardDetailPage'],
-  ] as const)('opens %s for signed in = %s', async (name, signedIn, shown) => {
+    ['/account_security', false],
+    ['/personal_info', false],
+    ['/setting', true],
+  ] as const)('opens %s for signed in = %s', async (name, signedIn) => {
     await openApp({ signedIn });
-    act(() => void Nav.toNamed(name, { cardNumber: '1' }));
-    expect(Nav.currentRoute()).toBe(shown);
+    await settle(() => void Nav.toNamed(name));
+    expect(Nav.currentRoute()).toBe(name);
+  });
+
+  it('opens a guarded route with its arguments for a signed-in user', async () => {
+    await openApp({ signedIn: true });
+    await settle(() => void Nav.toNamed('/masterCardDetailPage', { cardNumber: '1' }));
+    expect(Nav.currentRoute()).toBe('/masterCardDetailPage');
     expect(Nav.arguments()).toEqual({ cardNumber: '1' });
   });
 
   it('shows the tab shell for "/" by name unless this is the first start', async () => {
     await openApp({ firstOpen: false });
     await push('/account_security');
-    act(() => void Nav.toNamed('/'));
+    await settle(() => void Nav.toNamed('/'));
     expect(Nav.names()).toEqual(['/', '/account_security', '/application']);
     expect(await screen.findByTestId('application-page')).toBeTruthy();
 
     await openApp({ firstOpen: true });
     await push('/account_security');
-    act(() => void Nav.toNamed('/'));
+    await settle(() => void Nav.toNamed('/'));
     expect(Nav.names()).toEqual(['/', '/account_security', '/']);
     expect(await screen.findByTestId('page-root')).toBeTruthy();
   });
@@ -198,14 +220,14 @@ describe('moving between routes', () => {
   it('hands the result of back() to the awaiting opener, and nothing to one closed by until', async () => {
     await openApp({ signedIn: true });
     let picked: Promise<string | undefined> = Promise.resolve(undefined);
-    act(() => {
-      picked = Nav.toNamed<string>('/selectCountryPage', { mapData: {} });
+    await act(async () => {
+      picked = Nav.toNamed<'/selectCountryPage', string>('/selectCountryPage', { mapData: {} });
     });
     act(() => Nav.back('HK'));
     await expect(picked).resolves.toBe('HK');
 
     let left: Promise<unknown> = Promise.resolve('x');
-    act(() => {
+    await act(async () => {
       left = Nav.toNamed('/setting');
       void Nav.toNamed('/about_us');
     });
@@ -216,7 +238,7 @@ describe('moving between routes', () => {
   it('replaces the current route and reads URL-style parameters from the name', async () => {
     await openApp({ signedIn: true });
     await push('/ChooseCardPage');
-    act(() => void Nav.off('/applyCardPage?index=1'));
+    await settle(() => void Nav.off('/applyCardPage?index=1'));
     expect(Nav.names()).toEqual(['/', '/applyCardPage']);
     expect(Nav.parameters()).toEqual({ index: '1' });
     expect(AppPages.history).toEqual(['/', '/applyCardPage']);

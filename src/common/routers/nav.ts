@@ -5,7 +5,7 @@ import React from 'react';
 import type { Bindings } from '@/common/base/bindings';
 import { ALREADY_OPEN, type AlreadyOpen } from '@/common/routers/already_open';
 import { Get } from '@/common/base/get';
-import type { RouteDef } from '@/common/routers/route_def';
+import type { LoadedRoute, RouteDef } from '@/common/routers/route_def';
 import type { RouteName } from '@/common/routers/route_names';
 import { routeObserver, type ObservedRoute } from '@/common/routers/route_observer';
 import type { RouteArgsMap } from '@/common/routers/routes';
@@ -20,6 +20,19 @@ import type { BrowserHistorySeam } from '@/platform/browser_history_interface';
 export type RouteArgs<N extends RouteName> = RouteArgsMap[N];
 // A route name may carry URL-style parameters ("/applyCardPage?index=1"), read with parameters().
 export type RouteTarget<N extends RouteName> = N | `${N}?${string}`;
+
+export interface PushOptions {
+  preventDuplicates?: boolean;
+}
+
+// A route whose argument type admits undefined may be opened without arguments; any other
+// route needs them.
+export type ArgsOf<N extends RouteName> =
+  undefined extends RouteArgs<N> ? [args?: RouteArgs<N>] : [args: RouteArgs<N>];
+export type ArgsAndOptions<N extends RouteName> =
+  undefined extends RouteArgs<N>
+    ? [args?: RouteArgs<N>, options?: PushOptions]
+    : [args: RouteArgs<N>, options?: PushOptions];
 
 export interface ModalRouteOptions {
   // The dialog's route name ("captcha", "wheel_picker"...): while a route of that name is open,
@@ -52,6 +65,8 @@ interface StackEntry {
   // The name as it was opened, with its URL-style parameters.
   readonly target: string;
   readonly def: RouteDef | null;
+  // The loaded page of a named route; null for the home entry, sheets and dialogs.
+  readonly page: React.ComponentType | null;
   readonly home: boolean;
   readonly args: unknown;
   readonly parameters: Readonly<Record<string, string>>;
@@ -76,6 +91,15 @@ const MAX_REDIRECTS = 5;
 export const navigationRef = createNavigationContainerRef();
 
 const table = new Map<string, RouteDef>();
+// Page modules already loaded: a route opens at once from its second time on.
+const loadedRoutes = new WeakMap<RouteDef, LoadedRoute>();
+// Pushes waiting for a page module, in the order they were asked for; a later push waits
+// behind them so the stack changes in request order.
+let pendingPushes: Promise<unknown> = Promise.resolve();
+let pendingCount = 0;
+const pendingTargets: string[] = [];
+// Bumped by start(): a push asked for before it is dropped.
+let generation = 0;
 let stack: StackEntry[] = [];
 let seq = 0;
 let opening: string | null = null;
@@ -175,6 +199,7 @@ function resolve(requested: string, args: unknown): Resolved | null {
 function makeEntry(
   fields: Pick<StackEntry, 'name' | 'target' | 'def' | 'args' | 'parameters' | 'modal'> & {
     home?: boolean;
+    page?: React.ComponentType | null;
   },
 ): { entry: StackEntry; done: Promise<unknown> } {
   let settle: (result: unknown) => void = () => {};
@@ -182,6 +207,7 @@ function makeEntry(
   const entry: StackEntry = {
     key: nextKey(),
     home: fields.home ?? false,
+    page: fields.page ?? null,
     backBlockers: 0,
     settle,
     ...fields,
@@ -218,8 +244,72 @@ function release(removed: readonly StackEntry[]): void {
   for (const entry of removed) entry.settle(undefined);
 }
 
+function isPromise<T>(value: T | Promise<T>): value is Promise<T> {
+  return typeof (value as Promise<T> | null)?.then === 'function';
+}
+
+// The guard has run; the route's page module and binding load next, and only then does the
+// stack change and the observer hear of it. A module already loaded opens at once unless an
+// earlier push still waits for its own. `stillWanted` is asked again after a wait (a second
+// tap may have pushed the same page meanwhile).
+function whenLoaded<R>(
+  resolved: Resolved,
+  push: (loaded: LoadedRoute) => Promise<R | undefined>,
+  stillWanted: () => boolean = () => true,
+): Promise<R | undefined> {
+  const { def } = resolved;
+  const cached = loadedRoutes.get(def);
+  if (cached && pendingCount === 0) return push(cached);
+  let loading: Promise<LoadedRoute>;
+  try {
+    const result = cached ?? def.load();
+    if (!isPromise(result) && pendingCount === 0) {
+      loadedRoutes.set(def, result);
+      return push(result);
+    }
+    loading = Promise.resolve(result);
+  } catch (e) {
+    loading = Promise.reject(e);
+  }
+  const asked = generation;
+  const target = resolved.target;
+  pendingCount += 1;
+  pendingTargets.push(target);
+  const settled = pendingPushes.then(() =>
+    loading.then(
+      (loaded) => {
+        loadedRoutes.set(def, loaded);
+        return { loaded };
+      },
+      (e: unknown) => {
+        Logger.write(`route ${def.name} did not load: ${(e as Error)?.name ?? 'error'}`, {
+          isError: true,
+        });
+        return { loaded: null };
+      },
+    ),
+  );
+  const pushed = settled.then(({ loaded }) => {
+    pendingCount -= 1;
+    pendingTargets.splice(pendingTargets.indexOf(target), 1);
+    if (!loaded || asked !== generation || !stillWanted()) return undefined;
+    return push(loaded);
+  });
+  // The next push waits until this one is on the stack (not until its page closes).
+  pendingPushes = settled.then(
+    () => undefined,
+    () => undefined,
+  );
+  return pushed;
+}
+
+function isPending(target: string): boolean {
+  return pendingTargets.includes(target);
+}
+
 function pushResolved<R>(
   resolved: Resolved,
+  loaded: LoadedRoute,
   apply: (entry: StackEntry) => { next: StackEntry[]; removed: StackEntry[] },
   notify: (entry: StackEntry, removed: StackEntry[]) => void,
 ): Promise<R | undefined> {
@@ -227,13 +317,14 @@ function pushResolved<R>(
     name: resolved.def.name,
     target: resolved.target,
     def: resolved.def,
+    page: loaded.page,
     args: resolved.args,
     parameters: resolved.parameters,
     modal: null,
   });
   const { next, removed } = apply(entry);
   for (const gone of removed) leaving.add(gone.key);
-  const binding = resolved.def.binding;
+  const binding = loaded.binding;
   runBinding(entry.key, binding ? () => binding.dependencies() : undefined);
   stack = next;
   mirror();
@@ -260,9 +351,9 @@ function popTo(index: number, result?: unknown): void {
   for (const entry of removed.slice(1)) entry.settle(undefined);
 }
 
-function isDuplicate(target: string, options: { preventDuplicates?: boolean }): boolean {
+function isDuplicate(target: string, options: PushOptions): boolean {
   if (options.preventDuplicates === false) return false;
-  return topPage()?.target === target;
+  return topPage()?.target === target || isPending(target);
 }
 
 function isShell(entry: StackEntry): boolean {
@@ -290,6 +381,7 @@ export function navigationState(): {
 export const Nav = {
   // Builds the stack with the tab shell as its start route "/" and runs the initial binding.
   start(options: NavStart): void {
+    generation += 1;
     const old = stack;
     stack = [];
     for (const entry of old) Get.deleteOwnedBy(entry.key);
@@ -315,78 +407,96 @@ export const Nav = {
   // the same entry would otherwise stack the page twice (preventDuplicates: false allows it).
   // The same holds for a guard's redirect: a signed-out push from the sign-in page (a late
   // reply's callback, say) must not stack a second sign-in page.
-  toNamed<R = unknown, N extends RouteName = RouteName>(
+  // While the page module loads, a second push of the same target is a duplicate too.
+  toNamed<N extends RouteName, R = unknown>(
     name: RouteTarget<N>,
-    args?: RouteArgs<N>,
-    options: { preventDuplicates?: boolean } = {},
+    ...[args, options = {}]: ArgsAndOptions<N>
   ): Promise<R | undefined> {
     if (isDuplicate(name, options)) return Promise.resolve(undefined);
     const resolved = resolve(name, args);
     if (!resolved || isDuplicate(resolved.target, options)) return Promise.resolve(undefined);
     Logger.write(`GOING TO ROUTE ${resolved.def.name}`);
-    return pushResolved<R>(
+    return whenLoaded(
       resolved,
-      (entry) => ({ next: [...stack, entry], removed: [] }),
-      (entry) => routeObserver().didPush(observed(entry)!, observed(stack[stack.length - 2])),
+      (loaded) =>
+        pushResolved<R>(
+          resolved,
+          loaded,
+          (entry) => ({ next: [...stack, entry], removed: [] }),
+          (entry) => routeObserver().didPush(observed(entry)!, observed(stack[stack.length - 2])),
+        ),
+      () => options.preventDuplicates === false || topPage()?.target !== resolved.target,
     );
   },
 
   // Replaces the current route.
-  off<R = unknown, N extends RouteName = RouteName>(
+  off<N extends RouteName, R = unknown>(
     name: RouteTarget<N>,
-    args?: RouteArgs<N>,
-    options: { preventDuplicates?: boolean } = {},
+    ...[args, options = {}]: ArgsAndOptions<N>
   ): Promise<R | undefined> {
     if (isDuplicate(name, options)) return Promise.resolve(undefined);
     const resolved = resolve(name, args);
     if (!resolved || isDuplicate(resolved.target, options)) return Promise.resolve(undefined);
     Logger.write(`REPLACE ROUTE ${top()?.name ?? ''} NEW ROUTE ${resolved.def.name}`);
-    return pushResolved<R>(
+    return whenLoaded(
       resolved,
-      (entry) => ({ next: [...stack.slice(0, -1), entry], removed: stack.slice(-1) }),
-      (entry, removed) => routeObserver().didReplace(observed(entry)!, observed(removed[0])!),
+      (loaded) =>
+        pushResolved<R>(
+          resolved,
+          loaded,
+          (entry) => ({ next: [...stack.slice(0, -1), entry], removed: stack.slice(-1) }),
+          (entry, removed) => routeObserver().didReplace(observed(entry)!, observed(removed[0])!),
+        ),
+      () => options.preventDuplicates === false || topPage()?.target !== resolved.target,
     );
   },
 
   // Clears the stack and pushes the route.
-  offAllNamed<R = unknown, N extends RouteName = RouteName>(
+  offAllNamed<N extends RouteName, R = unknown>(
     name: RouteTarget<N>,
-    args?: RouteArgs<N>,
+    ...[args]: ArgsOf<N>
   ): Promise<R | undefined> {
     const resolved = resolve(name, args);
     if (!resolved) return Promise.resolve(undefined);
     Logger.write(`NEW ROUTE ${resolved.def.name}`);
-    return pushResolved<R>(
-      resolved,
-      (entry) => ({ next: [entry], removed: [...stack].reverse() }),
-      (entry, removed) => {
-        routeObserver().didPush(observed(entry)!, observed(removed[0]));
-        for (const gone of removed) routeObserver().didRemove(observed(gone)!, observed(entry));
-      },
+    return whenLoaded(resolved, (loaded) =>
+      pushResolved<R>(
+        resolved,
+        loaded,
+        (entry) => ({ next: [entry], removed: [...stack].reverse() }),
+        (entry, removed) => {
+          routeObserver().didPush(observed(entry)!, observed(removed[0]));
+          for (const gone of removed) routeObserver().didRemove(observed(gone)!, observed(entry));
+        },
+      ),
     );
   },
 
   // Pushes the route after closing everything above `untilName` (see until()).
-  offNamedUntil<R = unknown, N extends RouteName = RouteName>(
+  offNamedUntil<N extends RouteName, R = unknown>(
     name: RouteTarget<N>,
     untilName: RouteName,
-    args?: RouteArgs<N>,
+    ...[args]: ArgsOf<N>
   ): Promise<R | undefined> {
     const resolved = resolve(name, args);
     if (!resolved) return Promise.resolve(undefined);
-    const keep = untilIndex(untilName);
     Logger.write(`NEW ROUTE ${resolved.def.name}`);
-    return pushResolved<R>(
-      resolved,
-      (entry) => ({
-        next: [...stack.slice(0, keep + 1), entry],
-        removed: stack.slice(keep + 1).reverse(),
-      }),
-      (entry, removed) => {
-        routeObserver().didPush(observed(entry)!, observed(removed[0] ?? stack[keep]));
-        for (const gone of removed) routeObserver().didRemove(observed(gone)!, observed(entry));
-      },
-    );
+    return whenLoaded(resolved, (loaded) => {
+      // Where to cut is decided when the stack changes, not when the push was asked for.
+      const keep = untilIndex(untilName);
+      return pushResolved<R>(
+        resolved,
+        loaded,
+        (entry) => ({
+          next: [...stack.slice(0, keep + 1), entry],
+          removed: stack.slice(keep + 1).reverse(),
+        }),
+        (entry, removed) => {
+          routeObserver().didPush(observed(entry)!, observed(removed[0] ?? stack[keep]));
+          for (const gone of removed) routeObserver().didRemove(observed(gone)!, observed(entry));
+        },
+      );
+    });
   },
 
   // Closes the top route (page, sheet or dialog) and hands `result` to whoever opened it.
@@ -570,10 +680,12 @@ export function useRouteKey(): string | null {
   return React.useContext(RouteKeyContext);
 }
 
-// Arguments of the route this view belongs to, whatever lies above it.
-export function useRouteArguments<T = unknown>(): T | undefined {
+// Arguments of the route this view belongs to, whatever lies above it, typed by the route
+// table. Undefined when the view is not shown by a route of that name (a bare test render).
+export function useRouteArguments<N extends RouteName>(name: N): RouteArgs<N> | undefined {
   const key = useRouteKey();
-  return (key ? Nav.entry(key)?.args : undefined) as T | undefined;
+  const entry = key ? Nav.entry(key) : undefined;
+  return entry?.name === name ? (entry.args as RouteArgs<N>) : undefined;
 }
 
 // Whether a page has been pushed over the route this view belongs to.

@@ -44,8 +44,8 @@ function RouteScreen(props: { route: { key: string } }): React.JSX.Element | nul
     content = <ModalFrame routeKey={key} />;
   } else if (entry.home) {
     content = <ApplicationPage />;
-  } else if (entry.def) {
-    const Page = entry.def.page;
+  } else if (entry.page) {
+    const Page = entry.page;
     content = <Page />;
   }
   return <RouteKeyContext.Provider value={key}>{content}</RouteKeyContext.Provider>;

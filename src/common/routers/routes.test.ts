@@ -133,18 +133,20 @@ describe('route table', () => {
   });
 
   it.each(expected)(
-    '%s: binding %s registers its controllers lazily, in order',
-    (name, _g, binding, controllers) => {
+    '%s: binding %s, loaded with its page, registers its controllers lazily, in order',
+    async (name, _g, binding, controllers) => {
       const def = AppPages.routes.find((r) => r.name === name)!;
-      expect(def.binding?.constructor.name ?? '').toBe(binding);
-      if (!def.binding) return;
+      const loaded = await def.load();
+      expect(loaded.page).toBeTruthy();
+      expect(loaded.binding?.constructor.name ?? '').toBe(binding);
+      if (!loaded.binding) return;
       Get.reset();
       const registered: string[] = [];
       const put = jest.spyOn(Get, 'put');
       const lazyPut = jest.spyOn(Get, 'lazyPut').mockImplementation((type) => {
         registered.push(type.name);
       });
-      def.binding.dependencies();
+      loaded.binding.dependencies();
       expect(registered.join(' ')).toBe(controllers);
       expect(put).not.toHaveBeenCalled();
       lazyPut.mockRestore();

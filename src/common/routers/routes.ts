@@ -5,316 +5,846 @@ import type { WebEntity } from '@/common/entities/web_model';
 import { RouteAuthMiddleware } from '@/common/middlewares/route_auth_middleware';
 import type { RouteMiddleware } from '@/common/middlewares/route_middleware';
 import { RouteWelcomeMiddleware } from '@/common/middlewares/route_welcome_middleware';
-import { argsOf, type RouteDef } from '@/common/routers/route_def';
+import type {
+  AccountFlowArgs,
+  CardArgs,
+  CardAuthArgs,
+  CardRecordArgs,
+  CardRecordDetailArgs,
+  CountryArgs,
+  MessageArgs,
+  OverseasRemittanceArgs,
+  RecordItemArgs,
+  RemittanceArgs,
+  SuccessArgs,
+  VerifyCodeArgs,
+} from '@/common/routers/route_args';
+import { argsOf, type ArgsType, type LoadedRoute, type RouteDef } from '@/common/routers/route_def';
 import { Routes } from '@/common/routers/route_names';
 import { routeObserver } from '@/common/routers/route_observer';
-import type { VerifyPageType } from '@/common/values/enums';
-import { AboutUsBinding } from '@/pages/about_us/bindings';
-import { AboutUsPage } from '@/pages/about_us/view';
-import { AccountSecurityBinding } from '@/pages/account_security/bindings';
-import { AccountSecurityPage } from '@/pages/account_security/view';
-import { ApplicationBinding } from '@/pages/application/bindings';
-import { ApplicationPage } from '@/pages/application/view';
-import { ContactUsBinding } from '@/pages/contact_us/bindings';
-import { ContactUsPage } from '@/pages/contact_us/view';
-import { LogoutSuccessBinding } from '@/pages/frame/account_cancel_success/bindings';
-import { LogoutSuccessPage } from '@/pages/frame/account_cancel_success/view';
-import { BindEmailBinding } from '@/pages/frame/bind_email/bindings';
-import { BindEmailPage } from '@/pages/frame/bind_email/view';
-import { BindPhoneBinding } from '@/pages/frame/bind_phone/bindings';
-import { BindPhonePage } from '@/pages/frame/bind_phone/view';
-import { ChangeEmailBinding } from '@/pages/frame/change_email/bindings';
-import { ChangeEmailPage } from '@/pages/frame/change_email/view';
-import { ChangeLoginPWBinding } from '@/pages/frame/change_login_password/bindings';
-import { ChangeLoginPWPage } from '@/pages/frame/change_login_password/view';
-import { ChangePayPWBinding } from '@/pages/frame/change_pay_password/bindings';
-import { ChangePayPWPage } from '@/pages/frame/change_pay_password/view';
-import { ChangePayPWAgainBinding } from '@/pages/frame/change_pay_password_again/bindings';
-import { ChangePayPWAgainPage } from '@/pages/frame/change_pay_password_again/view';
-import { ChangePayPWOriginalBinding } from '@/pages/frame/change_pay_password_original/bindings';
-import { ChangePayPWOriginalPage } from '@/pages/frame/change_pay_password_original/view';
-import { ChangePhoneBinding } from '@/pages/frame/change_phone/bindings';
-import { ChangePhonePage } from '@/pages/frame/change_phone/view';
-import { ChangeWithdrawPWBinding } from '@/pages/frame/change_withdraw_password/bindings';
-import { ChangeWithdrawPWPage } from '@/pages/frame/change_withdraw_password/view';
-import { ChangeWithdrawPWAgainBinding } from '@/pages/frame/change_withdraw_password_again/bindings';
-import { ChangeWithdrawPWAgainPage } from '@/pages/frame/change_withdraw_password_again/view';
-import { ChangeWithdrawPWOriginalBinding } from '@/pages/frame/change_withdraw_password_original/bindings';
-import { ChangeWithdrawPWOriginalPage } from '@/pages/frame/change_withdraw_password_original/view';
-import { ForgetPWBinding } from '@/pages/frame/forget_password/bindings';
-import { ForgetPWPage } from '@/pages/frame/forget_password/view';
-import { ModifyEmailBinding } from '@/pages/frame/modify_email/bindings';
-import { ModifyEmailPage } from '@/pages/frame/modify_email/view';
-import { ResetPwdVerifyBinding } from '@/pages/frame/modify_password/bindings';
-import { ResetPwdVerifyPage } from '@/pages/frame/modify_password/view';
-import { ModifyPhoneBinding } from '@/pages/frame/modify_phone/bindings';
-import { ModifyPhonePage } from '@/pages/frame/modify_phone/view';
-import { ResetPayPWBinding } from '@/pages/frame/reset_pay_password/bindings';
-import { ResetPayPWPage } from '@/pages/frame/reset_pay_password/view';
-import { ResetPayPWAgainBinding } from '@/pages/frame/reset_pay_password_again/bindings';
-import { ResetPayPWAgainPage } from '@/pages/frame/reset_pay_password_again/view';
-import { ResetWithdrawPWBinding } from '@/pages/frame/reset_withdraw_password/bindings';
-import { ResetWithdrawPWPage } from '@/pages/frame/reset_withdraw_password/view';
-import { ResetWithdrawPWAgainBinding } from '@/pages/frame/reset_withdraw_password_again/bindings';
-import { ResetWithdrawPWAgainPage } from '@/pages/frame/reset_withdraw_password_again/view';
-import { SetLoginPWBinding } from '@/pages/frame/set_login_password/bindings';
-import { SetLoginPWPage } from '@/pages/frame/set_login_password/view';
-import { SetNewPWBinding } from '@/pages/frame/set_new_password/bindings';
-import { SetNewPWPage } from '@/pages/frame/set_new_password/view';
-import { SetPayPWBinding } from '@/pages/frame/set_pay_password/bindings';
-import { SetPayPWPage } from '@/pages/frame/set_pay_password/view';
-import { SetPayPWAgainBinding } from '@/pages/frame/set_pay_password_again/bindings';
-import { SetPayPWAgainPage } from '@/pages/frame/set_pay_password_again/view';
-import { SignInBinding } from '@/pages/frame/sign_in/bindings';
-import { SignInPage } from '@/pages/frame/sign_in/view';
-import { SignUpBinding } from '@/pages/frame/sign_up/bindings';
-import { SignUpPage } from '@/pages/frame/sign_up/view';
-import { VerifyCodeBinding } from '@/pages/frame/verify_code/bindings';
-import { VerifyCodePage } from '@/pages/frame/verify_code/view';
-import { WelcomeBinding } from '@/pages/frame/welcome/bindings';
-import { WelcomePage } from '@/pages/frame/welcome/view';
-import { InviteEditBinding } from '@/pages/invite_edit/bindings';
-import { InviteEditPage } from '@/pages/invite_edit/view';
-import { ActivateCardSuccessPage } from '@/pages/main/activate_card/activate_card_success_page';
-import { ActivateCardBinding } from '@/pages/main/activate_card/bindings';
-import { ActivateCardPage } from '@/pages/main/activate_card/view';
-import { BankListPage } from '@/pages/main/apply_card/apply_card/bank_list_page';
-import { ApplyCardBinding } from '@/pages/main/apply_card/apply_card/bindings';
-import { ApplyCardPage } from '@/pages/main/apply_card/apply_card/view';
-import { ConfirmOrderBinding } from '@/pages/main/apply_card/confirm_order/bindings';
-import { OrderPaySuccessPage } from '@/pages/main/apply_card/confirm_order/order_pay_success_page';
-import { ConfirmOrderPage } from '@/pages/main/apply_card/confirm_order/view';
-import { ApplyRecordBinding } from '@/pages/main/apply_record/bindings';
-import { ApplyRecordDetailPage } from '@/pages/main/apply_record/detail/view';
-import { ApplyRecordPage } from '@/pages/main/apply_record/view';
-import { BindCardBinding } from '@/pages/main/bind_card/bindings';
-import { BindCardPage } from '@/pages/main/bind_card/view';
-import { MainBinding } from '@/pages/main/bindings';
-import { ChooseCardBinding } from '@/pages/main/choose_card/bindings';
-import { ChooseCardPage } from '@/pages/main/choose_card/view';
-import { AddressInfoEditBinding } from '@/pages/main/info_auth/address_info_edit/bindings';
-import { SubmitInfoAuthSuccessPage } from '@/pages/main/info_auth/address_info_edit/submit_info_auth_success_page';
-import { AddressInfoEditPage } from '@/pages/main/info_auth/address_info_edit/view';
-import { InfoAuthBinding } from '@/pages/main/info_auth/info_auth/bindings';
-import { InfoAuthPage } from '@/pages/main/info_auth/info_auth/view';
-import { PersonalInfoEditBinding } from '@/pages/main/info_auth/personal_info_edit/bindings';
-import { PersonalInfoEditPage } from '@/pages/main/info_auth/personal_info_edit/view';
-import { MasterCardDetailBinding } from '@/pages/main/master_card_detail/bindings';
-import { MasterTransRecordBinding } from '@/pages/main/master_card_detail/trans_record/bindings';
-import { MasterTransRecordPage } from '@/pages/main/master_card_detail/trans_record/view';
-import { MasterCardDetailPage } from '@/pages/main/master_card_detail/view';
-import { MasterZhuanruBinding } from '@/pages/main/master_card_detail/zhuanru/bindings';
-import { MasterZhuanruSuccessPage } from '@/pages/main/master_card_detail/zhuanru/master_zhuanru_success_page';
-import { MasterZhuanruPage } from '@/pages/main/master_card_detail/zhuanru/view';
-import { MasterZhuanzhangBinding } from '@/pages/main/master_card_detail/zhuanzhang/bindings';
-import { MasterZhuanzhangSuccessPage } from '@/pages/main/master_card_detail/zhuanzhang/master_zhuanzhang_success_page';
-import { MasterZhuanzhangPage } from '@/pages/main/master_card_detail/zhuanzhang/view';
-import { MessageBinding } from '@/pages/main/message/bindings';
-import { MessageDetailPage } from '@/pages/main/message/pages/message_detail_page';
-import { MessageListPage } from '@/pages/main/message/pages/message_list_page';
-import { UnionCardDetailBinding } from '@/pages/main/union_card_detail/bindings';
-import { UnionHuikuanBinding } from '@/pages/main/union_card_detail/huikuan/bindings';
-import { ShoukuanInfoEditBinding } from '@/pages/main/union_card_detail/huikuan/edit_info/bindings';
-import { UnionHuikuanSuccessPage } from '@/pages/main/union_card_detail/huikuan/edit_info/union_huikuan_success_page';
-import { ShoukuanInfoEditPage } from '@/pages/main/union_card_detail/huikuan/edit_info/view';
-import { HaiwaiInfoEditBinding } from '@/pages/main/union_card_detail/huikuan/haiwai_info/bindings';
-import { HaiwaiInfoShowPage } from '@/pages/main/union_card_detail/huikuan/haiwai_info/haiwai_info_show_page';
-import { HaiwaiInfoUnionHuikuanSuccessPage } from '@/pages/main/union_card_detail/huikuan/haiwai_info/haiwai_info_union_huikuan_success_page';
-import { HaiwaiInfoEditPage } from '@/pages/main/union_card_detail/huikuan/haiwai_info/view';
-import { UnionHuikuanDescPage } from '@/pages/main/union_card_detail/huikuan/union_huikuan_desc_page';
-import { UnionHuikuanPage } from '@/pages/main/union_card_detail/huikuan/view';
-import { UnionTransRecordBinding } from '@/pages/main/union_card_detail/trans_record/bindings';
-import { UnionTransRecordDetailPage } from '@/pages/main/union_card_detail/trans_record/union_trans_record_detail_page';
-import { UnionTransRecordPage } from '@/pages/main/union_card_detail/trans_record/view';
-import { UnionCardDetailPage } from '@/pages/main/union_card_detail/view';
-import { UnionZhuanchuBinding } from '@/pages/main/union_card_detail/zhuanchu/bindings';
-import { UnionZhuanchuSuccessPage } from '@/pages/main/union_card_detail/zhuanchu/union_zhuanchu_success_page';
-import { UnionZhuanchuPage } from '@/pages/main/union_card_detail/zhuanchu/view';
-import { UnionZhuanruBinding } from '@/pages/main/union_card_detail/zhuanru/bindings';
-import { UnionZhuanruSuccessPage } from '@/pages/main/union_card_detail/zhuanru/union_zhuanru_success_page';
-import { UnionZhuanruPage } from '@/pages/main/union_card_detail/zhuanru/view';
-import { MainPage } from '@/pages/main/view';
-import { ApplyPASuccessPage } from '@/pages/mine/apply_pa/apply_pa_success_page';
-import { ApplyPromotionAmbassadorBinding } from '@/pages/mine/apply_pa/bindings';
-import { ApplyPromotionAmbassadorPage } from '@/pages/mine/apply_pa/view';
-import { MutiLangBinding } from '@/pages/muti_lang/bindings';
-import { MutiLangPage } from '@/pages/muti_lang/view';
-import { InviteIncomeBinding } from '@/pages/my_invite_income/bindings';
-import { InviteIncomePage } from '@/pages/my_invite_income/view';
-import { PersonalInfoBinding } from '@/pages/personal_info/bindings';
-import { PersonalInfoPage } from '@/pages/personal_info/view';
-import { ScannerPage } from '@/pages/scanner/view';
-import { SelectCountryPage } from '@/pages/select_country/view';
-import { SettingBinding } from '@/pages/setting/bindings';
-import { SettingPage } from '@/pages/setting/view';
-import { ShareAppBinding } from '@/pages/share_app/bindings';
-import { ShareAppPage } from '@/pages/share_app/view';
-import { WalletBinding } from '@/pages/wallet/bindings';
-import { ChongbiDetailPage } from '@/pages/wallet/chongbi/view';
-import { DuihuanBinding } from '@/pages/wallet/duihuan/bindings';
-import { DuihuanSuccessPage } from '@/pages/wallet/duihuan/duihuan_success_page';
-import { DuihuanPage } from '@/pages/wallet/duihuan/view';
-import { TibiBinding } from '@/pages/wallet/tibi/bindings';
-import { TibiSuccessPage } from '@/pages/wallet/tibi/tibi_success_page';
-import { TibiPage } from '@/pages/wallet/tibi/view';
-import { WalletTransRecordBinding } from '@/pages/wallet/trans_list/bindings';
-import { WalletTransRecordPage } from '@/pages/wallet/trans_list/view';
-import { WalletTransRecordDetailPage } from '@/pages/wallet/trans_list/wallet_trans_record_detail_page';
-import { WalletPage } from '@/pages/wallet/view';
-import { ZhuanzhangBinding } from '@/pages/wallet/zhuanzhang/bindings';
-import { ZhuanzhangPage } from '@/pages/wallet/zhuanzhang/view';
-import { ZhuanzhangSuccessPage } from '@/pages/wallet/zhuanzhang/zhuanzhang_success_page';
-import { WebViewBinding } from '@/pages/webview_page/bindings';
-import { WebViewPage } from '@/pages/webview_page/view';
 
-// The route arguments the flows share; a route that needs more names its own type below.
-export interface FlowArgs {
-  readonly pageType?: VerifyPageType;
-  readonly areaCode?: string;
-  readonly mobileNumber?: string;
-  readonly phoneNumber?: string;
-  readonly email?: string;
-  readonly requestId?: string;
-  readonly authId?: string;
-  readonly tip?: string;
-  readonly inviteCode?: string;
-  readonly password?: string;
-  readonly originPassword?: string;
-  readonly withdrawalPwd?: string;
-  readonly cardNumber?: string;
-  readonly item?: unknown;
-  readonly mapData?: Readonly<Record<string, unknown>>;
-  readonly msgId?: string | number;
-  readonly cardSwiperIndex?: number;
-  readonly authType?: number;
-  readonly currentCardNumber?: string;
-  readonly isModifyAddressInfo?: boolean;
-  readonly [key: string]: unknown;
-}
-
-// The two card detail pages cannot open without the card.
-export interface CardArgs {
-  readonly cardNumber: string;
-}
-
-const flowArgs = argsOf<FlowArgs | undefined>();
-const cardArgs = argsOf<CardArgs>();
-const webArgs = argsOf<WebEntity>();
+// The route table: one row per route, in registration order.
+//
+//   route(name, guard, page, binding, args?)
+//     name     a name from `Routes`
+//     guard    auth (signed-in users only), welcome ("/" alone) or open
+//     page     () => import('@/pages/<folder>/view').then((m) => m.<Name>Page)
+//     binding  () => import('@/pages/<folder>/bindings').then((m) => new m.<Name>Binding()),
+//              or null for a self-contained page
+//     args     the type of the route's arguments, `argsOf<T>()` (or a name below); none when
+//              left out, so `Nav.toNamed(name, { … })` fails the type check
+//
+// The page and its binding are loaded together the first time the route opens, after its
+// guard and before its page is built; on the web each becomes a chunk of its own. This file
+// never imports a page, binding or controller module statically: routes.test.ts fails then,
+// since every page evaluated at start-up delays the first screen.
 
 const auth = (): RouteMiddleware[] => [new RouteAuthMiddleware()];
 const welcome = (): RouteMiddleware[] => [new RouteWelcomeMiddleware()];
+const open = (): RouteMiddleware[] => [];
 
-function route<const N extends string, A = FlowArgs | undefined>(
+const accountArgs = argsOf<AccountFlowArgs | undefined>();
+const verifyCodeArgs = argsOf<VerifyCodeArgs>();
+const cardArgs = argsOf<CardArgs>();
+const cardRecordArgs = argsOf<CardRecordArgs>();
+const recordItemArgs = argsOf<RecordItemArgs>();
+const messageArgs = argsOf<MessageArgs>();
+const cardAuthArgs = argsOf<CardAuthArgs | undefined>();
+const successArgs = argsOf<SuccessArgs | undefined>();
+const remittanceArgs = argsOf<RemittanceArgs>();
+const overseasRemittanceArgs = argsOf<OverseasRemittanceArgs>();
+const cardRecordDetailArgs = argsOf<CardRecordDetailArgs>();
+const countryArgs = argsOf<CountryArgs | undefined>();
+const webArgs = argsOf<WebEntity>();
+
+function route<const N extends string, A = undefined>(
   name: N,
-  page: React.ComponentType,
-  binding: Bindings | null,
-  middlewares: readonly RouteMiddleware[],
-  args: A = flowArgs as A,
-): RouteDef & { readonly name: N; readonly args: A } {
-  return { name, page, binding, middlewares, args };
+  guard: () => RouteMiddleware[],
+  page: () => Promise<React.ComponentType>,
+  binding: (() => Promise<Bindings>) | null,
+  args: ArgsType<A> | null = null,
+): RouteDef & { readonly name: N; readonly args: ArgsType<A> | null } {
+  const load = async (): Promise<LoadedRoute> => {
+    const [shown, bound] = await Promise.all([page(), binding?.() ?? null]);
+    return { page: shown, binding: bound };
+  };
+  return { name, middlewares: guard(), load, args };
 }
 
-// Every route, in registration order: name, page, binding (registers the page's controllers
-// lazily) and guard. The start route "/" shows the tab shell; this table's "/" entry (the
-// welcome page) is only reached by a later navigation to "/" by name.
-// prettier-ignore
+// The start route "/" shows the tab shell; this table's "/" entry (the welcome page) is only
+// reached by a later navigation to "/" by name.
 const routes = [
-  route(Routes.root, WelcomePage, new WelcomeBinding(), welcome()),
-  route(Routes.signIn, SignInPage, new SignInBinding(), []),
-  route(Routes.signUp, SignUpPage, new SignUpBinding(), []),
-  route(Routes.forgetPw, ForgetPWPage, new ForgetPWBinding(), []),
-  route(Routes.verifyCode, VerifyCodePage, new VerifyCodeBinding(), []),
-  route(Routes.setLoginPassword, SetLoginPWPage, new SetLoginPWBinding(), []),
-  route(Routes.setNewPassword, SetNewPWPage, new SetNewPWBinding(), []),
-  route(Routes.application, ApplicationPage, new ApplicationBinding(), []),
-  route(Routes.scanPage, ScannerPage, null, []),
-  route(Routes.wallet, WalletPage, new WalletBinding(), []),
-  route(Routes.walletTransRecordPage, WalletTransRecordPage, new WalletTransRecordBinding(), auth()),
-  route(Routes.walletTransRecordDetailPage, WalletTransRecordDetailPage, null, auth()),
-  route(Routes.chongbiDetailPage, ChongbiDetailPage, new WalletBinding(), auth()),
-  route(Routes.tibiDetailPage, TibiPage, new TibiBinding(), auth()),
-  route(Routes.tibiSuccessPage, TibiSuccessPage, new TibiBinding(), auth()),
-  route(Routes.duihuanPage, DuihuanPage, new DuihuanBinding(), auth()),
-  route(Routes.duihuanSuccessPage, DuihuanSuccessPage, new DuihuanBinding(), auth()),
-  route(Routes.walletZhuanzhangPage, ZhuanzhangPage, new ZhuanzhangBinding(), auth()),
-  route(Routes.walletZhuanzhangSuccessPage, ZhuanzhangSuccessPage, new ZhuanzhangBinding(), auth()),
-  route(Routes.setting, SettingPage, new SettingBinding(), auth()),
-  route(Routes.inviteIncome, InviteIncomePage, new InviteIncomeBinding(), auth()),
-  route(Routes.mainPage, MainPage, new MainBinding(), []),
-  route(Routes.messageListPage, MessageListPage, new MessageBinding(), auth()),
-  route(Routes.messageDetailPage, MessageDetailPage, new MessageBinding(), auth()),
-  route(Routes.applyRecordPage, ApplyRecordPage, new ApplyRecordBinding(), auth()),
-  route(Routes.applyRecordDetailPage, ApplyRecordDetailPage, new ApplyRecordBinding(), auth()),
-  route(Routes.applyPromotionAmbassadorPage, ApplyPromotionAmbassadorPage, new ApplyPromotionAmbassadorBinding(), auth()),
-  route(Routes.applyPASuccessPage, ApplyPASuccessPage, new ApplyPromotionAmbassadorBinding(), auth()),
-  route(Routes.applyCardPage, ApplyCardPage, new ApplyCardBinding(), auth()),
-  route(Routes.bankListPage, BankListPage, new ApplyCardBinding(), auth()),
-  route(Routes.confirmOrderPage, ConfirmOrderPage, new ConfirmOrderBinding(), auth()),
-  route(Routes.orderPaySuccessPage, OrderPaySuccessPage, new ConfirmOrderBinding(), auth()),
-  route(Routes.infoAuthPage, InfoAuthPage, new InfoAuthBinding(), auth()),
-  route(Routes.personalInfoEditPage, PersonalInfoEditPage, new PersonalInfoEditBinding(), auth()),
-  route(Routes.addressInfoEditPage, AddressInfoEditPage, new AddressInfoEditBinding(), auth()),
-  route(Routes.submitInfoAuthSuccessPage, SubmitInfoAuthSuccessPage, new AddressInfoEditBinding(), auth()),
-  route(Routes.activateCardPage, ActivateCardPage, new ActivateCardBinding(), auth()),
-  route(Routes.activateCardSuccessPage, ActivateCardSuccessPage, new ActivateCardBinding(), auth()),
-  route(Routes.chooseCardPage, ChooseCardPage, new ChooseCardBinding(), auth()),
-  route(Routes.bindCardPage, BindCardPage, new BindCardBinding(), auth()),
-  route(Routes.masterCardDetailPage, MasterCardDetailPage, new MasterCardDetailBinding(), auth(), cardArgs),
-  route(Routes.masterCardZhuanruPage, MasterZhuanruPage, new MasterZhuanruBinding(), auth()),
-  route(Routes.masterZhuanruSuccessPage, MasterZhuanruSuccessPage, new MasterZhuanruBinding(), auth()),
-  route(Routes.masterCardZhuanzhangPage, MasterZhuanzhangPage, new MasterZhuanzhangBinding(), auth()),
-  route(Routes.masterZhuanzhangSuccessPage, MasterZhuanzhangSuccessPage, new MasterZhuanzhangBinding(), auth()),
-  route(Routes.masterTransRecordPage, MasterTransRecordPage, new MasterTransRecordBinding(), auth()),
-  route(Routes.unionCardDetailPage, UnionCardDetailPage, new UnionCardDetailBinding(), auth(), cardArgs),
-  route(Routes.unionCardZhuanruPage, UnionZhuanruPage, new UnionZhuanruBinding(), auth()),
-  route(Routes.unionZhuanruSuccessPage, UnionZhuanruSuccessPage, new UnionZhuanruBinding(), auth()),
-  route(Routes.unionCardZhuanchuPage, UnionZhuanchuPage, new UnionZhuanchuBinding(), auth()),
-  route(Routes.unionZhuanchuSuccessPage, UnionZhuanchuSuccessPage, new UnionZhuanchuBinding(), auth()),
-  route(Routes.unionHuikuanPage, UnionHuikuanPage, new UnionHuikuanBinding(), auth()),
-  route(Routes.unionHuikuanDescPage, UnionHuikuanDescPage, new UnionHuikuanBinding(), auth()),
-  route(Routes.unionHuikuanEditInfoPage, ShoukuanInfoEditPage, new ShoukuanInfoEditBinding(), auth()),
-  route(Routes.unionHuikuanSuccessPage, UnionHuikuanSuccessPage, new ShoukuanInfoEditBinding(), auth()),
-  route(Routes.unionTransRecordPage, UnionTransRecordPage, new UnionTransRecordBinding(), auth()),
-  route(Routes.unionTransRecordDetailPage, UnionTransRecordDetailPage, null, auth()),
-  route(Routes.selectCountryPage, SelectCountryPage, null, auth()),
-  route(Routes.personalInfo, PersonalInfoPage, new PersonalInfoBinding(), []),
-  route(Routes.mutiLang, MutiLangPage, new MutiLangBinding(), auth()),
-  route(Routes.inviteEdit, InviteEditPage, new InviteEditBinding(), []),
-  route(Routes.aboutUs, AboutUsPage, new AboutUsBinding(), auth()),
-  route(Routes.contactUs, ContactUsPage, new ContactUsBinding(), auth()),
-  route(Routes.shareApp, ShareAppPage, new ShareAppBinding(), auth()),
-  route(Routes.accountSecurity, AccountSecurityPage, new AccountSecurityBinding(), []),
-  route(Routes.bindPhone, BindPhonePage, new BindPhoneBinding(), []),
-  route(Routes.bindEmail, BindEmailPage, new BindEmailBinding(), []),
-  route(Routes.changePhone, ChangePhonePage, new ChangePhoneBinding(), []),
-  route(Routes.modifyPhone, ModifyPhonePage, new ModifyPhoneBinding(), []),
-  route(Routes.changeEmail, ChangeEmailPage, new ChangeEmailBinding(), []),
-  route(Routes.modifyEmail, ModifyEmailPage, new ModifyEmailBinding(), []),
-  route(Routes.setPayPassword, SetPayPWPage, new SetPayPWBinding(), []),
-  route(Routes.modifyPassword, ResetPwdVerifyPage, new ResetPwdVerifyBinding(), []),
-  route(Routes.changeLoginPassword, ChangeLoginPWPage, new ChangeLoginPWBinding(), []),
-  route(Routes.setPayPWAgain, SetPayPWAgainPage, new SetPayPWAgainBinding(), []),
-  route(Routes.changePayPWOriginal, ChangePayPWOriginalPage, new ChangePayPWOriginalBinding(), []),
-  route(Routes.changePayPW, ChangePayPWPage, new ChangePayPWBinding(), []),
-  route(Routes.changePayPWAgain, ChangePayPWAgainPage, new ChangePayPWAgainBinding(), []),
-  route(Routes.resetPayPW, ResetPayPWPage, new ResetPayPWBinding(), []),
-  route(Routes.resetPayPWAgain, ResetPayPWAgainPage, new ResetPayPWAgainBinding(), []),
-  route(Routes.accountCancelSuccess, LogoutSuccessPage, new LogoutSuccessBinding(), []),
-  route(Routes.changeWithdrawPWOriginal, ChangeWithdrawPWOriginalPage, new ChangeWithdrawPWOriginalBinding(), []),
-  route(Routes.changeWithdrawPW, ChangeWithdrawPWPage, new ChangeWithdrawPWBinding(), []),
-  route(Routes.changeWithdrawPWAgain, ChangeWithdrawPWAgainPage, new ChangeWithdrawPWAgainBinding(), []),
-  route(Routes.resetWithdrawPW, ResetWithdrawPWPage, new ResetWithdrawPWBinding(), []),
-  route(Routes.resetWithdrawPWAgain, ResetWithdrawPWAgainPage, new ResetWithdrawPWAgainBinding(), []),
-  route(Routes.webView, WebViewPage, new WebViewBinding(), [], webArgs),
-  route(Routes.haiwaiInfoEditPage, HaiwaiInfoEditPage, new HaiwaiInfoEditBinding(), auth()),
-  route(Routes.haiwaiInfoShowPage, HaiwaiInfoShowPage, new HaiwaiInfoEditBinding(), auth()),
-  route(Routes.haiwaiInfoUnionHuikuanSuccessPage, HaiwaiInfoUnionHuikuanSuccessPage, new HaiwaiInfoEditBinding(), auth()),
+  route(
+    Routes.root,
+    welcome,
+    () => import('@/pages/frame/welcome/view').then((m) => m.WelcomePage),
+    () => import('@/pages/frame/welcome/bindings').then((m) => new m.WelcomeBinding()),
+  ),
+  route(
+    Routes.signIn,
+    open,
+    () => import('@/pages/frame/sign_in/view').then((m) => m.SignInPage),
+    () => import('@/pages/frame/sign_in/bindings').then((m) => new m.SignInBinding()),
+  ),
+  route(
+    Routes.signUp,
+    open,
+    () => import('@/pages/frame/sign_up/view').then((m) => m.SignUpPage),
+    () => import('@/pages/frame/sign_up/bindings').then((m) => new m.SignUpBinding()),
+    accountArgs,
+  ),
+  route(
+    Routes.forgetPw,
+    open,
+    () => import('@/pages/frame/forget_password/view').then((m) => m.ForgetPWPage),
+    () => import('@/pages/frame/forget_password/bindings').then((m) => new m.ForgetPWBinding()),
+    accountArgs,
+  ),
+  route(
+    Routes.verifyCode,
+    open,
+    () => import('@/pages/frame/verify_code/view').then((m) => m.VerifyCodePage),
+    () => import('@/pages/frame/verify_code/bindings').then((m) => new m.VerifyCodeBinding()),
+    verifyCodeArgs,
+  ),
+  route(
+    Routes.setLoginPassword,
+    open,
+    () => import('@/pages/frame/set_login_password/view').then((m) => m.SetLoginPWPage),
+    () =>
+      import('@/pages/frame/set_login_password/bindings').then((m) => new m.SetLoginPWBinding()),
+    accountArgs,
+  ),
+  route(
+    Routes.setNewPassword,
+    open,
+    () => import('@/pages/frame/set_new_password/view').then((m) => m.SetNewPWPage),
+    () => import('@/pages/frame/set_new_password/bindings').then((m) => new m.SetNewPWBinding()),
+    accountArgs,
+  ),
+  route(
+    Routes.application,
+    open,
+    () => import('@/pages/application/view').then((m) => m.ApplicationPage),
+    () => import('@/pages/application/bindings').then((m) => new m.ApplicationBinding()),
+  ),
+  route(
+    Routes.scanPage,
+    open,
+    () => import('@/pages/scanner/view').then((m) => m.ScannerPage),
+    null,
+  ),
+  route(
+    Routes.wallet,
+    open,
+    () => import('@/pages/wallet/view').then((m) => m.WalletPage),
+    () => import('@/pages/wallet/bindings').then((m) => new m.WalletBinding()),
+  ),
+  route(
+    Routes.walletTransRecordPage,
+    auth,
+    () => import('@/pages/wallet/trans_list/view').then((m) => m.WalletTransRecordPage),
+    () =>
+      import('@/pages/wallet/trans_list/bindings').then((m) => new m.WalletTransRecordBinding()),
+  ),
+  route(
+    Routes.walletTransRecordDetailPage,
+    auth,
+    () =>
+      import('@/pages/wallet/trans_list/wallet_trans_record_detail_page').then(
+        (m) => m.WalletTransRecordDetailPage,
+      ),
+    null,
+    recordItemArgs,
+  ),
+  route(
+    Routes.chongbiDetailPage,
+    auth,
+    () => import('@/pages/wallet/chongbi/view').then((m) => m.ChongbiDetailPage),
+    () => import('@/pages/wallet/bindings').then((m) => new m.WalletBinding()),
+  ),
+  route(
+    Routes.tibiDetailPage,
+    auth,
+    () => import('@/pages/wallet/tibi/view').then((m) => m.TibiPage),
+    () => import('@/pages/wallet/tibi/bindings').then((m) => new m.TibiBinding()),
+  ),
+  route(
+    Routes.tibiSuccessPage,
+    auth,
+    () => import('@/pages/wallet/tibi/tibi_success_page').then((m) => m.TibiSuccessPage),
+    () => import('@/pages/wallet/tibi/bindings').then((m) => new m.TibiBinding()),
+    successArgs,
+  ),
+  route(
+    Routes.duihuanPage,
+    auth,
+    () => import('@/pages/wallet/duihuan/view').then((m) => m.DuihuanPage),
+    () => import('@/pages/wallet/duihuan/bindings').then((m) => new m.DuihuanBinding()),
+  ),
+  route(
+    Routes.duihuanSuccessPage,
+    auth,
+    () => import('@/pages/wallet/duihuan/duihuan_success_page').then((m) => m.DuihuanSuccessPage),
+    () => import('@/pages/wallet/duihuan/bindings').then((m) => new m.DuihuanBinding()),
+  ),
+  route(
+    Routes.walletZhuanzhangPage,
+    auth,
+    () => import('@/pages/wallet/zhuanzhang/view').then((m) => m.ZhuanzhangPage),
+    () => import('@/pages/wallet/zhuanzhang/bindings').then((m) => new m.ZhuanzhangBinding()),
+  ),
+  route(
+    Routes.walletZhuanzhangSuccessPage,
+    auth,
+    () =>
+      import('@/pages/wallet/zhuanzhang/zhuanzhang_success_page').then(
+        (m) => m.ZhuanzhangSuccessPage,
+      ),
+    () => import('@/pages/wallet/zhuanzhang/bindings').then((m) => new m.ZhuanzhangBinding()),
+    successArgs,
+  ),
+  route(
+    Routes.setting,
+    auth,
+    () => import('@/pages/setting/view').then((m) => m.SettingPage),
+    () => import('@/pages/setting/bindings').then((m) => new m.SettingBinding()),
+  ),
+  route(
+    Routes.inviteIncome,
+    auth,
+    () => import('@/pages/my_invite_income/view').then((m) => m.InviteIncomePage),
+    () => import('@/pages/my_invite_income/bindings').then((m) => new m.InviteIncomeBinding()),
+  ),
+  route(
+    Routes.mainPage,
+    open,
+    () => import('@/pages/main/view').then((m) => m.MainPage),
+    () => import('@/pages/main/bindings').then((m) => new m.MainBinding()),
+  ),
+  route(
+    Routes.messageListPage,
+    auth,
+    () => import('@/pages/main/message/pages/message_list_page').then((m) => m.MessageListPage),
+    () => import('@/pages/main/message/bindings').then((m) => new m.MessageBinding()),
+  ),
+  route(
+    Routes.messageDetailPage,
+    auth,
+    () => import('@/pages/main/message/pages/message_detail_page').then((m) => m.MessageDetailPage),
+    () => import('@/pages/main/message/bindings').then((m) => new m.MessageBinding()),
+    messageArgs,
+  ),
+  route(
+    Routes.applyRecordPage,
+    auth,
+    () => import('@/pages/main/apply_record/view').then((m) => m.ApplyRecordPage),
+    () => import('@/pages/main/apply_record/bindings').then((m) => new m.ApplyRecordBinding()),
+  ),
+  route(
+    Routes.applyRecordDetailPage,
+    auth,
+    () => import('@/pages/main/apply_record/detail/view').then((m) => m.ApplyRecordDetailPage),
+    () => import('@/pages/main/apply_record/bindings').then((m) => new m.ApplyRecordBinding()),
+    recordItemArgs,
+  ),
+  route(
+    Routes.applyPromotionAmbassadorPage,
+    auth,
+    () => import('@/pages/mine/apply_pa/view').then((m) => m.ApplyPromotionAmbassadorPage),
+    () =>
+      import('@/pages/mine/apply_pa/bindings').then((m) => new m.ApplyPromotionAmbassadorBinding()),
+  ),
+  route(
+    Routes.applyPASuccessPage,
+    auth,
+    () => import('@/pages/mine/apply_pa/apply_pa_success_page').then((m) => m.ApplyPASuccessPage),
+    () =>
+      import('@/pages/mine/apply_pa/bindings').then((m) => new m.ApplyPromotionAmbassadorBinding()),
+  ),
+  route(
+    Routes.applyCardPage,
+    auth,
+    () => import('@/pages/main/apply_card/apply_card/view').then((m) => m.ApplyCardPage),
+    () =>
+      import('@/pages/main/apply_card/apply_card/bindings').then((m) => new m.ApplyCardBinding()),
+  ),
+  route(
+    Routes.bankListPage,
+    auth,
+    () => import('@/pages/main/apply_card/apply_card/bank_list_page').then((m) => m.BankListPage),
+    () =>
+      import('@/pages/main/apply_card/apply_card/bindings').then((m) => new m.ApplyCardBinding()),
+  ),
+  route(
+    Routes.confirmOrderPage,
+    auth,
+    () => import('@/pages/main/apply_card/confirm_order/view').then((m) => m.ConfirmOrderPage),
+    () =>
+      import('@/pages/main/apply_card/confirm_order/bindings').then(
+        (m) => new m.ConfirmOrderBinding(),
+      ),
+  ),
+  route(
+    Routes.orderPaySuccessPage,
+    auth,
+    () =>
+      import('@/pages/main/apply_card/confirm_order/order_pay_success_page').then(
+        (m) => m.OrderPaySuccessPage,
+      ),
+    () =>
+      import('@/pages/main/apply_card/confirm_order/bindings').then(
+        (m) => new m.ConfirmOrderBinding(),
+      ),
+  ),
+  route(
+    Routes.infoAuthPage,
+    auth,
+    () => import('@/pages/main/info_auth/info_auth/view').then((m) => m.InfoAuthPage),
+    () => import('@/pages/main/info_auth/info_auth/bindings').then((m) => new m.InfoAuthBinding()),
+    cardAuthArgs,
+  ),
+  route(
+    Routes.personalInfoEditPage,
+    auth,
+    () =>
+      import('@/pages/main/info_auth/personal_info_edit/view').then((m) => m.PersonalInfoEditPage),
+    () =>
+      import('@/pages/main/info_auth/personal_info_edit/bindings').then(
+        (m) => new m.PersonalInfoEditBinding(),
+      ),
+    cardAuthArgs,
+  ),
+  route(
+    Routes.addressInfoEditPage,
+    auth,
+    () =>
+      import('@/pages/main/info_auth/address_info_edit/view').then((m) => m.AddressInfoEditPage),
+    () =>
+      import('@/pages/main/info_auth/address_info_edit/bindings').then(
+        (m) => new m.AddressInfoEditBinding(),
+      ),
+    cardAuthArgs,
+  ),
+  route(
+    Routes.submitInfoAuthSuccessPage,
+    auth,
+    () =>
+      import('@/pages/main/info_auth/address_info_edit/submit_info_auth_success_page').then(
+        (m) => m.SubmitInfoAuthSuccessPage,
+      ),
+    () =>
+      import('@/pages/main/info_auth/address_info_edit/bindings').then(
+        (m) => new m.AddressInfoEditBinding(),
+      ),
+  ),
+  route(
+    Routes.activateCardPage,
+    auth,
+    () => import('@/pages/main/activate_card/view').then((m) => m.ActivateCardPage),
+    () => import('@/pages/main/activate_card/bindings').then((m) => new m.ActivateCardBinding()),
+    cardRecordArgs,
+  ),
+  route(
+    Routes.activateCardSuccessPage,
+    auth,
+    () =>
+      import('@/pages/main/activate_card/activate_card_success_page').then(
+        (m) => m.ActivateCardSuccessPage,
+      ),
+    () => import('@/pages/main/activate_card/bindings').then((m) => new m.ActivateCardBinding()),
+  ),
+  route(
+    Routes.chooseCardPage,
+    auth,
+    () => import('@/pages/main/choose_card/view').then((m) => m.ChooseCardPage),
+    () => import('@/pages/main/choose_card/bindings').then((m) => new m.ChooseCardBinding()),
+  ),
+  route(
+    Routes.bindCardPage,
+    auth,
+    () => import('@/pages/main/bind_card/view').then((m) => m.BindCardPage),
+    () => import('@/pages/main/bind_card/bindings').then((m) => new m.BindCardBinding()),
+  ),
+  route(
+    Routes.masterCardDetailPage,
+    auth,
+    () => import('@/pages/main/master_card_detail/view').then((m) => m.MasterCardDetailPage),
+    () =>
+      import('@/pages/main/master_card_detail/bindings').then(
+        (m) => new m.MasterCardDetailBinding(),
+      ),
+    cardArgs,
+  ),
+  route(
+    Routes.masterCardZhuanruPage,
+    auth,
+    () => import('@/pages/main/master_card_detail/zhuanru/view').then((m) => m.MasterZhuanruPage),
+    () =>
+      import('@/pages/main/master_card_detail/zhuanru/bindings').then(
+        (m) => new m.MasterZhuanruBinding(),
+      ),
+  ),
+  route(
+    Routes.masterZhuanruSuccessPage,
+    auth,
+    () =>
+      import('@/pages/main/master_card_detail/zhuanru/master_zhuanru_success_page').then(
+        (m) => m.MasterZhuanruSuccessPage,
+      ),
+    () =>
+      import('@/pages/main/master_card_detail/zhuanru/bindings').then(
+        (m) => new m.MasterZhuanruBinding(),
+      ),
+  ),
+  route(
+    Routes.masterCardZhuanzhangPage,
+    auth,
+    () =>
+      import('@/pages/main/master_card_detail/zhuanzhang/view').then((m) => m.MasterZhuanzhangPage),
+    () =>
+      import('@/pages/main/master_card_detail/zhuanzhang/bindings').then(
+        (m) => new m.MasterZhuanzhangBinding(),
+      ),
+  ),
+  route(
+    Routes.masterZhuanzhangSuccessPage,
+    auth,
+    () =>
+      import('@/pages/main/master_card_detail/zhuanzhang/master_zhuanzhang_success_page').then(
+        (m) => m.MasterZhuanzhangSuccessPage,
+      ),
+    () =>
+      import('@/pages/main/master_card_detail/zhuanzhang/bindings').then(
+        (m) => new m.MasterZhuanzhangBinding(),
+      ),
+  ),
+  route(
+    Routes.masterTransRecordPage,
+    auth,
+    () =>
+      import('@/pages/main/master_card_detail/trans_record/view').then(
+        (m) => m.MasterTransRecordPage,
+      ),
+    () =>
+      import('@/pages/main/master_card_detail/trans_record/bindings').then(
+        (m) => new m.MasterTransRecordBinding(),
+      ),
+  ),
+  route(
+    Routes.unionCardDetailPage,
+    auth,
+    () => import('@/pages/main/union_card_detail/view').then((m) => m.UnionCardDetailPage),
+    () =>
+      import('@/pages/main/union_card_detail/bindings').then((m) => new m.UnionCardDetailBinding()),
+    cardArgs,
+  ),
+  route(
+    Routes.unionCardZhuanruPage,
+    auth,
+    () => import('@/pages/main/union_card_detail/zhuanru/view').then((m) => m.UnionZhuanruPage),
+    () =>
+      import('@/pages/main/union_card_detail/zhuanru/bindings').then(
+        (m) => new m.UnionZhuanruBinding(),
+      ),
+  ),
+  route(
+    Routes.unionZhuanruSuccessPage,
+    auth,
+    () =>
+      import('@/pages/main/union_card_detail/zhuanru/union_zhuanru_success_page').then(
+        (m) => m.UnionZhuanruSuccessPage,
+      ),
+    () =>
+      import('@/pages/main/union_card_detail/zhuanru/bindings').then(
+        (m) => new m.UnionZhuanruBinding(),
+      ),
+  ),
+  route(
+    Routes.unionCardZhuanchuPage,
+    auth,
+    () => import('@/pages/main/union_card_detail/zhuanchu/view').then((m) => m.UnionZhuanchuPage),
+    () =>
+      import('@/pages/main/union_card_detail/zhuanchu/bindings').then(
+        (m) => new m.UnionZhuanchuBinding(),
+      ),
+  ),
+  route(
+    Routes.unionZhuanchuSuccessPage,
+    auth,
+    () =>
+      import('@/pages/main/union_card_detail/zhuanchu/union_zhuanchu_success_page').then(
+        (m) => m.UnionZhuanchuSuccessPage,
+      ),
+    () =>
+      import('@/pages/main/union_card_detail/zhuanchu/bindings').then(
+        (m) => new m.UnionZhuanchuBinding(),
+      ),
+  ),
+  route(
+    Routes.unionHuikuanPage,
+    auth,
+    () => import('@/pages/main/union_card_detail/huikuan/view').then((m) => m.UnionHuikuanPage),
+    () =>
+      import('@/pages/main/union_card_detail/huikuan/bindings').then(
+        (m) => new m.UnionHuikuanBinding(),
+      ),
+  ),
+  route(
+    Routes.unionHuikuanDescPage,
+    auth,
+    () =>
+      import('@/pages/main/union_card_detail/huikuan/union_huikuan_desc_page').then(
+        (m) => m.UnionHuikuanDescPage,
+      ),
+    () =>
+      import('@/pages/main/union_card_detail/huikuan/bindings').then(
+        (m) => new m.UnionHuikuanBinding(),
+      ),
+  ),
+  route(
+    Routes.unionHuikuanEditInfoPage,
+    auth,
+    () =>
+      import('@/pages/main/union_card_detail/huikuan/edit_info/view').then(
+        (m) => m.ShoukuanInfoEditPage,
+      ),
+    () =>
+      import('@/pages/main/union_card_detail/huikuan/edit_info/bindings').then(
+        (m) => new m.ShoukuanInfoEditBinding(),
+      ),
+    remittanceArgs,
+  ),
+  route(
+    Routes.unionHuikuanSuccessPage,
+    auth,
+    () =>
+      import('@/pages/main/union_card_detail/huikuan/edit_info/union_huikuan_success_page').then(
+        (m) => m.UnionHuikuanSuccessPage,
+      ),
+    () =>
+      import('@/pages/main/union_card_detail/huikuan/edit_info/bindings').then(
+        (m) => new m.ShoukuanInfoEditBinding(),
+      ),
+  ),
+  route(
+    Routes.unionTransRecordPage,
+    auth,
+    () =>
+      import('@/pages/main/union_card_detail/trans_record/view').then(
+        (m) => m.UnionTransRecordPage,
+      ),
+    () =>
+      import('@/pages/main/union_card_detail/trans_record/bindings').then(
+        (m) => new m.UnionTransRecordBinding(),
+      ),
+  ),
+  route(
+    Routes.unionTransRecordDetailPage,
+    auth,
+    () =>
+      import('@/pages/main/union_card_detail/trans_record/union_trans_record_detail_page').then(
+        (m) => m.UnionTransRecordDetailPage,
+      ),
+    null,
+    cardRecordDetailArgs,
+  ),
+  route(
+    Routes.selectCountryPage,
+    auth,
+    () => import('@/pages/select_country/view').then((m) => m.SelectCountryPage),
+    null,
+    countryArgs,
+  ),
+  route(
+    Routes.personalInfo,
+    open,
+    () => import('@/pages/personal_info/view').then((m) => m.PersonalInfoPage),
+    () => import('@/pages/personal_info/bindings').then((m) => new m.PersonalInfoBinding()),
+  ),
+  route(
+    Routes.mutiLang,
+    auth,
+    () => import('@/pages/muti_lang/view').then((m) => m.MutiLangPage),
+    () => import('@/pages/muti_lang/bindings').then((m) => new m.MutiLangBinding()),
+  ),
+  route(
+    Routes.inviteEdit,
+    open,
+    () => import('@/pages/invite_edit/view').then((m) => m.InviteEditPage),
+    () => import('@/pages/invite_edit/bindings').then((m) => new m.InviteEditBinding()),
+  ),
+  route(
+    Routes.aboutUs,
+    auth,
+    () => import('@/pages/about_us/view').then((m) => m.AboutUsPage),
+    () => import('@/pages/about_us/bindings').then((m) => new m.AboutUsBinding()),
+  ),
+  route(
+    Routes.contactUs,
+    auth,
+    () => import('@/pages/contact_us/view').then((m) => m.ContactUsPage),
+    () => import('@/pages/contact_us/bindings').then((m) => new m.ContactUsBinding()),
+  ),
+  route(
+    Routes.shareApp,
+    auth,
+    () => import('@/pages/share_app/view').then((m) => m.ShareAppPage),
+    () => import('@/pages/share_app/bindings').then((m) => new m.ShareAppBinding()),
+  ),
+  route(
+    Routes.accountSecurity,
+    open,
+    () => import('@/pages/account_security/view').then((m) => m.AccountSecurityPage),
+    () => import('@/pages/account_security/bindings').then((m) => new m.AccountSecurityBinding()),
+  ),
+  route(
+    Routes.bindPhone,
+    open,
+    () => import('@/pages/frame/bind_phone/view').then((m) => m.BindPhonePage),
+    () => import('@/pages/frame/bind_phone/bindings').then((m) => new m.BindPhoneBinding()),
+    accountArgs,
+  ),
+  route(
+    Routes.bindEmail,
+    open,
+    () => import('@/pages/frame/bind_email/view').then((m) => m.BindEmailPage),
+    () => import('@/pages/frame/bind_email/bindings').then((m) => new m.BindEmailBinding()),
+    accountArgs,
+  ),
+  route(
+    Routes.changePhone,
+    open,
+    () => import('@/pages/frame/change_phone/view').then((m) => m.ChangePhonePage),
+    () => import('@/pages/frame/change_phone/bindings').then((m) => new m.ChangePhoneBinding()),
+    accountArgs,
+  ),
+  route(
+    Routes.modifyPhone,
+    open,
+    () => import('@/pages/frame/modify_phone/view').then((m) => m.ModifyPhonePage),
+    () => import('@/pages/frame/modify_phone/bindings').then((m) => new m.ModifyPhoneBinding()),
+    accountArgs,
+  ),
+  route(
+    Routes.changeEmail,
+    open,
+    () => import('@/pages/frame/change_email/view').then((m) => m.ChangeEmailPage),
+    () => import('@/pages/frame/change_email/bindings').then((m) => new m.ChangeEmailBinding()),
+    accountArgs,
+  ),
+  route(
+    Routes.modifyEmail,
+    open,
+    () => import('@/pages/frame/modify_email/view').then((m) => m.ModifyEmailPage),
+    () => import('@/pages/frame/modify_email/bindings').then((m) => new m.ModifyEmailBinding()),
+    accountArgs,
+  ),
+  route(
+    Routes.setPayPassword,
+    open,
+    () => import('@/pages/frame/set_pay_password/view').then((m) => m.SetPayPWPage),
+    () => import('@/pages/frame/set_pay_password/bindings').then((m) => new m.SetPayPWBinding()),
+    accountArgs,
+  ),
+  route(
+    Routes.modifyPassword,
+    open,
+    () => import('@/pages/frame/modify_password/view').then((m) => m.ResetPwdVerifyPage),
+    () =>
+      import('@/pages/frame/modify_password/bindings').then((m) => new m.ResetPwdVerifyBinding()),
+    accountArgs,
+  ),
+  route(
+    Routes.changeLoginPassword,
+    open,
+    () => import('@/pages/frame/change_login_password/view').then((m) => m.ChangeLoginPWPage),
+    () =>
+      import('@/pages/frame/change_login_password/bindings').then(
+        (m) => new m.ChangeLoginPWBinding(),
+      ),
+    accountArgs,
+  ),
+  route(
+    Routes.setPayPWAgain,
+    open,
+    () => import('@/pages/frame/set_pay_password_again/view').then((m) => m.SetPayPWAgainPage),
+    () =>
+      import('@/pages/frame/set_pay_password_again/bindings').then(
+        (m) => new m.SetPayPWAgainBinding(),
+      ),
+    accountArgs,
+  ),
+  route(
+    Routes.changePayPWOriginal,
+    open,
+    () =>
+      import('@/pages/frame/change_pay_password_original/view').then(
+        (m) => m.ChangePayPWOriginalPage,
+      ),
+    () =>
+      import('@/pages/frame/change_pay_password_original/bindings').then(
+        (m) => new m.ChangePayPWOriginalBinding(),
+      ),
+    accountArgs,
+  ),
+  route(
+    Routes.changePayPW,
+    open,
+    () => import('@/pages/frame/change_pay_password/view').then((m) => m.ChangePayPWPage),
+    () =>
+      import('@/pages/frame/change_pay_password/bindings').then((m) => new m.ChangePayPWBinding()),
+    accountArgs,
+  ),
+  route(
+    Routes.changePayPWAgain,
+    open,
+    () =>
+      import('@/pages/frame/change_pay_password_again/view').then((m) => m.ChangePayPWAgainPage),
+    () =>
+      import('@/pages/frame/change_pay_password_again/bindings').then(
+        (m) => new m.ChangePayPWAgainBinding(),
+      ),
+    accountArgs,
+  ),
+  route(
+    Routes.resetPayPW,
+    open,
+    () => import('@/pages/frame/reset_pay_password/view').then((m) => m.ResetPayPWPage),
+    () =>
+      import('@/pages/frame/reset_pay_password/bindings').then((m) => new m.ResetPayPWBinding()),
+    accountArgs,
+  ),
+  route(
+    Routes.resetPayPWAgain,
+    open,
+    () => import('@/pages/frame/reset_pay_password_again/view').then((m) => m.ResetPayPWAgainPage),
+    () =>
+      import('@/pages/frame/reset_pay_password_again/bindings').then(
+        (m) => new m.ResetPayPWAgainBinding(),
+      ),
+    accountArgs,
+  ),
+  route(
+    Routes.accountCancelSuccess,
+    open,
+    () => import('@/pages/frame/account_cancel_success/view').then((m) => m.LogoutSuccessPage),
+    () =>
+      import('@/pages/frame/account_cancel_success/bindings').then(
+        (m) => new m.LogoutSuccessBinding(),
+      ),
+  ),
+  route(
+    Routes.changeWithdrawPWOriginal,
+    open,
+    () =>
+      import('@/pages/frame/change_withdraw_password_original/view').then(
+        (m) => m.ChangeWithdrawPWOriginalPage,
+      ),
+    () =>
+      import('@/pages/frame/change_withdraw_password_original/bindings').then(
+        (m) => new m.ChangeWithdrawPWOriginalBinding(),
+      ),
+    accountArgs,
+  ),
+  route(
+    Routes.changeWithdrawPW,
+    open,
+    () => import('@/pages/frame/change_withdraw_password/view').then((m) => m.ChangeWithdrawPWPage),
+    () =>
+      import('@/pages/frame/change_withdraw_password/bindings').then(
+        (m) => new m.ChangeWithdrawPWBinding(),
+      ),
+    accountArgs,
+  ),
+  route(
+    Routes.changeWithdrawPWAgain,
+    open,
+    () =>
+      import('@/pages/frame/change_withdraw_password_again/view').then(
+        (m) => m.ChangeWithdrawPWAgainPage,
+      ),
+    () =>
+      import('@/pages/frame/change_withdraw_password_again/bindings').then(
+        (m) => new m.ChangeWithdrawPWAgainBinding(),
+      ),
+    accountArgs,
+  ),
+  route(
+    Routes.resetWithdrawPW,
+    open,
+    () => import('@/pages/frame/reset_withdraw_password/view').then((m) => m.ResetWithdrawPWPage),
+    () =>
+      import('@/pages/frame/reset_withdraw_password/bindings').then(
+        (m) => new m.ResetWithdrawPWBinding(),
+      ),
+    accountArgs,
+  ),
+  route(
+    Routes.resetWithdrawPWAgain,
+    open,
+    () =>
+      import('@/pages/frame/reset_withdraw_password_again/view').then(
+        (m) => m.ResetWithdrawPWAgainPage,
+      ),
+    () =>
+      import('@/pages/frame/reset_withdraw_password_again/bindings').then(
+        (m) => new m.ResetWithdrawPWAgainBinding(),
+      ),
+    accountArgs,
+  ),
+  route(
+    Routes.webView,
+    open,
+    () => import('@/pages/webview_page/view').then((m) => m.WebViewPage),
+    () => import('@/pages/webview_page/bindings').then((m) => new m.WebViewBinding()),
+    webArgs,
+  ),
+  route(
+    Routes.haiwaiInfoEditPage,
+    auth,
+    () =>
+      import('@/pages/main/union_card_detail/huikuan/haiwai_info/view').then(
+        (m) => m.HaiwaiInfoEditPage,
+      ),
+    () =>
+      import('@/pages/main/union_card_detail/huikuan/haiwai_info/bindings').then(
+        (m) => new m.HaiwaiInfoEditBinding(),
+      ),
+    overseasRemittanceArgs,
+  ),
+  route(
+    Routes.haiwaiInfoShowPage,
+    auth,
+    () =>
+      import('@/pages/main/union_card_detail/huikuan/haiwai_info/haiwai_info_show_page').then(
+        (m) => m.HaiwaiInfoShowPage,
+      ),
+    () =>
+      import('@/pages/main/union_card_detail/huikuan/haiwai_info/bindings').then(
+        (m) => new m.HaiwaiInfoEditBinding(),
+      ),
+  ),
+  route(
+    Routes.haiwaiInfoUnionHuikuanSuccessPage,
+    auth,
+    () =>
+      import('@/pages/main/union_card_detail/huikuan/haiwai_info/haiwai_info_union_huikuan_success_page').then(
+        (m) => m.HaiwaiInfoUnionHuikuanSuccessPage,
+      ),
+    () =>
+      import('@/pages/main/union_card_detail/huikuan/haiwai_info/bindings').then(
+        (m) => new m.HaiwaiInfoEditBinding(),
+      ),
+  ),
 ] as const;
 
 type RouteEntry = (typeof routes)[number];
 
 // The type of each route's arguments, derived from the table.
-export type RouteArgsMap = { [E in RouteEntry as E['name']]: E['args'] };
+export type RouteArgsMap = {
+  [E in RouteEntry as E['name']]: E['args'] extends ArgsType<infer A> | null ? A : never;
+};
 
 export const AppPages = {
   routes: routes as readonly RouteDef[],

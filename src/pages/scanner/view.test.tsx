@@ -4,6 +4,7 @@ import { AppState, View } from 'react-native';
 import type { AppStateStatus } from 'react-native';
 
 import { Nav } from '@/common/routers/nav';
+import { Routes } from '@/common/routers/route_names';
 import { startTestNav, TopRoute } from '@test/nav_stack';
 import { fakeCamera } from '@/platform/qr_camera.fake';
 
@@ -29,7 +30,7 @@ function Other(): React.JSX.Element {
   return <View testID="other-page" />;
 }
 
-const pages = { '/scanPage': ScannerPage, '/other': Other };
+const pages = { [Routes.scanPage]: ScannerPage, [Routes.setting]: Other };
 
 async function openScanner() {
   fakeCamera.reset();
@@ -37,7 +38,7 @@ async function openScanner() {
   render(<TopRoute pages={pages} />);
   let result: Promise<unknown> = Promise.resolve();
   await act(async () => {
-    result = Nav.toNamed('/scanPage' as never);
+    result = Nav.toNamed(Routes.scanPage);
   });
   return { result };
 }
@@ -83,7 +84,7 @@ describe('ScannerPage', () => {
     expect(fakeCamera.props?.active).toBe(true);
 
     await act(async () => {
-      void Nav.toNamed('/other' as never);
+      void Nav.toNamed(Routes.setting);
     });
     expect(fakeCamera.mounted).toBe(0);
   });

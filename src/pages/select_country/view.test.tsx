@@ -3,6 +3,7 @@ import React from 'react';
 
 import { TranslationService } from '@/common/langs/translation_service';
 import { Nav } from '@/common/routers/nav';
+import { Routes } from '@/common/routers/route_names';
 import { CountryEntity, countryData } from '@/common/widgets/country_data';
 import { startTestNav, TopRoute } from '@test/nav_stack';
 
@@ -63,11 +64,11 @@ describe('countryData', () => {
 
 async function openPicker(mapData: unknown, locale = 'en_US') {
   TranslationService.setLocale(locale);
-  startTestNav({ '/selectCountryPage': SelectCountryPage });
-  render(<TopRoute pages={{ '/selectCountryPage': SelectCountryPage }} />);
+  startTestNav({ [Routes.selectCountryPage]: SelectCountryPage });
+  render(<TopRoute pages={{ [Routes.selectCountryPage]: SelectCountryPage }} />);
   let result: Promise<unknown> = Promise.resolve();
   act(() => {
-    result = Nav.toNamed('/selectCountryPage' as never, { mapData } as never);
+    result = Nav.toNamed(Routes.selectCountryPage, { mapData });
   });
   screen.getByTestId('select-country-page');
   return { result };

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { TranslationService, tr } from '@/common/langs/translation_service';
 import { Nav, useRouteArguments } from '@/common/routers/nav';
+import { Routes } from '@/common/routers/route_names';
 import { sp, w } from '@/common/style/screen_adapter';
 import { defaultAppBar } from '@/common/widgets/app_bar';
 import { Text } from '@/common/widgets/app_text';
@@ -13,7 +14,7 @@ import { selectCountryState, shownName } from './state';
 
 // The country or area picker: a tap closes the page with the chosen entry's map.
 export function SelectCountryPage(): React.JSX.Element {
-  const args = useRouteArguments<{ mapData?: unknown }>();
+  const args = useRouteArguments(Routes.selectCountryPage);
   const [state] = useState(() => selectCountryState(args?.mapData, TranslationService.locale));
   const last = state.list.length - 1;
   return (
