@@ -1,9 +1,17 @@
-import { getCountries, getCountryCallingCode } from 'libphonenumber-js';
+import {
+  getCountryCallingCode,
+  isSupportedCountry,
+  type CountryCode,
+} from 'libphonenumber-js/mobile';
+
+import { deviceLocale } from '@/platform/device_locale';
 
 import countryNames from './country_names.json';
 
 // The dial-code list of the account pages: one entry per country or area of the phone-number
-// parser, named in the device's language. Loaded once at start-up.
+// parser, named in the device's language and sorted by its labels the way that language sorts.
+// Names and order come from the table generated at build time (scripts/gen_country_names.ts):
+// start-up makes no Intl call. Loaded once at start-up.
 export interface DialCountry {
   // ISO 3166 region code ("CN").
   isoCode: string;
@@ -14,44 +22,32 @@ export interface DialCountry {
 
 let table: readonly DialCountry[] = [];
 
-// The phone's own language, as the platform's Intl reports it.
-export function deviceLocale(): string {
-  try {
-    return Intl.DateTimeFormat().resolvedOptions().locale || 'en';
-  } catch {
-    return 'en';
-  }
+// The phone's own language ("zh_CN_#Hans" on Android, "zh-CN" in a browser).
+export function deviceLocaleTag(): string {
+  return deviceLocale.tag();
 }
 
-// The generated table for engines without Intl.DisplayNames (Hermes): Chinese in its script,
-// English for every other language.
+// Chinese in its script (Traditional for Taiwan, Hong Kong and Macao), English for every other
+// language.
 function tableFor(locale: string): Readonly<Record<string, string>> {
   const [language, ...rest] = locale.split(/[-_]/);
   if (language.toLowerCase() !== 'zh') return countryNames.en;
-  const traditional = rest.some((part) => ['hant', 'tw', 'hk', 'mo'].includes(part.toLowerCase()));
+  const parts = rest.map((part) => part.replace(/^#/, '').toLowerCase());
+  if (parts.includes('hans')) return countryNames.zh_Hans;
+  const traditional = parts.some((part) => ['hant', 'tw', 'hk', 'mo'].includes(part));
   return traditional ? countryNames.zh_Hant : countryNames.zh_Hans;
 }
 
-function regionNamer(locale: string): (isoCode: string) => string {
-  try {
-    if (typeof Intl.DisplayNames === 'function') {
-      const names = new Intl.DisplayNames([locale, 'en'], { type: 'region', fallback: 'code' });
-      return (isoCode) => names.of(isoCode) ?? isoCode;
-    }
-  } catch {
-    // An unknown locale tag: the table answers.
-  }
-  const table = tableFor(locale);
-  return (isoCode) => table[isoCode] ?? isoCode;
-}
-
 export function buildCountryCodes(locale: string): DialCountry[] {
-  const nameOf = regionNamer(locale);
-  return getCountries().map((isoCode) => ({
-    isoCode,
-    dialCode: `+${getCountryCallingCode(isoCode)}`,
-    name: nameOf(isoCode),
-  }));
+  const names = tableFor(locale);
+  // The table's key order is the label order; a region the parser does not know is left out.
+  return Object.keys(names)
+    .filter((isoCode): isoCode is CountryCode => isSupportedCountry(isoCode))
+    .map((isoCode) => ({
+      isoCode,
+      dialCode: `+${getCountryCallingCode(isoCode)}`,
+      name: names[isoCode],
+    }));
 }
 
 // "China (+86)": the label the dial-code pickers show.
@@ -60,7 +56,7 @@ export function dialCodeLabel(country: DialCountry): string {
 }
 
 export const CountryCodes = {
-  async init(locale: string = deviceLocale()): Promise<void> {
+  async init(locale: string = deviceLocaleTag()): Promise<void> {
     table = buildCountryCodes(locale);
   },
 

@@ -1,4 +1,6 @@
-import { parsePhoneNumberFromString } from 'libphonenumber-js/max';
+// The mobile-only metadata: it answers the mobile-number check as the full set does, except
+// for fixed lines the full set counts as mobile (phone_metadata.test.ts compares them).
+import { parsePhoneNumberFromString } from 'libphonenumber-js/mobile';
 import { isLosslessNumber } from 'lossless-json';
 
 import { isJsonObject, parseJson, type JsonValue } from '@/common/http/json_value';
