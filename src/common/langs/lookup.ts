@@ -3,8 +3,11 @@
 
 export type TranslationTable = Readonly<Record<string, string>>;
 
+// A table, or how to load it when the lookup first reaches it.
+export type TableSource = TranslationTable | (() => TranslationTable);
+
 // Table name -> table, in registration order (the order decides the same-language step).
-export type TableSet = readonly (readonly [name: string, table: TranslationTable])[];
+export type TableSet = readonly (readonly [name: string, table: TableSource])[];
 
 export const fallbackLocale = 'en_US';
 
@@ -48,29 +51,51 @@ function localeName(locale: string): { name: string; language: string } {
   return { name: country === '' ? language : `${language}_${country}`, language };
 }
 
-// The table registered last for each language ("zh" -> the later Chinese table).
-function lastByLanguage(tables: TableSet): Map<string, TranslationTable> {
-  const byLanguage = new Map<string, TranslationTable>();
-  for (const [name, table] of tables) byLanguage.set(name.split('_')[0], table);
-  return byLanguage;
+// A table loaded once, the first time the lookup reaches it.
+function once(source: TableSource): () => TranslationTable {
+  if (typeof source !== 'function') return () => source;
+  let table: TranslationTable | null = null;
+  return () => (table ??= source());
 }
 
-export function createLookup(tables: TableSet): (locale: string | null, key: string) => string {
-  const byName = new Map<string, TranslationTable>(tables);
-  const byLanguage = lastByLanguage(tables);
+export interface Lookup {
+  (locale: string | null, key: string): string;
+  // Loads the tables a locale's lookups read first: its own and the fallback's.
+  prepare(locale: string | null): void;
+}
+
+export function createLookup(tables: TableSet): Lookup {
+  const loaders = new Map<TableSource, () => TranslationTable>();
+  const load = (source: TableSource | undefined) => {
+    if (source === undefined) return undefined;
+    let loader = loaders.get(source);
+    if (!loader) loaders.set(source, (loader = once(source)));
+    return loader();
+  };
+  const byName = new Map<string, TableSource>(tables);
+  // The table registered last for each language ("zh" -> the later Chinese table).
+  const byLanguage = new Map<string, TableSource>();
+  for (const [name, table] of tables) byLanguage.set(name.split('_')[0], table);
   const fallback = localeName(fallbackLocale);
 
-  return (locale, key) => {
+  // Each step loads its table only when the steps before it lacked the key.
+  const lookup = (locale: string | null, key: string): string => {
     if (locale === null || locale === '') return key;
     const { name, language } = localeName(locale);
     return (
-      own(byName.get(name), key) ??
-      own(byLanguage.get(language), key) ??
-      own(byName.get(fallback.name), key) ??
-      own(byName.get(fallback.language), key) ??
+      own(load(byName.get(name)), key) ??
+      own(load(byLanguage.get(language)), key) ??
+      own(load(byName.get(fallback.name)), key) ??
+      own(load(byName.get(fallback.language)), key) ??
       key
     );
   };
+  lookup.prepare = (locale: string | null) => {
+    if (locale === null || locale === '') return;
+    load(byName.get(localeName(locale).name));
+    load(byName.get(fallback.name));
+  };
+  return lookup;
 }
 
 // Replaces every "@name" of each parameter, in the map's order, as plain text (split/join: a

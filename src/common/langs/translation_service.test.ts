@@ -121,3 +121,47 @@ describe('parameters', () => {
     expect(fillParams(text, params)).toBe(expected);
   });
 });
+
+describe('loading the tables', () => {
+  type Service = typeof TranslationService;
+  // A fresh copy of the service, noting which table modules it evaluates.
+  function freshService(): { loaded: string[]; service: Service; lookUp: typeof tr } {
+    const loaded: string[] = [];
+    jest.resetModules();
+    for (const [file, name] of [
+      ['./en_us', 'en_US'],
+      ['./zh_hans', 'zh_Hans'],
+      ['./zh_hant', 'zh_Hant'],
+    ] as const) {
+      jest.doMock(file, () => {
+        loaded.push(name);
+        return jest.requireActual(file);
+      });
+    }
+    const fresh = jest.requireActual<{ TranslationService: Service; tr: typeof tr }>(
+      './translation_service',
+    );
+    return { loaded, service: fresh.TranslationService, lookUp: fresh.tr };
+  }
+
+  it.each([
+    ['zh_Hans', ['zh_Hans', 'en_US']],
+    ['zh_Hant', ['zh_Hant', 'en_US']],
+    ['en_US', ['en_US']],
+  ])('with %s at start loads only %j', (locale, tables) => {
+    const { loaded, service, lookUp } = freshService();
+    expect(loaded).toEqual([]);
+    service.setLocale(locale);
+    for (const key of ['home', 'wallet', 'mine', 'verifyCode', 'smsCode'] as const) lookUp(key);
+    expect(loaded).toEqual(tables);
+  });
+
+  it('loads the third table in the same call that switches to it', () => {
+    const { loaded, service, lookUp } = freshService();
+    service.setLocale('en_US');
+    expect(lookUp('mine')).toBe('Me');
+    service.setLocale('zh_Hant');
+    expect(loaded).toEqual(['en_US', 'zh_Hant']);
+    expect(lookUp('serverError')).toBe('系統正忙，請稍後再試');
+  });
+});
