@@ -26,13 +26,20 @@ describe('tab shell', () => {
     await screen.findByTestId('application-page', {}, { timeout: 15_000 });
     expect(selectedTabs()).toEqual(['tab-home']);
     expect(screen.getByTestId('main-page')).toBeTruthy();
+    // The other tabs are built when they first come into view.
+    expect(screen.queryByTestId('wallet-page')).toBeNull();
+    expect(screen.queryByTestId('mine-page')).toBeNull();
 
     const controller = Get.find(ApplicationController);
     const changed = jest.spyOn(controller, 'handlePageChanged');
     jest.useFakeTimers();
     try {
       fireEvent.press(screen.getByTestId('tab-mine'));
-      act(() => jest.advanceTimersByTime(100));
+      act(() => jest.advanceTimersByTime(34));
+      // On the way, the wallet slides in and is built; mine is not in view yet.
+      expect(screen.getByTestId('wallet-page')).toBeTruthy();
+      expect(screen.queryByTestId('mine-page')).toBeNull();
+      act(() => jest.advanceTimersByTime(66));
       expect(controller.state.page).not.toBe(2);
       act(() => jest.advanceTimersByTime(200));
     } finally {
@@ -41,5 +48,12 @@ describe('tab shell', () => {
     expect(changed.mock.calls.map(([index]) => index)).toEqual([1, 2]);
     expect(controller.state.page).toBe(2);
     expect(selectedTabs()).toEqual(['tab-mine']);
+    expect(screen.getByTestId('mine-page')).toBeTruthy();
+
+    // Once built, a tab stays: back on home, all three are still there.
+    act(() => controller.pageController.jumpToPage(0));
+    expect(screen.getByTestId('main-page')).toBeTruthy();
+    expect(screen.getByTestId('wallet-page')).toBeTruthy();
+    expect(screen.getByTestId('mine-page')).toBeTruthy();
   });
 });

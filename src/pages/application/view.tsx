@@ -1,4 +1,4 @@
-import React, { useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Get } from '@/common/base/get';
@@ -11,10 +11,31 @@ import { WalletPage } from '@/pages/wallet/view';
 
 const tabs = [MainPage, WalletPage, MinePage] as const;
 
+// Tabs whose page has some share of the screen at this page offset (one while at rest, two while
+// the pages move between them).
+function inView(offset: number): boolean[] {
+  return tabs.map((_, index) => Math.abs(offset - index) < 1);
+}
+
 // The tab shell: home, wallet and mine side by side. There is no swipe between them; only the
-// bottom bar moves the pages.
+// bottom bar moves the pages. A tab page is built the first time any of it comes into view
+// (the wallet as the pages slide from home to mine) and then stays, so start-up lays out the
+// home tab alone.
 export function ApplicationPage(): React.JSX.Element {
   const [controller] = useState(() => Get.find(ApplicationController));
+  const [mounted, setMounted] = useState(() => inView(controller.pageController.offset));
+  useEffect(
+    () =>
+      controller.pageController.onOffset((offset) => {
+        const shown = inView(offset);
+        setMounted((was) =>
+          shown.some((now, index) => now && !was[index])
+            ? was.map((on, index) => on || shown[index])
+            : was,
+        );
+      }),
+    [controller],
+  );
   const { width } = useWindowDimensions();
   const [slots] = useState(() =>
     tabs.map((_, index) => ({ index, pages: controller.pageController })),
@@ -33,9 +54,11 @@ export function ApplicationPage(): React.JSX.Element {
             const Tab = tabs[index];
             return (
               <View key={index} style={{ width }}>
-                <TabSlotContext.Provider value={slot}>
-                  <Tab />
-                </TabSlotContext.Provider>
+                {mounted[index] ? (
+                  <TabSlotContext.Provider value={slot}>
+                    <Tab />
+                  </TabSlotContext.Provider>
+                ) : null}
               </View>
             );
           })}
