@@ -2,6 +2,7 @@ import { Get } from '@/common/base/get';
 import { RequestRepository } from '@/common/apis/request_repository';
 import { EncryptUtil } from '@/common/encrypt/encrypt_util';
 import type { JsonValue } from '@/common/http/json_value';
+import type { TranslationKey } from '@/common/langs/translation_key';
 import { TranslationService, tr } from '@/common/langs/translation_service';
 import { Nav } from '@/common/routers/nav';
 import { Storage } from '@/common/store/storage';
@@ -177,7 +178,7 @@ describe('the first send refuses', () => {
   ])('%s', async (_name, fields, key, captchaShown) => {
     const controller = await newPage();
     await signUp(controller, fields);
-    expect(toast.mock.calls).toEqual([[tr(key)]]);
+    expect(toast.mock.calls).toEqual([[tr(key as TranslationKey)]]);
     expect(captcha).toHaveBeenCalledTimes(captchaShown ? 1 : 0);
     expect(request.sendSmsCode).not.toHaveBeenCalled();
     expect(request.sendEmailCode).not.toHaveBeenCalled();
@@ -324,7 +325,7 @@ describe('registering', () => {
     controller.codeController.setText(code);
     expect(controller.state.registerEnabled).toBe(code.trim() !== '');
     controller.handleConfirmRegister();
-    expect(toast.mock.calls).toEqual(message ? [[tr(message)]] : []);
+    expect(toast.mock.calls).toEqual(message ? [[tr(message as TranslationKey)]] : []);
     expect(request.verifySmsCode).not.toHaveBeenCalled();
   });
 
