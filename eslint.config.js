@@ -51,6 +51,10 @@ module.exports = defineConfig([
       'dist*/**',
       '.expo/**',
       'e2e/.artifacts/**',
+      // The benchmark's builds and figures, and the blank app it compares with.
+      'bench/.out/**',
+      'bench/results/**',
+      'bench/blank/**',
       'assets/build/**',
     ],
   },
