@@ -79,8 +79,14 @@ export function eagerImports(file: string): string[] {
     ) {
       out.push(node.arguments[0].text);
     }
+    // A require in a function, a class or a branch runs later or not at all (the test build's
+    // hooks in index.ts sit behind a flag the bundler drops).
     const entersFunction =
-      ts.isFunctionLike(node) || ts.isClassDeclaration(node) || ts.isClassExpression(node);
+      ts.isFunctionLike(node) ||
+      ts.isClassDeclaration(node) ||
+      ts.isClassExpression(node) ||
+      ts.isIfStatement(node) ||
+      ts.isConditionalExpression(node);
     ts.forEachChild(node, (child) => visitTopLevel(child, insideFunction || entersFunction));
   };
   visitTopLevel(source, false);
