@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { Bindings } from '@/common/base/bindings';
 import { Nav } from '@/common/routers/nav';
-import type { RouteDef } from '@/common/routers/route_def';
+import { loadedRoute, type RouteDef } from '@/common/routers/route_def';
 import { DialogCustomConfig } from '@/common/widgets/dialog_host';
 import { fakeBrowserHistory } from '@/platform/browser_history.fake';
 
@@ -42,13 +42,7 @@ export async function renderPage(
   options: { args?: unknown; others?: readonly PageRoute[] } = {},
 ): Promise<RenderedPage> {
   const all = [route, ...(options.others ?? [])];
-  const routes: RouteDef[] = all.map((r) => ({
-    name: r.name,
-    page: r.page,
-    binding: r.binding ?? null,
-    middlewares: [],
-    args: undefined,
-  }));
+  const routes: RouteDef[] = all.map((r) => loadedRoute(r.name, r.page, r.binding ?? null));
   const pages: Record<string, React.ComponentType> = { '/': Blank };
   for (const r of all) pages[r.name] = r.page;
   Nav.start({ routes, initialBinding: { dependencies() {} }, history: fakeBrowserHistory() });

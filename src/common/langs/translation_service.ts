@@ -12,7 +12,7 @@ const tableSources: readonly (readonly [string, () => TranslationTable])[] = [
   ['zh_Hans', () => (require('./zh_hans') as { zhHans: TranslationTable }).zhHans],
   ['zh_Hant', () => (require('./zh_hant') as { zhHant: TranslationTable }).zhHant],
 ];
-/* eslint-enable @typescript-eslint/no-require-imports */
+/* eslint-enable @typescript-eslint/no-require-imports -- back to plain imports */
 
 // The current locale ("zh_Hans", "zh_Hant", "en_US"). Observable, so views wrapped in
 // `observer` that looked a text up draw again when the language changes. The configuration
