@@ -1,4 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
 import { register } from 'tsx/cjs/api';
 
@@ -9,25 +10,48 @@ register();
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded after register() above; an import would run first
 const { readSettings } = require('./settings/schema') as typeof SettingsSchema;
 
+// Android 11 and later tell an app which other apps take an address only for the intents its
+// manifest declares: the contact page asks about web and mail addresses before it opens them
+// (React Native asks with a VIEW intent for both).
+const withLinkQueries: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (mod) => {
+    const intent = (action: string, scheme: string) => ({
+      action: [{ $: { 'android:name': action } }],
+      data: [{ $: { 'android:scheme': scheme } }],
+    });
+    const manifest = mod.modResults.manifest as { queries?: unknown[] };
+    manifest.queries = [
+      ...(manifest.queries ?? []),
+      {
+        intent: [
+          intent('android.intent.action.VIEW', 'https'),
+          intent('android.intent.action.VIEW', 'mailto'),
+        ],
+      },
+    ];
+    return mod;
+  });
+
 // The build fails here, naming the variable, when a setting is missing: there are no
 // built-in production values.
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: 'Vestrum',
-  slug: 'vestrum',
-  version: '1.0.0',
-  orientation: 'portrait',
-  platforms: ['android', 'web'],
-  userInterfaceStyle: 'light',
-  android: {
-    package: 'com.vestrum.app',
-  },
-  web: {
-    bundler: 'metro',
-    output: 'single',
+export default ({ config }: ConfigContext): ExpoConfig =>
+  withLinkQueries({
+    ...config,
     name: 'Vestrum',
-  },
-  plugins: ['expo-image', 'expo-status-bar', 'expo-secure-store', 'expo-font'],
-  experiments: { tsconfigPaths: true },
-  extra: { vestrum: readSettings(process.env) },
-});
+    slug: 'vestrum',
+    version: '1.0.0',
+    orientation: 'portrait',
+    platforms: ['android', 'web'],
+    userInterfaceStyle: 'light',
+    android: {
+      package: 'com.vestrum.app',
+    },
+    web: {
+      bundler: 'metro',
+      output: 'single',
+      name: 'Vestrum',
+    },
+    plugins: ['expo-image', 'expo-status-bar', 'expo-secure-store', 'expo-font'],
+    experiments: { tsconfigPaths: true },
+    extra: { vestrum: readSettings(process.env) },
+  });

@@ -52,3 +52,5 @@ jest.mock('@/platform/web_view', () => jest.requireActual('@/platform/web_view.f
 jest.mock('@/platform/poster', () => ({
   poster: jest.requireActual('@/platform/poster.fake').fakePoster,
 }));
+
+jest.mock('@/platform/url_launcher', () => jest.requireActual('@/platform/url_launcher.fake'));

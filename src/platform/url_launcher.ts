@@ -12,4 +12,13 @@ export const urlLauncher: UrlLauncherSeam = {
       return false;
     }
   },
+  // Android 11 and later answer only for the schemes the manifest declares in its queries
+  // (https and mailto, see app.config.ts); anything else reads as "cannot".
+  async canOpen(url) {
+    try {
+      return await Linking.canOpenURL(url);
+    } catch {
+      return false;
+    }
+  },
 };

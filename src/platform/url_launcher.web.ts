@@ -7,4 +7,8 @@ export const urlLauncher: UrlLauncherSeam = {
     window.open(url, '_blank', 'noopener,noreferrer');
     return true;
   },
+  // A browser cannot tell whether a mail app is set up: it takes web and mail addresses.
+  async canOpen(url) {
+    return /^(https?|mailto):/i.test(url);
+  },
 };

@@ -3,4 +3,7 @@
 export interface UrlLauncherSeam {
   // False when nothing on the phone could take the address; callers may ignore it.
   launch(url: string): Promise<boolean>;
+  // Whether something on the phone takes the address (a mail app for "mailto:"), asked
+  // before launching where the caller has a fallback.
+  canOpen(url: string): Promise<boolean>;
 }

@@ -1,10 +1,87 @@
-import React from 'react';
+import { observer } from 'mobx-react-lite';
+import React, { useContext, useState } from 'react';
+import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { PlaceholderPage } from '@/common/routers/placeholder_page';
-import { Routes } from '@/common/routers/route_names';
-import { ContactUsController } from '@/pages/contact_us/controller';
+import { Get } from '@/common/base/get';
+import { tr } from '@/common/langs/translation_service';
+import { Nav } from '@/common/routers/nav';
+import { sp, w } from '@/common/style/screen_adapter';
+import { Text } from '@/common/widgets/app_text';
+import { Tapped } from '@/common/widgets/tapped';
+import { Assets } from '@/gen/assets.gen';
 
-// Placeholder until the page is built.
-export function ContactUsPage(): React.JSX.Element {
-  return <PlaceholderPage name={Routes.contactUs} controller={ContactUsController} />;
-}
+import { ContactUsController } from './controller';
+import { GridContainerView } from './widgets/grid_container_view';
+import { HotQuestionsView } from './widgets/hot_questions_view';
+
+const EmptyState = observer(function EmptyState(props: {
+  controller: ContactUsController;
+}): React.JSX.Element | null {
+  const { state } = props.controller;
+  if (!state.isLoaded || state.hotQuestions.length > 0) return null;
+  return (
+    <View style={styles.empty} pointerEvents="none" testID="contact-empty">
+      {Assets.images.messageNoData.image({ width: w(120), height: w(120) })}
+      <Text style={styles.emptyText} numberOfLines={1}>
+        {tr('noMessage')}
+      </Text>
+    </View>
+  );
+});
+
+// "/contact_us": the four ways to reach the operator and the hot questions; no header bar.
+export const ContactUsPage = observer(function ContactUsPage(): React.JSX.Element {
+  const [controller] = useState(() => Get.find(ContactUsController));
+  const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
+  const mask = Assets.images.iconContactUsMask;
+  return (
+    <View style={styles.page} testID="page-contact-us">
+      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+        <ImageBackground
+          source={mask.provider()}
+          resizeMode="stretch"
+          style={{ width: '100%', aspectRatio: mask.width / mask.height }}
+        >
+          <View style={[styles.heading, { marginTop: top + w(56) + w(24) }]}>
+            <Text style={styles.title}>{tr('contactUs')}</Text>
+            <Text style={styles.subtitle}>{tr('contactToAnswer')}</Text>
+          </View>
+        </ImageBackground>
+        <View style={styles.gap32} />
+        <GridContainerView controller={controller} />
+        <View style={styles.gap32} />
+        <Text style={styles.label}>{tr('hotQuestion')}</Text>
+        <HotQuestionsView controller={controller} />
+      </ScrollView>
+      <EmptyState controller={controller} />
+      <View style={[styles.backStrip, { top }]}>
+        <Tapped onTap={() => Nav.back()} style={styles.back} testID="contact-back">
+          {Assets.images.iconBack.image({ width: w(24), height: w(24) })}
+        </Tapped>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { paddingBottom: w(44) },
+  heading: { marginLeft: w(36), marginRight: w(180) },
+  title: { fontSize: sp(24), fontWeight: '600', color: '#101A28' },
+  subtitle: { marginTop: w(4), fontSize: sp(12), color: '#9FA3A9' },
+  gap32: { height: w(32) },
+  label: { marginHorizontal: w(20), fontSize: sp(12), color: '#9FA3A9' },
+  empty: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  emptyText: { fontSize: sp(14), fontWeight: '400', color: '#9FA3A9' },
+  backStrip: { position: 'absolute', left: 0, height: w(56), justifyContent: 'center' },
+  back: { marginLeft: w(20), width: w(24), height: w(24) },
+});

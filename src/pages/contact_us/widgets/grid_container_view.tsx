@@ -1,0 +1,57 @@
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { screenWidth, sp, w } from '@/common/style/screen_adapter';
+import { Text } from '@/common/widgets/app_text';
+import { Tapped } from '@/common/widgets/tapped';
+
+import type { ContactUsController } from '../controller';
+
+const SPACING = 12;
+
+// The four ways in two columns; each cell three times as wide as it is high.
+export const GridContainerView = observer(function GridContainerView(props: {
+  controller: ContactUsController;
+}): React.JSX.Element {
+  const { controller } = props;
+  const cellWidth = (screenWidth() - w(40) - w(SPACING)) / 2;
+  return (
+    <View style={styles.grid}>
+      {controller.contactItems.map((item, i) => (
+        <Tapped
+          key={item.type}
+          onTap={() => controller.jumpContactWay(item)}
+          style={[
+            styles.cell,
+            { width: cellWidth, height: cellWidth / 3 },
+            i % 2 === 0 ? { marginRight: w(SPACING) } : null,
+            i >= 2 ? { marginTop: w(SPACING) } : null,
+          ]}
+          testID={`contact-way-${item.type.toLowerCase()}`}
+        >
+          <View style={styles.gap16} />
+          {controller.contactIcons[i]?.image({ width: w(24), height: w(24) })}
+          <View style={styles.gap8} />
+          <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+            {item.title}
+          </Text>
+        </Tapped>
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: w(20) },
+  cell: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 0.5,
+    borderColor: '#CED4DB',
+    borderRadius: w(8),
+  },
+  gap16: { width: w(16) },
+  gap8: { width: w(8) },
+  title: { flex: 1, fontSize: sp(16), fontWeight: '600', color: '#313233' },
+});
