@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import React, { useContext, useState } from 'react';
-import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { Get } from '@/common/base/get';
 import { tr } from '@/common/langs/translation_service';
 import { Nav } from '@/common/routers/nav';
-import { sp, w } from '@/common/style/screen_adapter';
+import { screenWidth, sp, w } from '@/common/style/screen_adapter';
 import { Text } from '@/common/widgets/app_text';
 import { Tapped } from '@/common/widgets/tapped';
 import { Assets } from '@/gen/assets.gen';
@@ -38,16 +38,19 @@ export const ContactUsPage = observer(function ContactUsPage(): React.JSX.Elemen
   return (
     <View style={styles.page} testID="page-contact-us">
       <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-        <ImageBackground
-          source={mask.provider()}
-          resizeMode="stretch"
-          style={{ width: '100%', aspectRatio: mask.width / mask.height }}
-        >
+        <View style={{ width: screenWidth(), height: (screenWidth() * mask.height) / mask.width }}>
+          <View style={styles.mask}>
+            {mask.image({
+              width: screenWidth(),
+              height: (screenWidth() * mask.height) / mask.width,
+              fit: 'fill',
+            })}
+          </View>
           <View style={[styles.heading, { marginTop: top + w(56) + w(24) }]}>
             <Text style={styles.title}>{tr('contactUs')}</Text>
             <Text style={styles.subtitle}>{tr('contactToAnswer')}</Text>
           </View>
-        </ImageBackground>
+        </View>
         <View style={styles.gap32} />
         <GridContainerView controller={controller} />
         <View style={styles.gap32} />
@@ -67,6 +70,7 @@ export const ContactUsPage = observer(function ContactUsPage(): React.JSX.Elemen
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { paddingBottom: w(44) },
+  mask: { position: 'absolute', top: 0, left: 0 },
   heading: { marginLeft: w(36), marginRight: w(180) },
   title: { fontSize: sp(24), fontWeight: '600', color: '#101A28' },
   subtitle: { marginTop: w(4), fontSize: sp(12), color: '#9FA3A9' },

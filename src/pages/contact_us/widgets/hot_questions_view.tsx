@@ -85,10 +85,20 @@ export const HotQuestionsView = observer(function HotQuestionsView(props: {
 });
 
 const styles = StyleSheet.create({
-  headerRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: w(16) },
-  title: { flex: 1, fontSize: sp(16), fontWeight: '600', color: '#101A28' },
+  headerRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: w(16),
+    paddingHorizontal: w(20),
+  },
+  title: { flex: 1, marginRight: w(8), fontSize: sp(16), fontWeight: '600', color: '#101A28' },
   line: { height: 0.5, backgroundColor: '#EAEBED', marginHorizontal: w(20) },
-  bodyRow: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: w(12) },
+  bodyRow: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    paddingVertical: w(12),
+    paddingHorizontal: w(20),
+  },
   dot: {
     width: w(6),
     height: w(6),
