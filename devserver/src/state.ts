@@ -180,6 +180,8 @@ export const DEMO_UID = 10001;
 export const SECOND_UID = 10002;
 // An account known only by its e-mail address: no phone, no pay password.
 export const SOLO_UID = 10003;
+// A phone-only account: it binds an e-mail address.
+export const PHONE_ONLY_UID = 10004;
 // A payee whose id needs all 64 bits: only an exact JSON integer reaches it.
 export const WIDE_PAYEE_UID = '9007199254740993';
 
@@ -541,6 +543,15 @@ export function seedState(): ServerState {
       ['HKD', { available: '150.00', frozen: '0.00' }],
     ]),
   });
+  const phoneOnly = newUser({
+    uid: PHONE_ONLY_UID,
+    areaCode: '+86',
+    mobileNumber: '13900139000',
+    password: 'Demo1234',
+    payPassword: '135790',
+    nickname: 'Phone',
+    isMobileAuth: true,
+  });
   const solo = newUser({
     uid: SOLO_UID,
     email: 'solo@vestrum.test',
@@ -549,7 +560,7 @@ export function seedState(): ServerState {
     isEmailAuth: true,
   });
   return {
-    users: [demo, second, solo],
+    users: [demo, second, solo, phoneOnly],
     tokens: new Map(),
     nextId: 1,
     tables: new Map(),

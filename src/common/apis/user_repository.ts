@@ -190,18 +190,40 @@ export class UserRepository {
 
   // Closes the account on the server. The local sign-in is cleared whatever the page's
   // callback does, so the app never stays signed in to a closed account.
-  logout(success: Success): void {
-    Request.post('api/v1/user/logout', {}, null, (data) => {
-      try {
-        success(data);
-      } finally {
-        void UserStore.to.onAccountCancel();
-      }
-    });
+  // `fail` and `noData` only tell a waiting caller that the account stays open (the request
+  // layer has shown why).
+  logout(success: Success, options: { fail?: FailCallback; noData?: () => void } = {}): void {
+    const { fail, noData } = options;
+    Request.post(
+      'api/v1/user/logout',
+      {},
+      fail,
+      (data) => {
+        try {
+          success(data);
+        } finally {
+          void UserStore.to.onAccountCancel();
+        }
+      },
+      { noData: noData && (() => noData()) },
+    );
   }
 
-  postSetUserHumanFace(faceToken: string, success: Success): void {
-    Request.post('api/v1/user/humanface', { faceToken }, null, success);
+  // A caller that must hear of a refusal passes the failure roads as getUserInfo takes them.
+  postSetUserHumanFace(
+    faceToken: string,
+    success: Success,
+    options: {
+      fail?: FailCallback;
+      successButError?: SuccessButErrorCallback;
+      noData?: () => void;
+    } = {},
+  ): void {
+    const { fail, successButError, noData } = options;
+    Request.post('api/v1/user/humanface', { faceToken }, fail, success, {
+      successButError,
+      noData: noData && (() => noData()),
+    });
   }
 
   emailModifyNewV2(newEmail: string, oAuthId: string, fail: FailCallback, success: Success): void {

@@ -52,6 +52,7 @@ export const FixedTexts = {
   enterPhoneTraditional: '請輸入手機號',
   phoneFormatWrongTraditional: '手機號格式不正確',
   getCodeFirstTraditional: '請获取验证码',
+  newEmailLabel: '添加新邮箱',
   enterNewEmail: '请输入新邮箱',
   newEmailVerifyFailed: '新邮箱验证失败',
   phoneBound: '手机号绑定成功',

@@ -17,7 +17,12 @@ export function CustomSwitch(props: {
   return (
     <Tapped onTap={() => props.onChanged(!props.value)} style={styles.box} testID={props.testID}>
       <View style={styles.knob} />
-      <View style={styles.picture}>{props.value ? props.onPicture : props.offPicture}</View>
+      <View
+        style={styles.picture}
+        testID={props.testID ? `${props.testID}-${props.value ? 'on' : 'off'}` : undefined}
+      >
+        {props.value ? props.onPicture : props.offPicture}
+      </View>
     </Tapped>
   );
 }

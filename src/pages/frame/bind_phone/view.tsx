@@ -1,10 +1,98 @@
-import React from 'react';
+import { observer } from 'mobx-react-lite';
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { PlaceholderPage } from '@/common/routers/placeholder_page';
-import { Routes } from '@/common/routers/route_names';
+import { Get } from '@/common/base/get';
+import { tr } from '@/common/langs/translation_service';
+import { defaultAppBar } from '@/common/widgets/app_bar';
+import { inputAreaCodeTextEdit, inputTextEdit } from '@/common/widgets/inputs';
 import { BindPhoneController } from '@/pages/frame/bind_phone/controller';
+import {
+  BottomButton,
+  CodeSendLink,
+  FieldLabel,
+  FormBody,
+  NoCodeLink,
+} from '@/pages/frame/widgets/code_parts';
 
-// Placeholder until the page is built.
+const PhoneRow = observer(function PhoneRow(props: {
+  controller: BindPhoneController;
+}): React.JSX.Element {
+  const { controller } = props;
+  return inputAreaCodeTextEdit(
+    controller.dialCode,
+    controller.phoneController,
+    tr('plsEnterPhoneNum'),
+    () => void controller.handleSelectCountryCode(),
+    { testID: 'bind-phone-number-input' },
+  );
+});
+
+const CodePart = observer(function CodePart(props: {
+  controller: BindPhoneController;
+}): React.JSX.Element | null {
+  const { controller } = props;
+  if (!controller.state.showCodeInput) return null;
+  return (
+    <>
+      <FieldLabel text={tr('verifyCode')} />
+      {inputTextEdit(controller.codeController, 'number-pad', {
+        hintText: tr('EnterVerifyCode'),
+        suffixWidget: (
+          <CodeSendLink
+            seconds={() => controller.state.seconds}
+            label={tr('resendCode')}
+            onTap={() => controller.handleResend()}
+            testID="bind-phone-resend"
+          />
+        ),
+        testID: 'bind-phone-code-input',
+      })}
+      <NoCodeLink onTap={() => controller.handleHelp()} testID="bind-phone-no-code" />
+    </>
+  );
+});
+
+const Submit = observer(function Submit(props: {
+  controller: BindPhoneController;
+}): React.JSX.Element {
+  const { controller } = props;
+  const { state } = controller;
+  return state.showCodeInput ? (
+    <BottomButton
+      label={tr('confirmOK')}
+      enabled={state.confirmEnabled}
+      onTap={() => controller.handleConfirmBind()}
+      testID="bind-phone-confirm"
+    />
+  ) : (
+    <BottomButton
+      label={tr('getSMSCode')}
+      enabled={state.isEnabled}
+      onTap={() => controller.handleGetPhoneCode()}
+      testID="bind-phone-get-code"
+    />
+  );
+});
+
+// "/bind_phone": a phone number for an account that has none.
 export function BindPhonePage(): React.JSX.Element {
-  return <PlaceholderPage name={Routes.bindPhone} controller={BindPhoneController} />;
+  const [controller] = useState(() => Get.find(BindPhoneController));
+  return (
+    <View style={styles.page} testID="page-bind-phone">
+      {defaultAppBar(tr('bindPhone'))}
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <FormBody>
+          <FieldLabel text={tr('phoneNum')} first />
+          <PhoneRow controller={controller} />
+          <CodePart controller={controller} />
+          <Submit controller={controller} />
+        </FormBody>
+      </ScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+});

@@ -1,10 +1,64 @@
-import React from 'react';
+import { observer } from 'mobx-react-lite';
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { PlaceholderPage } from '@/common/routers/placeholder_page';
-import { Routes } from '@/common/routers/route_names';
+import { Get } from '@/common/base/get';
+import { tr } from '@/common/langs/translation_service';
+import { w } from '@/common/style/screen_adapter';
+import { inputTextEdit } from '@/common/widgets/inputs';
 import { ChangeEmailController } from '@/pages/frame/change_email/controller';
+import { ChangeEmailDecoration } from '@/pages/frame/change_email/widgets/change_email_decoration';
+import {
+  BottomButton,
+  FieldLabel,
+  FormBody,
+  READ_ONLY_FILL,
+  READ_ONLY_TEXT,
+} from '@/pages/frame/widgets/code_parts';
 
-// Placeholder until the page is built.
+const Submit = observer(function Submit(props: {
+  controller: ChangeEmailController;
+}): React.JSX.Element {
+  const { controller } = props;
+  return (
+    <BottomButton
+      label={tr('getEmailCode')}
+      enabled={controller.state.isEnabled}
+      onTap={() => controller.handleGetPhoneCode()}
+      testID="change-email-get-code"
+    />
+  );
+});
+
+// "/change_email": the bound address, the new one and a code sent straight to it.
 export function ChangeEmailPage(): React.JSX.Element {
-  return <PlaceholderPage name={Routes.changeEmail} controller={ChangeEmailController} />;
+  const [controller] = useState(() => Get.find(ChangeEmailController));
+  return (
+    <View style={styles.page} testID="page-change-email">
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <FormBody>
+          <ChangeEmailDecoration />
+          <View style={styles.gap} />
+          <FieldLabel text={tr('originalEmail')} />
+          {inputTextEdit(controller.emailController, 'email-address', {
+            enabled: false,
+            bgColor: READ_ONLY_FILL,
+            textColor: READ_ONLY_TEXT,
+            testID: 'change-email-original',
+          })}
+          <FieldLabel text={tr('newEmail')} />
+          {inputTextEdit(controller.newEmailController, 'email-address', {
+            hintText: tr('plsEnterEmail'),
+            testID: 'change-email-new-input',
+          })}
+          <Submit controller={controller} />
+        </FormBody>
+      </ScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  gap: { height: w(12) },
+});

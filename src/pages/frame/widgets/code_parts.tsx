@@ -1,0 +1,95 @@
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { tr } from '@/common/langs/translation_service';
+import { DESIGN_WIDTH, sp, w } from '@/common/style/screen_adapter';
+import { Text } from '@/common/widgets/app_text';
+import { btnFlatButtonWidget } from '@/common/widgets/buttons';
+import { Tapped } from '@/common/widgets/tapped';
+
+// Pieces the binding and change pages share: field labels, the send link that turns into the
+// seconds left, the "no code" link and the bottom button.
+
+const DARK = '#101A28';
+const LINK = '#007BFF';
+const COUNTING = '#999999';
+// The read-only field of a bound number or address.
+export const READ_ONLY_FILL = '#F7F8FA';
+export const READ_ONLY_TEXT = '#9FA3A9';
+
+export function FieldLabel(props: { text: string; first?: boolean }): React.JSX.Element {
+  return <Text style={[styles.label, props.first ? styles.firstLabel : null]}>{props.text}</Text>;
+}
+
+// The end of a code field: the link while no lock runs, else the seconds left, untappable.
+export const CodeSendLink = observer(function CodeSendLink(props: {
+  seconds: () => number;
+  label: string;
+  onTap: () => void;
+  testID: string;
+}): React.JSX.Element {
+  const seconds = props.seconds();
+  if (seconds >= 1) {
+    return (
+      <Text style={[styles.link, { color: COUNTING }]} testID={`${props.testID}-countdown`}>
+        {`${seconds}s`}
+      </Text>
+    );
+  }
+  return (
+    <Tapped onTap={props.onTap} testID={props.testID}>
+      <Text style={styles.link}>{props.label}</Text>
+    </Tapped>
+  );
+});
+
+export function NoCodeLink(props: {
+  onTap: () => void;
+  label?: string;
+  testID: string;
+}): React.JSX.Element {
+  return (
+    <Tapped onTap={props.onTap} style={styles.noCode} testID={props.testID}>
+      <Text style={styles.link}>{props.label ?? tr('noCodeReceived')}</Text>
+    </Tapped>
+  );
+}
+
+// The dark pill across the page less 16 at each side. Its disabled look changes only its
+// colours: the handler behind it checks its own condition.
+export function BottomButton(props: {
+  label: string;
+  enabled: boolean;
+  onTap: () => void;
+  testID: string;
+}): React.JSX.Element {
+  return (
+    <View style={styles.bottom}>
+      {btnFlatButtonWidget(DARK, props.onTap, 100, props.label, 16, 54, DESIGN_WIDTH - 32, {
+        isEnabled: props.enabled,
+        testID: props.testID,
+      })}
+    </View>
+  );
+}
+
+export function FormBody(props: { children: ReactNode }): React.JSX.Element {
+  return <View style={styles.body}>{props.children}</View>;
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: w(16), paddingBottom: w(32) },
+  label: {
+    marginTop: w(24),
+    marginBottom: w(10),
+    fontSize: sp(16),
+    fontWeight: '600',
+    color: DARK,
+  },
+  firstLabel: { marginTop: w(16) },
+  link: { fontSize: sp(14), color: LINK },
+  noCode: { alignSelf: 'flex-start', marginTop: w(12), paddingVertical: w(4) },
+  bottom: { marginTop: w(48), alignItems: 'center' },
+});
