@@ -25,7 +25,7 @@ test('the pay-password sheet takes six digits from the keypad, hands them over a
   try {
     // A page to open the sheet over, and the sheet over it with a caller's summary.
     await hooks(page, "(h) => void h.toNamed('/accountCancelSuccess')");
-    await page.getByTestId('page-accountcancelsuccess').waitFor();
+    await page.getByTestId('page-account-cancel-success').waitFor();
     await hooks(page, "(h) => h.payPwd({ summary: '100 USDT', nextRoute: '/changePayPW' })");
     const sheet = page.getByTestId('pay-pwd-sheet');
     await sheet.waitFor();
@@ -60,7 +60,7 @@ test('the pay-password sheet takes six digits from the keypad, hands them over a
     const closed = await state(page);
     assert.equal(closed.closed, true);
     assert.equal(closed.result, undefined);
-    assert.equal(await page.getByTestId('page-accountcancelsuccess').isVisible(), true);
+    assert.equal(await page.getByTestId('page-account-cancel-success').isVisible(), true);
   } finally {
     await closeApp(app);
   }

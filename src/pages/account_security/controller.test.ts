@@ -5,6 +5,7 @@ import { parseJson } from '@/common/http/json_value';
 import { Nav } from '@/common/routers/nav';
 import { Routes } from '@/common/routers/route_names';
 import { ConfigStore } from '@/common/store/config_store';
+import { fetchProfile } from '@/common/store/profile_source';
 import { Storage } from '@/common/store/storage';
 import { UserStore } from '@/common/store/user_store';
 import { SendType, VerifyPageType } from '@/common/values/enums';
@@ -77,7 +78,7 @@ async function newPage(
   Get.reset();
   Get.put(RequestRepository, request as unknown as RequestRepository, { permanent: true });
   Get.put(ConfigStore, new ConfigStore(), { permanent: true });
-  Get.put(UserStore, new UserStore(), { permanent: true });
+  Get.put(UserStore, new UserStore(fetchProfile), { permanent: true });
   signIn(profile);
   Get.lazyPut(AccountSecurityController, () => new AccountSecurityController());
   return Get.find(AccountSecurityController);

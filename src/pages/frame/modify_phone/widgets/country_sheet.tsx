@@ -39,6 +39,11 @@ function CountrySheet(props: {
       <View style={styles.divider} />
       <FlatList
         data={props.countries}
+        // Opens at the current choice, so its check mark is in sight.
+        initialScrollIndex={Math.max(
+          0,
+          props.countries.findIndex((c) => c.isoCode === props.initial?.isoCode),
+        )}
         keyExtractor={(item) => item.isoCode}
         getItemLayout={(_, index) => ({
           length: w(ROW_HEIGHT),
