@@ -83,9 +83,16 @@ async function signInByPhone(page: Page, phone: string): Promise<void> {
   await page.waitForTimeout(600);
 }
 
-// Until the settings page leads here, the page is opened by name.
+// As a user gets there: the mine tab, the settings, "accountSafe" (from the settings page
+// directly when the user is back on it).
 async function openAccountSecurity(page: Page): Promise<void> {
-  await toNamed(page, '/account_security');
+  const setting = page.getByTestId('page-setting');
+  if ((await setting.count()) === 0) {
+    await page.getByTestId('tab-mine').click();
+    await page.getByTestId('mine-setting').click();
+    await setting.waitFor();
+  }
+  await page.getByTestId('setting-account-safe').click();
   await page.getByTestId('page-account-security').waitFor();
 }
 

@@ -54,6 +54,7 @@ async function openApp(options: { signedIn?: boolean; firstOpen?: boolean } = {}
   const user = {
     isLogin: options.signedIn ?? false,
     getUserInfo: () => new UserInfo(),
+    profile: new UserInfo(),
   } as unknown as UserStore;
   // Enough of the configuration store and the biometric service for the sign-in page, and of
   // both stores for the pages the guard cases open.
