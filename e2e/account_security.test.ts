@@ -3,8 +3,14 @@ import { after, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { ARTIFACTS, closeApp, closeBrowser, openApp, type AppUnderTest } from './harness';
-import { overlays } from './overlay_driver';
+import {
+  ARTIFACTS,
+  closeApp,
+  closeBrowser,
+  hooks,
+  openAppAtTabs,
+  type AppUnderTest,
+} from './harness';
 
 after(closeBrowser);
 
@@ -19,17 +25,16 @@ const PHONE_ONLY = '13900139000';
 const stored = (key: string) => `mmkv.default\\${key}`;
 const FACE_TOKEN_ENTRY = 'face_token';
 
-// The app with the browser-test hooks switched on, on the tab shell. With `clock`, timers run
-// on a clock the test can move forward (the 60-second resend locks).
+// The app on the tab shell. With `clock`, timers run on a clock the test can move forward
+// (the 60-second resend locks).
 async function open(options: { clock?: boolean } = {}): Promise<AppUnderTest> {
-  const app = await openApp();
-  await app.context.addInitScript(() => {
-    (globalThis as { __vestrumE2E?: boolean }).__vestrumE2E = true;
-  });
-  if (options.clock) await app.page.clock.install();
-  await app.page.reload();
-  await app.page.getByTestId('application-page').waitFor({ timeout: 20_000 });
-  await app.page.waitForFunction(() => '__vestrumOverlays' in globalThis);
+  const app = await openAppAtTabs();
+  if (options.clock) {
+    await app.page.clock.install();
+    await app.page.reload();
+    await app.page.getByTestId('application-page').waitFor({ timeout: 20_000 });
+    await app.page.waitForFunction(() => '__vestrumTestHooks' in globalThis);
+  }
   return app;
 }
 
@@ -55,7 +60,7 @@ function received(app: AppUnderTest, path: string): Record<string, unknown>[] {
 }
 
 async function toNamed(page: Page, name: string): Promise<void> {
-  await overlays(page, `(o) => o.toNamed(${JSON.stringify(name)})`);
+  await hooks(page, `(h) => void h.toNamed(${JSON.stringify(name)})`);
 }
 
 async function signInByEmail(page: Page, email: string): Promise<void> {
@@ -101,7 +106,7 @@ async function rowValue(page: Page, testID: string): Promise<string> {
 }
 
 async function routeNames(page: Page): Promise<string[]> {
-  return overlays<string[]>(page, '(o) => o.routeNames()');
+  return hooks<string[]>(page, '(h) => h.routeNames()');
 }
 
 const switchShows = (page: Page, on: boolean) =>
@@ -483,7 +488,7 @@ async function shot(page: Page, name: string): Promise<void> {
 }
 
 async function backTo(page: Page, name: string, testID: string): Promise<void> {
-  await overlays(page, `(o) => o.until(${JSON.stringify(name)})`);
+  await hooks(page, `(h) => h.until(${JSON.stringify(name)})`);
   await page.getByTestId(testID).waitFor();
 }
 
@@ -499,7 +504,7 @@ test('screenshots: every page and dialog of account security, in all three langu
       );
       await page.reload();
       await page.getByTestId('application-page').waitFor({ timeout: 20_000 });
-      await page.waitForFunction(() => '__vestrumOverlays' in globalThis);
+      await page.waitForFunction(() => '__vestrumTestHooks' in globalThis);
       await openAccountSecurity(page);
       await shot(page, `account-security-${locale}`);
 

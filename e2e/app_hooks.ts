@@ -5,15 +5,13 @@ import type { AppLocale } from '@/common/langs/locale';
 import { Nav } from '@/common/routers/nav';
 import type { RouteName } from '@/common/routers/route_names';
 import { ConfigStore } from '@/common/store/config_store';
-import { UserStore } from '@/common/store/user_store';
 import { Text } from '@/common/widgets/app_text';
 import { VxDatePickerDialog } from '@/common/widgets/date_picker_sheet';
-import { DialogHost } from '@/common/widgets/dialog_host_store';
 import { closeLoading, showLoading } from '@/common/widgets/loading';
 import { SelectCameraOrPhotosDialog } from '@/common/widgets/picture_source_sheet';
 import { VxSelectorDialog } from '@/common/widgets/selector_sheet';
 import { toastInfo } from '@/common/widgets/toast';
-import { DialogType, showAccountChangeLimitDialog, VXDialog } from '@/common/widgets/vx_dialog';
+import { showAccountChangeLimitDialog } from '@/common/widgets/vx_dialog';
 import { VxInputPayPwdDialog } from '@/pages/wallet/widgets/vx_input_pay_pwd_dialog';
 
 // The browser tests' way into the app, for what no page offers yet: they open shared
@@ -27,12 +25,9 @@ export interface TestHooks {
   routeNames(): string[];
   // The language a signed-out test draws in (the language page is for signed-in users).
   setLocale(locale: AppLocale): void;
-  // The profile refresh every account page runs: one signed-in request.
-  refreshProfile(): Promise<void>;
   toast(msg: string): void;
   showLoading(): void;
   closeLoading(): void;
-  warningDialog(title: string, content: string, left: string, right: string): Promise<string>;
   selector(title: string, labels: string[]): Promise<{ result: unknown; index?: number }>;
   datePicker(title: string): Promise<{ result: unknown; date?: string }>;
   pictureSource(): Promise<unknown>;
@@ -57,30 +52,9 @@ const hooks: TestHooks = {
     if (!supported) throw new Error(`not a supported locale: ${JSON.stringify(locale)}`);
     Get.find(ConfigStore).onLocaleUpdate(supported);
   },
-  refreshProfile: async () => {
-    await UserStore.to.getNewestUserInfo();
-  },
   toast: (msg) => void toastInfo(msg),
   showLoading,
   closeLoading,
-  warningDialog: (title, content, left, right) =>
-    new Promise((resolve) => {
-      void VXDialog(
-        title,
-        content,
-        left,
-        () => {
-          DialogHost.dismiss();
-          resolve('left');
-        },
-        right,
-        () => {
-          DialogHost.dismiss();
-          resolve('right');
-        },
-        { type: DialogType.warning },
-      );
-    }),
   selector: (title, labels) => {
     let index: number | undefined;
     return VxSelectorDialog.showDialog({

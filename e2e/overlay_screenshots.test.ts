@@ -1,4 +1,3 @@
-import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -27,13 +26,7 @@ test('overlays and sheets, one screenshot each', async () => {
     await shot(page, 'loading', 'custom-loading');
     await hooks(page, '(h) => h.closeLoading()');
 
-    const warning = hooks<string>(
-      page,
-      "(h) => h.warningDialog('Sign out', 'Are you sure you want to sign out of this account?', 'Cancel', 'Sign out')",
-    );
-    await shot(page, 'warning-dialog', 'vx-dialog');
-    await page.getByTestId('vx-dialog-left').tap();
-    assert.equal(await warning, 'left');
+    // The warning dialog is shown by the account-security page's closing (its own test).
 
     await hooks(
       page,

@@ -3,7 +3,7 @@ import { after, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeApp, closeBrowser, hooks } from './harness';
+import { closeApp, closeBrowser } from './harness';
 import {
   LOCALES,
   chooseLanguage,
@@ -26,9 +26,23 @@ async function rowValue(page: Page, testId: string): Promise<string> {
   return text.split('\n').slice(1).join('\n').trim();
 }
 
-// One signed-in request, sent the way the account pages send it.
-async function refreshProfile(page: Page): Promise<void> {
-  await hooks(page, '(h) => h.refreshProfile()');
+// One signed-in request, sent by a page from the settings: the account-security page's
+// biometric switch registers a new token (the stored one is removed first, so it always
+// sends). Ends back on the settings page.
+async function signedInRequest(page: Page): Promise<void> {
+  await page.getByTestId('setting-account-safe').click();
+  await page.getByTestId('page-account-security').waitFor();
+  const toggle = page.getByTestId('account-security-face-login-switch');
+  if ((await page.getByTestId('account-security-face-login-switch-on').count()) > 0) {
+    await toggle.click();
+    await page.getByTestId('account-security-face-login-switch-off').waitFor();
+  }
+  await page.evaluate(() => localStorage.removeItem('face_token'));
+  await toggle.click();
+  await page.getByTestId('account-security-face-login-switch-on').waitFor();
+  await page.waitForFunction(() => localStorage.getItem('face_token') !== null);
+  await page.getByTestId('app-bar-back').last().click();
+  await page.getByTestId('page-account-security').waitFor({ state: 'detached' });
 }
 
 async function openSettings(page: Page): Promise<void> {
@@ -183,9 +197,9 @@ test('language: a choice switches the open pages and the tabs at once, and the r
     await shot(page, 'setting-en_US');
     assert.equal(await textBelow(page, 'tab-mine'), 'Me');
 
-    // The next request speaks English (the profile refresh of the account pages).
+    // The next request speaks English.
     const sent = app.server.requests.length;
-    await refreshProfile(page);
+    await signedInRequest(page);
     const languages = app.server.requests.slice(sent).map((r) => r.headers.language);
     assert.deepEqual([...new Set(languages)], ['en']);
 
@@ -202,8 +216,9 @@ test('language: a choice switches the open pages and the tabs at once, and the r
     assert.equal(await textOf(page, 'tab-mine'), '我的');
     assert.equal(await textOf(page, 'tab-home'), '首頁');
     await page.waitForFunction(() => '__vestrumTestHooks' in globalThis);
+    await openSettings(page);
     const before = app.server.requests.length;
-    await refreshProfile(page);
+    await signedInRequest(page);
     const afterReload = app.server.requests.slice(before).map((r) => r.headers.language);
     assert.deepEqual([...new Set(afterReload)], ['zh']);
   } finally {

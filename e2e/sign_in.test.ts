@@ -151,7 +151,8 @@ test('a wrong code shows the server message and keeps the dialog; leaving it kee
   }
 });
 
-test('e-mail road after the captcha; an expired token brings the sign-in page back once', async () => {
+// An expired token on a real request is tried with the account-security page.
+test('e-mail road after the captcha, signed in without an SMS code', async () => {
   const app = await open();
   const { page } = app;
   try {
@@ -167,15 +168,6 @@ test('e-mail road after the captcha; an expired token brings the sign-in page ba
     // The sign-in page's exit transition ends before the next tap.
     await page.waitForTimeout(600);
     assert.equal(await openSettings(page), 'page-setting');
-
-    await fetch(`${app.baseUrl}/__dev/expire_tokens`, { method: 'POST' });
-    // Two signed-in requests answered "token expired": one sign-out, one sign-in page.
-    await hooks(page, '(h) => Promise.all([h.refreshProfile(), h.refreshProfile()])');
-    await page.getByTestId('page-sign-in').waitFor({ timeout: 10_000 });
-    await page.waitForTimeout(1500);
-    assert.equal(await page.getByTestId('page-sign-in').count(), 1);
-    assert.equal(await page.evaluate((k) => localStorage.getItem(k), stored('user_token')), null);
-    await page.screenshot({ path: `${ARTIFACTS}/sign-in-after-expiry.png` });
   } finally {
     await closeApp(app);
   }

@@ -9,13 +9,6 @@ import { AccountSecurityController } from '@/pages/account_security/controller';
 const CLOSE_CURRENT_MS = 400;
 const CLOSE_BELOW_MS = 300;
 
-// The key of the route on top of the stack: the page whose controller is starting now, or the
-// dialog just opened.
-export function topRouteKey(): string | null {
-  const keys = Nav.keys();
-  return keys[keys.length - 1] ?? null;
-}
-
 // The account-security page shows the new profile when the user comes back to it. Opened
 // some other way (no page beneath), the user store refreshes the profile itself.
 export async function refreshAccountSecurity(): Promise<void> {

@@ -10,6 +10,7 @@ import { Storage } from '@/common/store/storage';
 import { UserStore } from '@/common/store/user_store';
 import { SendType, VerifyPageType } from '@/common/values/enums';
 import { DialogHost } from '@/common/widgets/dialog_host_store';
+import { TAP_DELAY_MS } from '@/common/widgets/tapped';
 import { showEffectiveVerificationDialog } from '@/common/widgets/effective_verification_dialog';
 import { VXDialog } from '@/common/widgets/vx_dialog';
 import { fakeSecureEntries } from '@/platform/secure_store.fake';
@@ -58,6 +59,9 @@ const request = {
   ),
   logout: jest.fn(),
 };
+
+// A tap after the tap delay: a double tap within it is one action.
+const nextTap = () => new Promise((resolve) => setTimeout(resolve, TAP_DELAY_MS + 1));
 
 async function flush(): Promise<void> {
   for (let i = 0; i < 8; i++) await Promise.resolve();
@@ -189,12 +193,15 @@ describe('biometric switch', () => {
     const controller = await newPage();
     humanFaceReply = 'refused';
     await controller.toggleSwitchOn(true);
+    await nextTap();
     humanFaceReply = 'accepted';
     await controller.toggleSwitchOn(true);
     const token = (await stored())!.token;
+    await nextTap();
     await controller.toggleSwitchOn(false);
     expect(ConfigStore.to.getAuthLoginOpen()).toBe(false);
     expect((await stored())!.token).toBe(token);
+    await nextTap();
     await controller.toggleSwitchOn(true);
     expect(request.postSetUserHumanFace).toHaveBeenCalledTimes(2);
     expect(controller.state.isSwitchOn).toBe(true);
@@ -234,10 +241,14 @@ describe('closing the account', () => {
     await controller.closeAccountState();
     expect(request.logout).not.toHaveBeenCalled();
 
+    await nextTap();
     tapInDialog('left', 3);
-    await controller.closeAccountState();
+    void controller.closeAccountState();
+    await flush();
     // A second opening while the first request is under way does nothing either.
+    await nextTap();
     await controller.closeAccountState();
+    expect(warning).toHaveBeenCalledTimes(2);
     expect(request.logout).toHaveBeenCalledTimes(1);
     expect(toNamed).not.toHaveBeenCalled();
 
@@ -249,11 +260,15 @@ describe('closing the account', () => {
   it('a refusal keeps the page and lets the user try again', async () => {
     const controller = await newPage();
     tapInDialog('left');
-    await controller.closeAccountState();
+    const first = controller.closeAccountState();
+    await flush();
     const [, options] = request.logout.mock.calls[0] as [unknown, { noData: () => void }];
     options.noData();
+    await first;
+    await nextTap();
     tapInDialog('left');
-    await controller.closeAccountState();
+    void controller.closeAccountState();
+    await flush();
     expect(request.logout).toHaveBeenCalledTimes(2);
     expect(toNamed).not.toHaveBeenCalled();
   });

@@ -2,7 +2,7 @@ import { isLosslessNumber } from 'lossless-json';
 
 import { BaseGetController } from '@/common/base/base_get_controller';
 import { tr } from '@/common/langs/translation_service';
-import { Nav } from '@/common/routers/nav';
+import { ALREADY_OPEN, Nav } from '@/common/routers/nav';
 import { Routes } from '@/common/routers/route_names';
 import { ConfigStore } from '@/common/store/config_store';
 import { UserStore } from '@/common/store/user_store';
@@ -32,9 +32,6 @@ type CloseChoice = 'close' | 'keep';
 // from here can refresh its profile when they succeed.
 export class AccountSecurityController extends BaseGetController {
   readonly state = new AccountSecurityState();
-  // One biometric registration and one account closing at a time.
-  private registering = false;
-  private closingAccount = false;
 
   override onInit(): void {
     super.onInit();
@@ -69,6 +66,7 @@ export class AccountSecurityController extends BaseGetController {
       mobileNumber ?? '',
       SendType.forgetPayPassword,
     );
+    if (answer === ALREADY_OPEN) return;
     const authId = authIdOf(answer);
     if (this.isClosed || authId === '') return;
     void Nav.toNamed(Routes.resetPayPW, { pageType: VerifyPageType.forgetPhonePayPW, authId });
@@ -77,9 +75,13 @@ export class AccountSecurityController extends BaseGetController {
   // Switching on registers a random biometric-login token with the server (the one stored for
   // this user when there is one: then nothing is sent) and keeps token and flag only once the
   // server took it; a refusal or failure turns the switch back off with nothing stored.
-  // Switching off clears the flag only.
-  async toggleSwitchOn(value: boolean): Promise<void> {
-    if (this.registering) return;
+  // Switching off clears the flag only. One switching at a time: taps while a registration
+  // is under way do nothing.
+  toggleSwitchOn(value: boolean): Promise<void> {
+    return this.runOnce('biometric-switch', () => this.switchFaceLogin(value));
+  }
+
+  private async switchFaceLogin(value: boolean): Promise<void> {
     this.state.setIsSwitchOn(value);
     const config = ConfigStore.to;
     if (!value) {
@@ -92,39 +94,36 @@ export class AccountSecurityController extends BaseGetController {
       this.state.setIsSwitchOn(false);
       return;
     }
-    this.registering = true;
-    try {
-      const stored = await config.getFaceToken();
-      if (stored && stored.uid === String(uid)) {
-        await config.saveAuthLoginOpen(true);
-        return;
-      }
-      const token = ConfigStore.newFaceToken();
-      const accepted = await new Promise<boolean>((resolve) => {
-        const refused = () => resolve(false);
-        this.request.postSetUserHumanFace(token, () => resolve(true), {
-          fail: refused,
-          successButError: refused,
-          noData: refused,
-        });
+    const stored = await config.getFaceToken();
+    if (stored && stored.uid === String(uid)) {
+      await config.saveAuthLoginOpen(true);
+      return;
+    }
+    const token = ConfigStore.newFaceToken();
+    const accepted = await new Promise<boolean>((resolve) => {
+      const refused = () => resolve(false);
+      this.request.postSetUserHumanFace(token, () => resolve(true), {
+        fail: refused,
+        successButError: refused,
+        noData: refused,
       });
-      if (accepted) {
-        await config.setFaceToken(token, uid);
-        await config.saveAuthLoginOpen(true);
-      } else if (!this.isClosed) {
-        this.state.setIsSwitchOn(false);
-      }
-    } finally {
-      this.registering = false;
+    });
+    if (accepted) {
+      await config.setFaceToken(token, uid);
+      await config.saveAuthLoginOpen(true);
+    } else if (!this.isClosed) {
+      this.state.setIsSwitchOn(false);
     }
   }
 
   // The warning dialog; its confirm closes the account on the server, and only the server's
   // acceptance leads on to the success page. A second confirm while one is under way sends
   // nothing more.
-  async closeAccountState(): Promise<void> {
-    if (this.closingAccount) return;
-    this.closingAccount = true;
+  closeAccountState(): Promise<void> {
+    return this.runOnce('close-account', () => this.closeAccount());
+  }
+
+  private async closeAccount(): Promise<void> {
     let answered = false;
     const answer = (choice: CloseChoice) => () => {
       if (answered) return;
@@ -140,22 +139,18 @@ export class AccountSecurityController extends BaseGetController {
       answer('keep'),
       { type: DialogType.warning },
     )) as CloseChoice | undefined;
-    if (choice !== 'close' || this.isClosed) {
-      this.closingAccount = false;
-      return;
-    }
+    if (choice !== 'close' || this.isClosed) return;
     // A refusal or a failure has shown its toast: the user stays here, signed in, and may try
     // again.
-    const ended = () => {
-      this.closingAccount = false;
-    };
-    this.request.logout(
-      () => {
-        this.closingAccount = false;
-        void Nav.toNamed(Routes.accountCancelSuccess);
-      },
-      { fail: ended, noData: ended },
-    );
+    await new Promise<void>((ended) => {
+      this.request.logout(
+        () => {
+          ended();
+          void Nav.toNamed(Routes.accountCancelSuccess);
+        },
+        { fail: () => ended(), noData: () => ended() },
+      );
+    });
   }
 
   async refreshUserInfo(): Promise<void> {

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Get } from '@/common/base/get';
 import { tr } from '@/common/langs/translation_service';
+import { useRouteKey } from '@/common/routers/nav';
 import { DESIGN_WIDTH, sp, w } from '@/common/style/screen_adapter';
 import { FontWeightExt } from '@/common/style/theme';
 import { Text } from '@/common/widgets/app_text';
@@ -13,7 +14,12 @@ import { LogoutSuccessController } from '@/pages/frame/account_cancel_success/co
 
 // "/accountCancelSuccess": the closing was accepted; "confirm" leads back to the home tab.
 export function LogoutSuccessPage(): React.JSX.Element {
-  const [controller] = useState(() => Get.find(LogoutSuccessController));
+  const routeKey = useRouteKey();
+  const [controller] = useState(() => {
+    const found = Get.find(LogoutSuccessController);
+    found.attachRoute(routeKey);
+    return found;
+  });
   const insets = useSafeAreaInsets();
   return (
     <View

@@ -8,7 +8,7 @@ import { FixedTexts } from '@/common/values/fixed_texts';
 import { TextEditingController } from '@/common/widgets/text_editing_controller';
 import { toastInfo } from '@/common/widgets/toast';
 import { showVerifyCodeHintDialog } from '@/common/widgets/vx_dialog';
-import { finishAccountChange, topRouteKey } from '@/pages/account_security/account_change';
+import { finishAccountChange } from '@/pages/account_security/account_change';
 import { isValidEmail, replyTextField, runCaptchaStep } from '@/pages/frame/account_checks';
 import { startCodeCountdown } from '@/pages/frame/code_countdown';
 
@@ -23,7 +23,6 @@ export class BindEmailController extends BaseGetController {
   readonly emailController = new TextEditingController();
   readonly codeController = new TextEditingController();
   private cancelCountdown: (() => void) | null = null;
-  private routeKey: string | null = null;
 
   override onInit(): void {
     this.addDisposer(
@@ -32,7 +31,6 @@ export class BindEmailController extends BaseGetController {
         (text) => this.state.setIsEnabled(text !== ''),
       ),
     );
-    this.routeKey = topRouteKey();
     super.onInit();
   }
 
@@ -40,7 +38,7 @@ export class BindEmailController extends BaseGetController {
   // and the server's refusal shows).
   handleResend(context?: unknown): void {
     const { areaCode, mobileNumber } = UserStore.to.getUserInfo();
-    runCaptchaStep(context, {
+    void runCaptchaStep(context, {
       logTag: 'bind e-mail',
       check: (ticket, randstr) => this.request.captcha(ticket, randstr),
       isClosed: () => this.isClosed,
@@ -66,7 +64,12 @@ export class BindEmailController extends BaseGetController {
     this.cancelCountdown = startCodeCountdown(this.state, (ms, tick) => this.setPeriodic(ms, tick));
   }
 
+  // A double tap on the button is one check.
   handleChangeEmail(): void {
+    void this.runOnce('confirm', () => this.changeEmail());
+  }
+
+  private changeEmail(): void {
     if (!this.state.isEnabled) return;
     const email = this.emailController.text;
     if (!isValidEmail(email)) {

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Get } from '@/common/base/get';
 import { tr } from '@/common/langs/translation_service';
+import { useRouteKey } from '@/common/routers/nav';
 import { defaultAppBar } from '@/common/widgets/app_bar';
 import { inputTextEdit } from '@/common/widgets/inputs';
 import { BindEmailController } from '@/pages/frame/bind_email/controller';
@@ -31,7 +32,12 @@ const Submit = observer(function Submit(props: {
 
 // "/bind_email": an e-mail address for an account that has none, proven by the bound phone.
 export function BindEmailPage(): React.JSX.Element {
-  const [controller] = useState(() => Get.find(BindEmailController));
+  const routeKey = useRouteKey();
+  const [controller] = useState(() => {
+    const found = Get.find(BindEmailController);
+    found.attachRoute(routeKey);
+    return found;
+  });
   return (
     <View style={styles.page} testID="page-bind-email">
       {defaultAppBar(tr('addNewEmail'))}

@@ -11,6 +11,7 @@ import { UserStore } from '@/common/store/user_store';
 import { CountryCodes } from '@/common/utils/country_codes';
 import { FixedTexts } from '@/common/values/fixed_texts';
 import { showTencentCaptchaDialog } from '@/common/widgets/captcha_dialog';
+import { TAP_DELAY_MS } from '@/common/widgets/tapped';
 import { toastInfo } from '@/common/widgets/toast';
 import { AccountSecurityController } from '@/pages/account_security/controller';
 
@@ -71,10 +72,16 @@ async function setUp(): Promise<void> {
   );
 }
 
+// As the page's view does: the controller learns the route that shows it.
 function openPage(): BindPhoneController {
   Get.lazyPut(BindPhoneController, () => new BindPhoneController());
-  return Get.find(BindPhoneController);
+  const page = Get.find(BindPhoneController);
+  page.attachRoute(stack[stack.length - 1]);
+  return page;
 }
+
+// A tap after the tap delay: a double tap within it is one action.
+const nextTap = () => new Promise((resolve) => setTimeout(resolve, TAP_DELAY_MS + 1));
 
 beforeAll(() => CountryCodes.init('en'));
 
@@ -130,7 +137,7 @@ describe('sending the code', () => {
     expect(request.sendSmsCode).toHaveBeenCalledTimes(2);
   });
 
-  it('a code of blanks leaves confirming off; the binding uses the number as it stands then', () => {
+  it('a code of blanks leaves confirming off; the binding uses the number as it stands then', async () => {
     const page = openPage();
     page.phoneController.setText('13700137000');
     page.handleGetPhoneCode();
@@ -138,6 +145,7 @@ describe('sending the code', () => {
     page.handleConfirmBind();
     expect(request.verifySmsCode).not.toHaveBeenCalled();
 
+    await nextTap();
     page.codeController.setText(' 123456 ');
     page.phoneController.setText('13700137001');
     page.handleConfirmBind();

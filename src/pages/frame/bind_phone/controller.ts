@@ -1,6 +1,7 @@
 import { reaction } from 'mobx';
 
 import { BaseGetController } from '@/common/base/base_get_controller';
+import { ALREADY_OPEN } from '@/common/routers/nav';
 import { tr } from '@/common/langs/translation_service';
 import type { DialCountry } from '@/common/utils/country_codes';
 import { SendType } from '@/common/values/enums';
@@ -9,7 +10,7 @@ import { TextEditingController } from '@/common/widgets/text_editing_controller'
 import { toastInfo } from '@/common/widgets/toast';
 import { showVerifyCodeHintDialog } from '@/common/widgets/vx_dialog';
 import { showCupertinoPicker } from '@/common/widgets/wheel_picker';
-import { finishAccountChange, topRouteKey } from '@/pages/account_security/account_change';
+import { finishAccountChange } from '@/pages/account_security/account_change';
 import {
   defaultDialCodeIndex,
   dialCodeList,
@@ -32,7 +33,6 @@ export class BindPhoneController extends BaseGetController {
   areaCodeLabels: readonly string[] = [];
   countryList: readonly DialCountry[] = [];
   private cancelCountdown: (() => void) | null = null;
-  private routeKey: string | null = null;
 
   override onInit(): void {
     const list = dialCodeList();
@@ -53,7 +53,6 @@ export class BindPhoneController extends BaseGetController {
     );
     this.state.setIsEnabled(this.phoneController.text !== '');
     this.state.setCode(this.codeController.text.trim());
-    this.routeKey = topRouteKey();
     super.onInit();
   }
 
@@ -68,11 +67,17 @@ export class BindPhoneController extends BaseGetController {
       defaultDialCodeIndex(this.areaCodeLabels),
       this.areaCodeLabels,
     );
-    if (this.isClosed || picked.index < 0 || picked.index >= this.areaCodeLabels.length) return;
+    if (picked === ALREADY_OPEN || this.isClosed) return;
+    if (picked.index < 0 || picked.index >= this.areaCodeLabels.length) return;
     this.state.setAreaIndex(picked.index);
   }
 
+  // A double tap on a sending button is one send.
   handleGetPhoneCode(): void {
+    void this.runOnce('get-code', () => this.getPhoneCode());
+  }
+
+  private getPhoneCode(): void {
     if (!this.state.isEnabled) return;
     const dialCode = this.dialCode;
     const phone = this.phoneController.text;
@@ -85,7 +90,7 @@ export class BindPhoneController extends BaseGetController {
 
   handleResend(context?: unknown): void {
     const dialCode = this.dialCode;
-    runCaptchaStep(context, {
+    void runCaptchaStep(context, {
       logTag: 'bind phone',
       check: (ticket, randstr) => this.request.captcha(ticket, randstr),
       isClosed: () => this.isClosed,
@@ -112,6 +117,10 @@ export class BindPhoneController extends BaseGetController {
 
   // The code of the newest send, with the dial code and number as they stand now.
   handleConfirmBind(): void {
+    void this.runOnce('confirm', () => this.confirmBind());
+  }
+
+  private confirmBind(): void {
     if (!this.state.confirmEnabled) return;
     this.request.verifySmsCode(this.state.code, this.state.requestId, showFailure, (data) => {
       const authId = replyTextField(data, 'authId');

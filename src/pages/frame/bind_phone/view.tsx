@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Get } from '@/common/base/get';
 import { tr } from '@/common/langs/translation_service';
+import { useRouteKey } from '@/common/routers/nav';
 import { defaultAppBar } from '@/common/widgets/app_bar';
 import { inputAreaCodeTextEdit, inputTextEdit } from '@/common/widgets/inputs';
 import { BindPhoneController } from '@/pages/frame/bind_phone/controller';
@@ -77,7 +78,12 @@ const Submit = observer(function Submit(props: {
 
 // "/bind_phone": a phone number for an account that has none.
 export function BindPhonePage(): React.JSX.Element {
-  const [controller] = useState(() => Get.find(BindPhoneController));
+  const routeKey = useRouteKey();
+  const [controller] = useState(() => {
+    const found = Get.find(BindPhoneController);
+    found.attachRoute(routeKey);
+    return found;
+  });
   return (
     <View style={styles.page} testID="page-bind-phone">
       {defaultAppBar(tr('bindPhone'))}

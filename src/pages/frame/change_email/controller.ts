@@ -34,6 +34,10 @@ export class ChangeEmailController extends BaseGetController {
 
   // Sends an e-mail code, whatever its name says.
   handleGetPhoneCode(): void {
+    void this.runOnce('get-code', () => this.getEmailCode());
+  }
+
+  private getEmailCode(): void {
     if (!this.state.isEnabled) return;
     const email = this.newEmailController.text;
     if (!isValidEmail(email)) {

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Get } from '@/common/base/get';
 import { tr } from '@/common/langs/translation_service';
+import { useRouteKey } from '@/common/routers/nav';
 import { w } from '@/common/style/screen_adapter';
 import { inputTextEdit } from '@/common/widgets/inputs';
 import { ChangeEmailController } from '@/pages/frame/change_email/controller';
@@ -32,7 +33,12 @@ const Submit = observer(function Submit(props: {
 
 // "/change_email": the bound address, the new one and a code sent straight to it.
 export function ChangeEmailPage(): React.JSX.Element {
-  const [controller] = useState(() => Get.find(ChangeEmailController));
+  const routeKey = useRouteKey();
+  const [controller] = useState(() => {
+    const found = Get.find(ChangeEmailController);
+    found.attachRoute(routeKey);
+    return found;
+  });
   return (
     <View style={styles.page} testID="page-change-email">
       <ScrollView keyboardShouldPersistTaps="handled">

@@ -1,8 +1,8 @@
 import { reaction } from 'mobx';
 
 import { BaseGetController } from '@/common/base/base_get_controller';
+import { ALREADY_OPEN, Nav } from '@/common/routers/nav';
 import { tr } from '@/common/langs/translation_service';
-import { Nav } from '@/common/routers/nav';
 import { Routes } from '@/common/routers/route_names';
 import { UserStore } from '@/common/store/user_store';
 import type { DialCountry } from '@/common/utils/country_codes';
@@ -54,11 +54,17 @@ export class ChangePhoneController extends BaseGetController {
       defaultDialCodeIndex(this.areaCodeLabels),
       this.areaCodeLabels,
     );
-    if (this.isClosed || picked.index < 0 || picked.index >= this.areaCodeLabels.length) return;
+    if (picked === ALREADY_OPEN || this.isClosed) return;
+    if (picked.index < 0 || picked.index >= this.areaCodeLabels.length) return;
     this.state.setAreaIndex(picked.index);
   }
 
+  // A double tap on the button is one send.
   handleGetPhoneCode(): void {
+    void this.runOnce('get-code', () => this.getPhoneCode());
+  }
+
+  private getPhoneCode(): void {
     if (!this.state.isEnabled) return;
     const dialCode = this.dialCode;
     const number = this.newPhoneController.text;

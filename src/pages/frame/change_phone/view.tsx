@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Get } from '@/common/base/get';
 import { tr } from '@/common/langs/translation_service';
+import { useRouteKey } from '@/common/routers/nav';
 import { w } from '@/common/style/screen_adapter';
 import { inputAreaCodeTextEdit, inputTextEdit } from '@/common/widgets/inputs';
 import { ChangePhoneController } from '@/pages/frame/change_phone/controller';
@@ -45,7 +46,12 @@ const Submit = observer(function Submit(props: {
 
 // "/change_phone": the bound number, the new one and a code sent straight to it.
 export function ChangePhonePage(): React.JSX.Element {
-  const [controller] = useState(() => Get.find(ChangePhoneController));
+  const routeKey = useRouteKey();
+  const [controller] = useState(() => {
+    const found = Get.find(ChangePhoneController);
+    found.attachRoute(routeKey);
+    return found;
+  });
   return (
     <View style={styles.page} testID="page-change-phone">
       <ScrollView keyboardShouldPersistTaps="handled">

@@ -49,7 +49,7 @@ export class ModifyEmailController extends BaseGetController {
   }
 
   handleResend(context?: unknown): void {
-    runCaptchaStep(context, {
+    void runCaptchaStep(context, {
       logTag: 'modify e-mail',
       check: (ticket, randstr) => this.request.captcha(ticket, randstr),
       isClosed: () => this.isClosed,
@@ -72,7 +72,12 @@ export class ModifyEmailController extends BaseGetController {
     });
   }
 
+  // A double tap on the button is one check.
   handleConfirm(context?: unknown): void {
+    void this.runOnce('confirm', () => this.confirm(context));
+  }
+
+  private confirm(context?: unknown): void {
     const { code } = this.state;
     if (code === '') {
       void toastInfo(tr('inputCodeHint'));

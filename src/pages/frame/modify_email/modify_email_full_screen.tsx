@@ -4,14 +4,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tr } from '@/common/langs/translation_service';
-import { Nav } from '@/common/routers/nav';
+import { ALREADY_OPEN, Nav } from '@/common/routers/nav';
 import { h, sp, w } from '@/common/style/screen_adapter';
 import { FixedTexts } from '@/common/values/fixed_texts';
 import { defaultAppBar } from '@/common/widgets/app_bar';
 import { Text, TextInput } from '@/common/widgets/app_text';
 import { Tapped } from '@/common/widgets/tapped';
 import { showVerifyCodeHintDialog } from '@/common/widgets/vx_dialog';
-import { topRouteKey } from '@/pages/account_security/account_change';
 import { ModifyEmailFullScreenState } from '@/pages/frame/modify_email/modify_email_full_screen_state';
 import type { PageRequests } from '@/pages/frame/modify_phone/change_phone_full_screen_state';
 import {
@@ -111,27 +110,21 @@ export const ModifyEmailFullScreen = observer(function ModifyEmailFullScreen(pro
   );
 });
 
-// A second opening while one is shown is refused: the first stays.
-let openKey: string | null = null;
-
-// Opened exactly as the change-phone dialog: fades in, closes on back, not on a tap outside;
-// its countdown stops when it closes.
+// Opened exactly as the change-phone dialog: fades in, closes on back, not on a tap outside,
+// refuses a second opening; its countdown stops when it closes.
 export function openModifyEmailFullScreen(page: PageRequests, authId: string): void {
-  if (openKey && Nav.entry(openKey)) return;
   let key: string | null = null;
   const state = new ModifyEmailFullScreenState(authId, page, () => key);
-  const shown = Nav.showModalRoute<void>(() => <ModifyEmailFullScreen state={state} />, {
+  const opening = Nav.openModalRoute<void>(() => <ModifyEmailFullScreen state={state} />, {
+    name: 'modify_email_full_screen',
     alignment: 'fill',
     animation: 'fade',
     barrierDismissible: false,
     testID: 'modify-email-dialog-route',
   });
-  key = topRouteKey();
-  openKey = key;
-  void shown.then(() => {
-    state.dispose();
-    if (openKey === key) openKey = null;
-  });
+  if (opening === ALREADY_OPEN) return;
+  key = opening.key;
+  void opening.done.then(() => state.dispose());
 }
 
 const styles = StyleSheet.create({

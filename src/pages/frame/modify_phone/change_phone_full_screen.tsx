@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tr } from '@/common/langs/translation_service';
-import { Nav } from '@/common/routers/nav';
+import { ALREADY_OPEN, Nav } from '@/common/routers/nav';
 import { h, sp, w } from '@/common/style/screen_adapter';
 import { CountryCodes } from '@/common/utils/country_codes';
 import { FixedTexts } from '@/common/values/fixed_texts';
@@ -13,7 +13,6 @@ import { Text, TextInput } from '@/common/widgets/app_text';
 import { Tapped } from '@/common/widgets/tapped';
 import { showVerifyCodeHintDialog } from '@/common/widgets/vx_dialog';
 import { Assets } from '@/gen/assets.gen';
-import { topRouteKey } from '@/pages/account_security/account_change';
 import {
   ChangePhoneFullScreenState,
   type PageRequests,
@@ -140,27 +139,22 @@ export const ChangePhoneFullScreen = observer(function ChangePhoneFullScreen(pro
   );
 });
 
-// A second opening while one is shown is refused: the first stays.
-let openKey: string | null = null;
-
 // Fades in over the modify-phone page; the back arrow and the back key close it, a tap
-// elsewhere does not. Its countdown stops when it closes, however it closes.
+// elsewhere does not. A second opening while it is shown is refused. Its countdown stops when
+// it closes, however it closes.
 export function openChangePhoneFullScreen(page: PageRequests, authId: string): void {
-  if (openKey && Nav.entry(openKey)) return;
   let key: string | null = null;
   const state = new ChangePhoneFullScreenState(authId, page, () => key);
-  const shown = Nav.showModalRoute<void>(() => <ChangePhoneFullScreen state={state} />, {
+  const opening = Nav.openModalRoute<void>(() => <ChangePhoneFullScreen state={state} />, {
+    name: 'change_phone_full_screen',
     alignment: 'fill',
     animation: 'fade',
     barrierDismissible: false,
     testID: 'change-phone-dialog-route',
   });
-  key = topRouteKey();
-  openKey = key;
-  void shown.then(() => {
-    state.dispose();
-    if (openKey === key) openKey = null;
-  });
+  if (opening === ALREADY_OPEN) return;
+  key = opening.key;
+  void opening.done.then(() => state.dispose());
 }
 
 const styles = StyleSheet.create({

@@ -54,7 +54,7 @@ export class ModifyPhoneController extends BaseGetController {
   handleResend(context?: unknown): void {
     // The number is taken before the captcha.
     const { areaCode, mobileNumber } = UserStore.to.getUserInfo();
-    runCaptchaStep(context, {
+    void runCaptchaStep(context, {
       logTag: 'modify phone',
       check: (ticket, randstr) => this.request.captcha(ticket, randstr),
       isClosed: () => this.isClosed,
@@ -80,7 +80,12 @@ export class ModifyPhoneController extends BaseGetController {
     this.cancelCountdown = startCodeCountdown(this.state, (ms, tick) => this.setPeriodic(ms, tick));
   }
 
+  // A double tap on the button is one check.
   handleConfirm(context?: unknown): void {
+    void this.runOnce('confirm', () => this.confirm(context));
+  }
+
+  private confirm(context?: unknown): void {
     const code = this.codeController.text.trim();
     if (code === '') {
       void toastInfo(tr('pleaseEnterVerifyCode'));

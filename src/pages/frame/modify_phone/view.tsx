@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Get } from '@/common/base/get';
 import { tr } from '@/common/langs/translation_service';
+import { useRouteKey } from '@/common/routers/nav';
 import { sp, w } from '@/common/style/screen_adapter';
 import { defaultAppBar } from '@/common/widgets/app_bar';
 import { Text } from '@/common/widgets/app_text';
@@ -33,7 +34,12 @@ const Submit = observer(function Submit(props: {
 
 // "/modify_phone": the first step of a phone change, a code to the bound number.
 export function ModifyPhonePage(): React.JSX.Element {
-  const [controller] = useState(() => Get.find(ModifyPhoneController));
+  const routeKey = useRouteKey();
+  const [controller] = useState(() => {
+    const found = Get.find(ModifyPhoneController);
+    found.attachRoute(routeKey);
+    return found;
+  });
   return (
     <View style={styles.page} testID="page-modify-phone">
       {defaultAppBar(tr('changePhone'))}

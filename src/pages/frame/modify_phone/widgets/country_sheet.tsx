@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { Nav } from '@/common/routers/nav';
+import { ALREADY_OPEN, Nav } from '@/common/routers/nav';
 import { h, sp, w } from '@/common/style/screen_adapter';
 import type { DialCountry } from '@/common/utils/country_codes';
 import { FixedTexts } from '@/common/values/fixed_texts';
@@ -75,12 +75,12 @@ function CountrySheet(props: {
 }
 
 // The country sheet of the change-phone dialog. Answers the confirmed country; nothing when it
-// is closed, dismissed or left by the back key.
-export function showCountrySheet(
+// is closed, dismissed, left by the back key or already open.
+export async function showCountrySheet(
   countries: readonly DialCountry[],
   current: DialCountry | undefined,
 ): Promise<DialCountry | undefined> {
-  return Nav.showModalRoute<DialCountry>(
+  const answer = await Nav.showModalRoute<DialCountry>(
     (close) => (
       <CountrySheet
         countries={countries}
@@ -90,11 +90,13 @@ export function showCountrySheet(
       />
     ),
     {
+      name: 'country_sheet',
       alignment: 'bottom',
       barrierColor: 'rgba(0, 0, 0, 0.54)',
       testID: 'country-sheet-route',
     },
   );
+  return answer === ALREADY_OPEN ? undefined : answer;
 }
 
 const styles = StyleSheet.create({
