@@ -1,0 +1,122 @@
+import type { Page } from 'playwright-core';
+
+import { ARTIFACTS, hooks, openAppAtTabs, type AppUnderTest } from './harness';
+
+// Steps of the account-security browser tests: signing in, the way to the page, what the
+// server received and what the device stored.
+
+export const PASSWORD = 'Demo1234';
+export const CODE = '123456';
+export const DEMO_EMAIL = 'demo@vestrum.test';
+export const SOLO_EMAIL = 'solo@vestrum.test';
+export const PHONE_ONLY = '13900139000';
+
+// The web build keeps the key-value store in localStorage under the container's prefix; the
+// secure store's web stand-in keeps its entries under their own names.
+export const stored = (key: string) => `mmkv.default\\${key}`;
+export const FACE_TOKEN_ENTRY = 'face_token';
+
+// The app on the tab shell. With `clock`, timers run on a clock the test can move forward
+// (the 60-second resend locks).
+export async function open(options: { clock?: boolean } = {}): Promise<AppUnderTest> {
+  const app = await openAppAtTabs();
+  if (options.clock) {
+    await app.page.clock.install();
+    await app.page.reload();
+    await app.page.getByTestId('application-page').waitFor({ timeout: 20_000 });
+    await app.page.waitForFunction(() => '__vestrumTestHooks' in globalThis);
+  }
+  return app;
+}
+
+export async function passCaptcha(page: Page): Promise<void> {
+  const client = page.frameLocator('[data-testid="captcha-web-view"]');
+  await client.getByTestId('captcha-pass').click({ timeout: 10_000 });
+  await page.getByTestId('captcha-route').waitFor({ state: 'detached' });
+}
+
+// The newest toast's text, once it shows; then waits for it to go so the next one is fresh.
+export async function toastText(page: Page): Promise<string> {
+  const toast = page.getByTestId('toast').last();
+  await toast.waitFor({ timeout: 10_000 });
+  const text = await toast.innerText();
+  await toast.waitFor({ state: 'detached', timeout: 10_000 });
+  return text;
+}
+
+export function received(app: AppUnderTest, path: string): Record<string, unknown>[] {
+  return app.server.requests
+    .filter((r) => r.path === `/${path}`)
+    .map((r) => r.body as Record<string, unknown>);
+}
+
+export async function toNamed(page: Page, name: string): Promise<void> {
+  await hooks(page, `(h) => void h.toNamed(${JSON.stringify(name)})`);
+}
+
+export async function signInByEmail(page: Page, email: string): Promise<void> {
+  await toNamed(page, '/sign_in');
+  await page.getByTestId('sign-in-tab-email').click();
+  await page.getByTestId('sign-in-email-input').fill(email);
+  await page.getByTestId('sign-in-password-input').fill(PASSWORD);
+  await page.getByTestId('sign-in-submit').click();
+  await passCaptcha(page);
+  await page.getByTestId('page-sign-in').waitFor({ state: 'detached' });
+  // The sign-in page's exit transition ends before the next step.
+  await page.waitForTimeout(600);
+}
+
+export async function signInByPhone(page: Page, phone: string): Promise<void> {
+  await toNamed(page, '/sign_in');
+  await page.getByTestId('sign-in-phone-input').fill(phone);
+  await page.getByTestId('sign-in-password-input').fill(PASSWORD);
+  await page.getByTestId('sign-in-submit').click();
+  await page.getByTestId('verification-get-code').click();
+  await passCaptcha(page);
+  await page.getByTestId('verification-code-input').fill(CODE);
+  await page.getByTestId('verification-confirm').click();
+  await page.getByTestId('page-sign-in').waitFor({ state: 'detached' });
+  await page.waitForTimeout(600);
+}
+
+// As a user gets there: the mine tab, the settings, "accountSafe" (from the settings page
+// directly when the user is back on it).
+export async function openAccountSecurity(page: Page): Promise<void> {
+  const setting = page.getByTestId('page-setting');
+  if ((await setting.count()) === 0) {
+    await page.getByTestId('tab-mine').click();
+    await page.getByTestId('mine-setting').click();
+    await setting.waitFor();
+  }
+  await page.getByTestId('setting-account-safe').click();
+  await page.getByTestId('page-account-security').waitFor();
+}
+
+export async function rowValue(page: Page, testID: string): Promise<string> {
+  return (await page.getByTestId(testID).innerText()).split('\n').slice(1).join(' ').trim();
+}
+
+export async function routeNames(page: Page): Promise<string[]> {
+  return hooks<string[]>(page, '(h) => h.routeNames()');
+}
+
+export const switchShows = (page: Page, on: boolean) =>
+  page.getByTestId(`account-security-face-login-switch-${on ? 'on' : 'off'}`).waitFor();
+
+export const storedFaceToken = (page: Page) =>
+  page.evaluate((k) => localStorage.getItem(k), FACE_TOKEN_ENTRY);
+export const storedFlag = (page: Page) =>
+  page.evaluate((k) => localStorage.getItem(k), stored('auth_login__open'));
+
+// A phone shows no focus ring; the browser draws one around the focused field.
+export async function shot(page: Page, name: string): Promise<void> {
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  // Let the tap fades and entry animations end.
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: `${ARTIFACTS}/${name}.png` });
+}
+
+export async function backTo(page: Page, name: string, testID: string): Promise<void> {
+  await hooks(page, `(h) => h.until(${JSON.stringify(name)})`);
+  await page.getByTestId(testID).waitFor();
+}
