@@ -60,7 +60,7 @@ function CountrySheet(props: {
               {`${item.name} (${item.dialCode})`}
             </Text>
             {choice?.isoCode === item.isoCode
-              ? Assets.images.iconCheck.image({
+              ? Assets.images.iconLangCheck.image({
                   width: w(18),
                   height: w(18),
                   color: BLUE,
