@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { closeApp, closeBrowser } from './harness';
+import { closeApp, closeBrowser, settled } from './harness';
 import {
   DEMO_EMAIL,
   FACE_TOKEN_ENTRY,
@@ -156,7 +156,9 @@ test('an expired token on a request of this page brings the sign-in page back on
     await fetch(`${app.baseUrl}/__dev/expire_tokens`, { method: 'POST' });
     await page.getByTestId('account-security-face-login-switch').click();
     await page.getByTestId('page-sign-in').waitFor({ timeout: 10_000 });
-    await page.waitForTimeout(1500);
+    // At rest longer than the sign-out's own delay: a second sign-out would have pushed a
+    // second page by then.
+    await settled(page, { quietMs: 800 });
     assert.equal(await page.getByTestId('page-sign-in').count(), 1);
     assert.equal(await page.evaluate((k) => localStorage.getItem(k), stored('user_token')), null);
     assert.equal(await storedFaceToken(page), null);

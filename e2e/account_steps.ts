@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { ARTIFACTS, openAppAtTabs, type AppUnderTest } from './harness';
+import { ARTIFACTS, openAppAtTabs, settled, type AppUnderTest } from './harness';
 
 // Steps the browser tests of the account pages share.
 
@@ -68,7 +68,7 @@ export async function restartIn(page: Page, locale: string): Promise<void> {
 // A phone shows no focus ring; the browser draws one around the focused field.
 export async function shot(page: Page, name: string): Promise<void> {
   await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
-  // Let the tap fades and entry animations end.
-  await page.waitForTimeout(800);
+  // The tap fades and entry animations have ended.
+  await settled(page);
   await page.screenshot({ path: `${ARTIFACTS}/${name}.png` });
 }

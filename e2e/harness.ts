@@ -119,5 +119,59 @@ export function hooks<T>(page: Page, call: string): Promise<T> {
   }, call);
 }
 
+// Waits until a condition on the test's side (the backend's request log, say) holds.
+export async function until(check: () => boolean, timeoutMs = 10_000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!check()) {
+    if (Date.now() > end) throw new Error('the condition never held');
+    await new Promise((r) => setTimeout(r, 20));
+  }
+}
+
+// Waits until the page has stopped changing: no change to the document (styles included) for
+// `quietMs`, so entry animations, fades and page transitions have ended. The blinking caret of
+// the code boxes and the loading spinner never stop and are not counted. Fails after
+// `timeoutMs`.
+export async function settled(
+  page: Page,
+  options: { quietMs?: number; timeoutMs?: number } = {},
+): Promise<void> {
+  const quietMs = options.quietMs ?? 150;
+  const timeoutMs = options.timeoutMs ?? 10_000;
+  // Source text: the test runner's compiler would wrap named functions in a helper the page
+  // does not have.
+  await page.evaluate(`new Promise((resolve, reject) => {
+    const endless = '[data-testid="pin-cursor"], [data-testid="loading-spinner"]';
+    const counts = (m) => {
+      const node = m.target instanceof Element ? m.target : m.target.parentElement;
+      return !(node && node.closest(endless));
+    };
+    let observer = null;
+    let quietTimer = null;
+    const limitTimer = setTimeout(() => {
+      observer.disconnect();
+      clearTimeout(quietTimer);
+      reject(new Error('the page did not settle'));
+    }, ${timeoutMs});
+    const done = () => {
+      observer.disconnect();
+      clearTimeout(limitTimer);
+      resolve();
+    };
+    quietTimer = setTimeout(done, ${quietMs});
+    observer = new MutationObserver((records) => {
+      if (!records.some(counts)) return;
+      clearTimeout(quietTimer);
+      quietTimer = setTimeout(done, ${quietMs});
+    });
+    observer.observe(document.body, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      characterData: true,
+    });
+  })`);
+}
+
 // Screenshots for a person to look at go here (not committed).
 export const ARTIFACTS = join(ROOT, 'e2e', '.artifacts');

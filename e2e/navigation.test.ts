@@ -3,7 +3,7 @@ import { after, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { ARTIFACTS, closeApp, closeBrowser, openApp } from './harness';
+import { ARTIFACTS, closeApp, closeBrowser, openApp, settled } from './harness';
 
 after(closeBrowser);
 
@@ -61,7 +61,7 @@ test('tabs switch by the bar only; browser back pops a route; the address stays 
         await page.mouse.move(from + ((to - from) * step) / 10, 402);
       }
       await page.mouse.up();
-      await page.waitForTimeout(300);
+      await settled(page);
       assert.equal(await leftEdge(page, 'wallet-page'), 0);
       assert.deepEqual(await selectedTab(page), ['tab-wallet']);
     }

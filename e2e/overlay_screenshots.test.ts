@@ -2,15 +2,15 @@ import { after, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { ARTIFACTS, closeApp, closeBrowser, hooks, openAppAtTabs } from './harness';
+import { ARTIFACTS, closeApp, closeBrowser, hooks, openAppAtTabs, settled } from './harness';
 
 after(closeBrowser);
 
 // Screenshots of the shared overlays and sheets at 390 x 844, for a person to look at.
 async function shot(page: Page, name: string, visible: string): Promise<void> {
   await page.getByTestId(visible).first().waitFor();
-  // Let the entry animations finish.
-  await page.waitForTimeout(500);
+  // The entry animations have finished.
+  await settled(page);
   await page.screenshot({ path: `${ARTIFACTS}/overlay-${name}.png` });
 }
 

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { ARTIFACTS, hooks, openAppAtTabs, type AppUnderTest } from './harness';
+import { ARTIFACTS, hooks, openAppAtTabs, settled, type AppUnderTest } from './harness';
 
 export const EMAIL = 'demo@vestrum.test';
 const PASSWORD = 'Demo1234';
@@ -124,6 +124,6 @@ export async function chooseLanguage(page: Page, locale: (typeof LOCALES)[number
 // Screenshot for a person to look at, once the entry animations have run.
 export async function shot(page: Page, name: string, visible?: string): Promise<void> {
   if (visible) await page.getByTestId(visible).first().waitFor();
-  await page.waitForTimeout(500);
+  await settled(page);
   await page.screenshot({ path: `${ARTIFACTS}/${name}.png` });
 }

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { ARTIFACTS, hooks, openAppAtTabs, type AppUnderTest } from './harness';
+import { ARTIFACTS, hooks, openAppAtTabs, settled, type AppUnderTest } from './harness';
 
 // Steps of the account-security browser tests: signing in, the way to the page, what the
 // server received and what the device stored.
@@ -63,7 +63,7 @@ export async function signInByEmail(page: Page, email: string): Promise<void> {
   await passCaptcha(page);
   await page.getByTestId('page-sign-in').waitFor({ state: 'detached' });
   // The sign-in page's exit transition ends before the next step.
-  await page.waitForTimeout(600);
+  await settled(page);
 }
 
 export async function signInByPhone(page: Page, phone: string): Promise<void> {
@@ -76,7 +76,7 @@ export async function signInByPhone(page: Page, phone: string): Promise<void> {
   await page.getByTestId('verification-code-input').fill(CODE);
   await page.getByTestId('verification-confirm').click();
   await page.getByTestId('page-sign-in').waitFor({ state: 'detached' });
-  await page.waitForTimeout(600);
+  await settled(page);
 }
 
 // As a user gets there: the mine tab, the settings, "accountSafe" (from the settings page
@@ -111,8 +111,8 @@ export const storedFlag = (page: Page) =>
 // A phone shows no focus ring; the browser draws one around the focused field.
 export async function shot(page: Page, name: string): Promise<void> {
   await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
-  // Let the tap fades and entry animations end.
-  await page.waitForTimeout(800);
+  // The tap fades and entry animations have ended.
+  await settled(page);
   await page.screenshot({ path: `${ARTIFACTS}/${name}.png` });
 }
 

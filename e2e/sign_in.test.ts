@@ -12,7 +12,7 @@ import {
   stored,
   toastText,
 } from './account_steps';
-import { ARTIFACTS, closeApp, closeBrowser, hooks } from './harness';
+import { ARTIFACTS, closeApp, closeBrowser, hooks, settled } from './harness';
 
 after(closeBrowser);
 
@@ -116,7 +116,7 @@ test('password eye and clear; the biometric entry only with its switch and token
     await page.getByTestId('sign-in-face').click();
     assert.equal(await toastText(page), '授权失败');
     assert.equal(received(app, 'api/v1/user/humanface/login').length, 0);
-    await page.waitForTimeout(300);
+    await settled(page);
     await page.screenshot({ path: `${ARTIFACTS}/sign-in-biometric-entry.png` });
   } finally {
     await closeApp(app);
@@ -166,7 +166,7 @@ test('e-mail road after the captcha, signed in without an SMS code', async () =>
     assert.equal(received(app, 'api/v1/user/mail/login')[0].email, EMAIL);
     assert.equal(await page.getByTestId('effective-verification-page').count(), 0);
     // The sign-in page's exit transition ends before the next tap.
-    await page.waitForTimeout(600);
+    await settled(page);
     assert.equal(await openSettings(page), 'page-setting');
   } finally {
     await closeApp(app);

@@ -15,7 +15,7 @@ import {
   storedValue,
 } from './account_steps';
 import { demoSettings } from '../settings/load';
-import { closeApp, closeBrowser, type AppUnderTest } from './harness';
+import { closeApp, closeBrowser, settled, type AppUnderTest } from './harness';
 
 after(closeBrowser);
 
@@ -63,7 +63,7 @@ async function signInByEmail(page: Page, email: string, password: string): Promi
 // Signed in: the token is stored and the guarded settings page opens.
 async function expectSignedIn(page: Page): Promise<void> {
   await page.waitForFunction((k) => !!localStorage.getItem(k), stored('user_token'));
-  await page.waitForTimeout(600);
+  await settled(page);
   if ((await page.getByTestId('page-setting').count()) === 0) {
     assert.equal(await openSettings(page), 'page-setting');
   }
