@@ -53,4 +53,10 @@ jest.mock('@/platform/poster', () => ({
   poster: jest.requireActual('@/platform/poster.fake').fakePoster,
 }));
 
+// No test hands an address to the system; the fake records them (tests read `launchedUrls`).
 jest.mock('@/platform/url_launcher', () => jest.requireActual('@/platform/url_launcher.fake'));
+
+// The animation and gesture libraries of the carousels have no native part under Jest.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+require('react-native-gesture-handler/jestSetup');

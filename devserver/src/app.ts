@@ -9,6 +9,7 @@ import { fail, type Envelope } from './envelope';
 import { FaultQueue, faultKinds, type FaultKind } from './faults';
 import { allOperations } from './operations';
 import type { Operation } from './operations/types';
+import { applySeed } from './seed';
 import { seedState, type ServerState } from './state';
 import { bankDocument } from './static/bank';
 import { captchaClientPage } from './static/captcha';
@@ -149,6 +150,12 @@ export function createDevServer(options: DevServerOptions): DevServer {
     return { ok: true };
   });
   app.get('/__dev/requests', async () => requests);
+  // Replaces parts of the state for one test (see seed.ts for the members).
+  app.post('/__dev/seed', async (req, reply) => {
+    const refused = applySeed(state, req.body ?? {});
+    if (refused) return reply.code(400).send({ error: refused });
+    return { ok: true };
+  });
   // Every token issued so far stops working: the next signed-in request answers "token expired".
   app.post('/__dev/expire_tokens', async () => {
     state.tokens.clear();

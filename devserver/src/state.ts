@@ -117,6 +117,17 @@ export interface MessageRecord {
   createdAt: number;
 }
 
+// One home banner, as the advert list sends it; a seeded one may lack any field.
+export interface AdvertRecord {
+  title?: string;
+  img?: string;
+  link?: string;
+  sort?: number;
+  type?: number;
+  status?: number;
+  createdAt?: number;
+}
+
 export interface ReferralRecord {
   // The ambassador who earns.
   agentUid: number;
@@ -161,6 +172,10 @@ export interface ServerState {
   cardTransactions: CardTransaction[];
   walletRecords: WalletRecord[];
   messages: MessageRecord[];
+  adverts: AdvertRecord[];
+  // Configuration items set by a test seed: a text replaces the item's value (or adds the
+  // item), null removes the item.
+  configOverrides: Map<string, string | null>;
   // uid -> ids of the messages read
   readMessages: Map<number, Set<number>>;
   referrals: ReferralRecord[];
@@ -460,6 +475,35 @@ function seedMessages(now: number): MessageRecord[] {
   return out;
 }
 
+// A gradient picture with a label, as a data address (no file to serve).
+export function bannerPicture(label: string, from: string, to: string): string {
+  return (
+    'data:image/svg+xml;base64,' +
+    Buffer.from(
+      `<svg xmlns="http://www.w3.org/2000/svg" width="700" height="160" viewBox="0 0 700 160">` +
+        `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/>` +
+        `<stop offset="1" stop-color="${to}"/></linearGradient></defs><rect width="700" height="160" fill="url(#g)"/>` +
+        `<text x="40" y="96" font-family="sans-serif" font-size="48" fill="#fff">${label}</text></svg>`,
+    ).toString('base64')
+  );
+}
+
+function seedAdverts(): AdvertRecord[] {
+  return [
+    ['Vestrum Mastercard', '#1F6BFF', '#6A3DF0', 'https://www.vestrum.test/card'],
+    ['USDT ⇄ HKD', '#00A37A', '#00CD89', ''],
+    ['推广大使', '#F5A300', '#FF4F42', 'https://www.vestrum.test/ambassador'],
+  ].map(([title, from, to, link], i) => ({
+    title,
+    img: bannerPicture(title, from, to),
+    link,
+    sort: i + 1,
+    type: 1,
+    status: 1,
+    createdAt: 1_700_000_000 + i,
+  }));
+}
+
 function seedReferrals(now: number): ReferralRecord[] {
   const out: ReferralRecord[] = [];
   const names = ['王小明', '李华', 'Chan Tai Man', '赵磊', 'Wong Ka Yan', '陈静', '刘洋'];
@@ -570,6 +614,8 @@ export function seedState(): ServerState {
     cardTransactions: seedCardTransactions(now),
     walletRecords: seedWalletRecords(now),
     messages: seedMessages(now),
+    adverts: seedAdverts(),
+    configOverrides: new Map(),
     readMessages: new Map(),
     referrals: seedReferrals(now),
     outsideUsers: [{ uid: WIDE_PAYEE_UID, nickName: 'Wide' }],

@@ -223,3 +223,62 @@ it('closes an account: its tokens stop working and it cannot sign in again', asy
   });
   expect(again.code).toBe(2012);
 });
+
+describe('test seed', () => {
+  const seed = (body: unknown) =>
+    axios.post(`${base}/__dev/seed`, body, { validateStatus: () => true });
+
+  it('replaces adverts, messages, cards, configuration and balances as given', async () => {
+    const applied = await seed({
+      adverts: [{ link: 'ftp://x.test' }, { title: 'A', img: '', link: 'https://a.test' }],
+      messages: [{ id: 7, msgTitle: 'T', msgContent: 'C' }, { id: 8 }],
+      cards: [
+        { cardNumber: '1', cardType: 1, status: 3 },
+        { cardNumber: '2', cardType: 2, status: 8 },
+      ],
+      config: { shield: '{"hide":[{"name":"exchange"}]}', website: null, extra: 'e' },
+      balances: { USDT: { available: '5.000000' } },
+      user: { auth: { authStatus: 1 } },
+    });
+    expect(applied.status).toBe(200);
+    const token = await signIn();
+    const adverts = await call('api/v1/messagecenter/advert/list', undefined, token);
+    expect(adverts.data.list).toEqual([
+      { link: 'ftp://x.test' },
+      { title: 'A', img: '', link: 'https://a.test' },
+    ]);
+    const messages = await call(
+      'api/v1/messagecenter/message/list?pageIndex=1&pageSize=20',
+      undefined,
+      token,
+    );
+    expect(messages.data.list).toEqual([{ id: 7, msgTitle: 'T' }, { id: 8 }]);
+    expect((await call('api/v1/messagecenter/message/7', undefined, token)).data.msgContent).toBe(
+      'C',
+    );
+    const cards = await call('api/v1/card/list?status=3', undefined, token);
+    expect(cards.data.list?.map((c) => [c.cardNumber, c.status])).toEqual([
+      ['1', 3],
+      ['2', 8],
+    ]);
+    const config = await call('api/v1/app/config', undefined, token);
+    const items = (config.data.list ?? []).map((i) => [i.key, i.value]);
+    expect(items).toContainEqual(['shield', '{"hide":[{"name":"exchange"}]}']);
+    expect(items).toContainEqual(['extra', 'e']);
+    expect(items.map(([k]) => k)).not.toContain('website');
+    const wallet = await call('api/v1/wallet/account/info?coin=', undefined, token);
+    expect((wallet.data.list ?? []).map((c) => c.coin)).toEqual(['USDT']);
+    expect((await call('api/v1/user/info', undefined, token)).data.authInfo).toMatchObject({
+      authStatus: 1,
+    });
+  });
+
+  it('refuses a body it cannot apply and changes nothing', async () => {
+    expect((await seed({ advert: [] })).status).toBe(400);
+    expect((await seed({ messages: [{ msgTitle: 'no id' }] })).status).toBe(400);
+    expect((await seed({ uid: 1 })).status).toBe(400);
+    const token = await signIn();
+    const adverts = await call('api/v1/messagecenter/advert/list', undefined, token);
+    expect(adverts.data.list).toHaveLength(3);
+  });
+});

@@ -200,15 +200,6 @@ function verifyCode(ctx: OperationContext, channel: 'sms' | 'email') {
 const MUST_BE_FREE = new Set([1, 5, 8, 16]);
 const MUST_EXIST = new Set([2, 4]);
 
-const svg = (label: string, from: string, to: string) =>
-  'data:image/svg+xml;base64,' +
-  Buffer.from(
-    `<svg xmlns="http://www.w3.org/2000/svg" width="700" height="300" viewBox="0 0 700 300">` +
-      `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/>` +
-      `<stop offset="1" stop-color="${to}"/></linearGradient></defs><rect width="700" height="300" rx="24" fill="url(#g)"/>` +
-      `<text x="40" y="170" font-family="sans-serif" font-size="56" fill="#fff">${label}</text></svg>`,
-  ).toString('base64');
-
 function appConfig(ctx: OperationContext) {
   // The site's pages are the stand-ins on this server's own origin.
   const page = (path: string) => siteAddress(ctx.headers.host, path);
@@ -239,6 +230,23 @@ function appConfig(ctx: OperationContext) {
       1,
     ),
   ];
+}
+
+// A test seed's items replace the item of the same key, add new keys, or remove one (null).
+function withOverrides(ctx: OperationContext, items: ReturnType<typeof appConfig>) {
+  const overrides = ctx.state.configOverrides;
+  const out = items
+    .filter((item) => overrides.get(item.key) !== null)
+    .map((item) => {
+      const value = overrides.get(item.key);
+      return typeof value === 'string' ? { ...item, value } : item;
+    });
+  for (const [key, value] of overrides) {
+    if (value !== null && !items.some((item) => item.key === key)) {
+      out.push({ key, value, remark: 'seeded', isJson: 0, createdAt: 1_700_000_000 });
+    }
+  }
+  return out;
 }
 
 const HOT_QUESTIONS: [string, string][] = [
@@ -542,22 +550,8 @@ export const userOperations: Operation[] = [
     }),
     prefix: true,
   },
-  op('GET', 'api/v1/messagecenter/advert/list', () =>
-    ok({
-      list: [
-        ['Vestrum Mastercard', '#1F6BFF', '#6A3DF0', 'https://www.vestrum.test/card'],
-        ['USDT ⇄ HKD', '#00A37A', '#00CD89', ''],
-        ['推广大使', '#F5A300', '#FF4F42', 'https://www.vestrum.test/ambassador'],
-      ].map(([title, from, to, link], i) => ({
-        title,
-        img: svg(title, from, to),
-        link,
-        sort: i + 1,
-        type: 1,
-        status: 1,
-        createdAt: 1_700_000_000 + i,
-      })),
-    }),
+  op('GET', 'api/v1/messagecenter/advert/list', (ctx) =>
+    ok({ list: ctx.state.adverts.map((a) => ({ ...a })) }),
   ),
   op('GET', 'api/v1/messagecenter/hotquestion/list', (ctx) =>
     ok({
@@ -584,7 +578,7 @@ export const userOperations: Operation[] = [
       createdAt: 1_700_000_000,
     });
   }),
-  op('GET', 'api/v1/app/config', (ctx) => ok({ list: appConfig(ctx) })),
+  op('GET', 'api/v1/app/config', (ctx) => ok({ list: withOverrides(ctx, appConfig(ctx)) })),
 
   // Referral.
   op('GET', 'api/v1/agent/profit/list', (ctx, user) => referralPage(ctx, user, 'profit')),

@@ -51,17 +51,22 @@ function pageId(name: string): string {
 async function openApp(options: { signedIn?: boolean; firstOpen?: boolean } = {}) {
   Get.reset();
   routeObserver().clear();
+  // The home tab listens to the user store and reloads as soon as it shows.
   const user = {
     isLogin: options.signedIn ?? false,
     getUserInfo: () => new UserInfo(),
     profile: new UserInfo(),
+    addListener: () => () => {},
   } as unknown as UserStore;
-  // Enough of the configuration store and the biometric service for the sign-in page, and of
-  // both stores for the pages the guard cases open.
+  // Enough of the configuration store and the biometric service for the sign-in page, of
+  // both stores for the pages the guard cases open, and for the home tab's reload.
   const config = {
     locale: ConfigStore.languages[0],
     messageNoticeOpen: false,
     deviceFirstOpen: options.firstOpen ?? false,
+    appVersion: '1.0.0',
+    setAppConfig: () => {},
+    setAppVersion: () => {},
     addListener: () => () => {},
     getAuthLoginOpen: () => false,
     getFaceToken: async () => null,

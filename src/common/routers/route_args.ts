@@ -1,3 +1,4 @@
+import type { Int64 } from '@/common/entities/json_record';
 import type { VerifyPageType } from '@/common/values/enums';
 
 // The arguments routes take, one type per route in the route table. A page reads them with
@@ -43,8 +44,9 @@ export interface RecordItemArgs {
   readonly item?: unknown;
 }
 
+// One message by its id; the detail page checks that it is an integer.
 export interface MessageArgs {
-  readonly msgId: string | number;
+  readonly msgId: Int64;
 }
 
 // The three identity-verification steps.

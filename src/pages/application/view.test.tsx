@@ -3,11 +3,22 @@ import React from 'react';
 
 import { Get } from '@/common/base/get';
 import { RoutedApp } from '@/common/routers/routed_app';
+import { ConfigStore } from '@/common/store/config_store';
+import { Storage } from '@/common/store/storage';
+import { UserStore } from '@/common/store/user_store';
 import { ApplicationController } from '@/pages/application/controller';
 import { fakeBrowserHistory } from '@/platform/browser_history.fake';
 
 // The photo-library module does not load in Jest; the routes here never ask for photos.
 jest.mock('@/platform/permissions', () => ({ permissions: {} }));
+// The home tab reloads (signed out, so nothing is sent) as soon as it shows.
+jest.mock('@/platform/key_value_store', () => ({
+  keyValueStore: jest.requireActual('@/platform/key_value_store.fake').fakeKeyValueStore(),
+}));
+jest.mock('@/platform/secure_store', () => jest.requireActual('@/platform/secure_store.fake'));
+jest.mock('@/platform/package_info', () => ({
+  packageInfoSource: jest.requireActual('@/platform/package_info.fake').fakePackageInfo(),
+}));
 
 jest.spyOn(console, 'log').mockImplementation(() => {});
 
@@ -19,7 +30,13 @@ function selectedTabs(): string[] {
 }
 
 describe('tab shell', () => {
-  beforeEach(() => Get.reset());
+  beforeEach(async () => {
+    Get.reset();
+    Storage.closeForTest();
+    await Storage.open();
+    Get.put(ConfigStore, new ConfigStore(), { permanent: true });
+    Get.put(UserStore, new UserStore(), { permanent: true });
+  });
 
   it('opens on home and moves to mine through the wallet page in 200 ms', async () => {
     render(<RoutedApp history={fakeBrowserHistory()} />);
