@@ -59,4 +59,5 @@ jest.mock('@/platform/url_launcher', () => jest.requireActual('@/platform/url_la
 // The animation and gesture libraries of the carousels have no native part under Jest.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the library's own Jest set-up
 require('react-native-gesture-handler/jestSetup');

@@ -36,11 +36,11 @@ async function seed(app: AppUnderTest, body: unknown): Promise<void> {
   assert.equal(res.status, 200, await res.text());
 }
 
-async function fault(app: AppUnderTest, kind: string, path: string): Promise<void> {
+async function fault(app: AppUnderTest, kind: string, path: string, times = 1): Promise<void> {
   await fetch(`${app.baseUrl}/__dev/fault`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ kind, path }),
+    body: JSON.stringify({ kind, path, times }),
   });
 }
 
@@ -180,6 +180,181 @@ test('the demo user signs in and sees the tile, three banners, the notices and f
       [...(await settledReloads(app, mark, RELOAD.length))].sort(),
       [...RELOAD].sort(),
     );
+  } finally {
+    await closeApp(app);
+  }
+});
+
+test('taps: a card by its status, a banner by its link, a notice by its id', async () => {
+  const app = await open('en_US');
+  const { page, context } = app;
+  try {
+    await seed(app, {
+      cards: [
+        { cardNumber: '6231000066660002', cardType: 2, status: 8 },
+        { cardNumber: '5312600012345678', cardType: 1, status: 3 },
+        { cardNumber: '5312600087654321', cardType: 1, status: 2 },
+        { cardNumber: '5312600055550001', cardType: 1, status: 1 },
+      ],
+      adverts: [
+        { title: 'web', img: '', link: 'https://www.vestrum.test/card' },
+        { title: 'ftp', img: '', link: 'ftp://files.vestrum.test/a' },
+        { title: 'bare', img: '', link: 'www.vestrum.test' },
+      ],
+      messages: [{ id: 512, msgTitle: 'Maintenance', msgContent: 'Saturday night.' }],
+    });
+    await signIn(page);
+    await page.getByTestId('home-card-3').waitFor();
+
+    await page.getByTestId('home-card-0').click();
+    assert.equal(await toastText(page), 'Under review');
+
+    // The pages behind these are not built yet: the route they open is what the home decides.
+    for (const [index, route] of [
+      [1, '/masterCardDetailPage'],
+      [2, '/activateCardPage'],
+      [3, '/addressInfoEditPage'],
+    ] as const) {
+      await page.getByTestId(`home-card-${index}`).click();
+      const name = page.getByTestId('placeholder-route-name');
+      await name.waitFor();
+      assert.equal(await name.innerText(), route);
+      await page.waitForTimeout(400);
+      await page.getByTestId('placeholder-back').click();
+      await name.waitFor({ state: 'detached' });
+      await page.waitForTimeout(400);
+    }
+
+    // Autoplay moves the banners; each page is tapped where it is on show.
+    const tapBanner = async (index: number) => {
+      const frame = (await page.getByTestId('home-banner').boundingBox())!;
+      const pages = page.getByTestId(`home-banner-${index}`);
+      const end = Date.now() + 12_000;
+      for (;;) {
+        for (const box of await pages.evaluateAll((nodes) =>
+          nodes.map((n) => n.getBoundingClientRect().toJSON() as DOMRect),
+        )) {
+          if (Math.abs(box.left - frame.x) < 2) {
+            await page.mouse.click(box.left + box.width / 2, box.top + box.height / 2);
+            return;
+          }
+        }
+        assert.ok(Date.now() < end, `banner ${index} never came on show`);
+        await page.waitForTimeout(100);
+      }
+    };
+    // The banner's site is not on this machine: the new tab gets a page of its own.
+    await context.route('https://www.vestrum.test/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<p>card</p>' }),
+    );
+    const opened: string[] = [];
+    context.on('page', (p) => opened.push(p.url()));
+    await tapBanner(1);
+    await tapBanner(2);
+    await page.waitForTimeout(500);
+    assert.deepEqual(opened, []);
+    const tab = context.waitForEvent('page');
+    await tapBanner(0);
+    const popup = await tab;
+    await popup.waitForURL('https://www.vestrum.test/card');
+    assert.equal(await popup.evaluate(() => window.opener), null);
+    await popup.close();
+
+    await page.getByTestId('home-notice-0').filter({ visible: true }).first().click();
+    await page.getByTestId('page-message-detail').waitFor();
+    await page.getByText('Saturday night.').waitFor();
+    assert.ok(app.server.requests.some((r) => r.path === '/api/v1/messagecenter/message/512'));
+  } finally {
+    await closeApp(app);
+  }
+});
+
+test('messages: 20 rows, the last 4 on pull-up, then no more; pull-down reloads; a row opens', async () => {
+  const app = await open('en_US');
+  const { page } = app;
+  const listCalls = () =>
+    app.server.requests
+      .filter((r) => r.path === '/api/v1/messagecenter/message/list')
+      .map((r) => r.query.pageIndex);
+  try {
+    await signIn(page);
+    await page.getByTestId('home-message').click();
+    await page.getByTestId('page-message-list').waitFor();
+    await page.getByTestId('message-row-19').waitFor();
+    assert.equal(await page.locator('[data-testid^="message-row-"]').count(), 20);
+    const first = await page.getByTestId('message-row-0').innerText();
+    assert.match(first, /^System Notification\n系统维护通知\n\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/);
+    assert.match(await page.getByTestId('message-row-1').innerText(), /^Announcement\n/);
+    await shot(page, 'message-list-en_US');
+    const before = listCalls().length;
+
+    const list = page.getByTestId('message-list');
+    const box = (await list.boundingBox())!;
+    const wheelToEnd = async () => {
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      for (let i = 0; i < 8; i++) await page.mouse.wheel(0, 600);
+    };
+    await wheelToEnd();
+    await page.getByTestId('message-row-23').waitFor();
+    assert.deepEqual(listCalls().slice(before), ['2']);
+    assert.equal(await page.locator('[data-testid^="message-row-"]').count(), 24);
+    await page.waitForTimeout(500);
+    await wheelToEnd();
+    await page.getByTestId('refresh-footer-no-more').waitFor();
+    await page.waitForTimeout(500);
+    assert.deepEqual(listCalls().slice(before), ['2']);
+
+    // Back to the top and pull down.
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    for (let i = 0; i < 10; i++) await page.mouse.wheel(0, -800);
+    await page.waitForTimeout(300);
+    const pullDown = async () => {
+      await page.mouse.move(box.x + box.width / 2, box.y + 80);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width / 2, box.y + 380, { steps: 12 });
+      await page.mouse.up();
+    };
+    await pullDown();
+    await page.getByTestId('refresh-header-completed').waitFor();
+    assert.deepEqual(listCalls().slice(before), ['2', '1']);
+    await page.getByTestId('message-row-19').waitFor();
+    await page.getByTestId('refresh-header-completed').waitFor({ state: 'detached' });
+
+    // A server error on the list shows its message and keeps the rows.
+    await fault(app, 'code500', '/api/v1/messagecenter/message/list');
+    await pullDown();
+    assert.equal(await toastText(page), 'internal error');
+    assert.equal(await page.locator('[data-testid^="message-row-"]').count(), 20);
+
+    await page.getByTestId('message-row-1').click();
+    await page.getByTestId('page-message-detail').waitFor();
+    await page
+      .getByTestId('message-detail-content')
+      .getByText(/Vestrum/)
+      .waitFor();
+    const bar = page.getByTestId('page-message-detail').getByTestId('app-bar');
+    assert.equal((await bar.innerText()).trim(), '卡片开通成功');
+    await shot(page, 'message-detail-en_US');
+  } finally {
+    await closeApp(app);
+  }
+});
+
+test('a detail whose reply never comes toasts and stays empty', async () => {
+  const app = await open('en_US');
+  const { page } = app;
+  try {
+    await signIn(page);
+    await page.getByTestId('home-message').click();
+    await page.getByTestId('message-row-0').waitFor();
+    // The browser retries a GET whose connection was cut; every try is cut.
+    await fault(app, 'drop', '/api/v1/messagecenter/message/500', 100);
+    await page.getByTestId('message-row-0').click();
+    await page.getByTestId('page-message-detail').waitFor();
+    assert.ok((await toastText(page)).length > 0);
+    assert.equal(await page.getByTestId('message-detail-content').innerText(), '');
+    const bar = page.getByTestId('page-message-detail').getByTestId('app-bar');
+    assert.equal((await bar.innerText()).trim(), '');
   } finally {
     await closeApp(app);
   }

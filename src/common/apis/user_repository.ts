@@ -2,7 +2,7 @@ import type { Int64 } from '@/common/entities/json_record';
 import { UserEntity, UserInfo } from '@/common/entities/user';
 import type { FailCallback } from '@/common/http/http_client';
 import type { JsonValue, RequestFields } from '@/common/http/json_value';
-import { Request, type SuccessButErrorCallback } from '@/common/http/request';
+import { Request, type NoDataCallback, type SuccessButErrorCallback } from '@/common/http/request';
 import { UserStore } from '@/common/store/user_store';
 
 import { emptyMap, isBlank, isSignedIn, withQuery } from './repository_support';
@@ -47,14 +47,19 @@ export class UserRepository {
     Request.post('api/v1/user/mail/register', fields, options.fail, success);
   }
 
-  getMessageList(pageIndex: number, success: Success): void {
+  // A caller that follows the end of each page passes `fail` and `noData` too.
+  getMessageList(
+    pageIndex: number,
+    success: Success,
+    options: { fail?: FailCallback; noData?: NoDataCallback } = {},
+  ): void {
     if (!isSignedIn()) return success(emptyMap());
     Request.get(
       'api/v1/messagecenter/message/list',
       { pageIndex, pageSize: PAGE_SIZE },
-      null,
+      options.fail,
       success,
-      { dialog: false },
+      { dialog: false, noData: options.noData },
     );
   }
 

@@ -519,4 +519,13 @@ export const enUS: TranslationTable = {
   "passwordSetSuccess": "Password set successfully",
   "pleaseInputConfirmNewPassword": "Please enter the new password again",
   "resultUnknown": "The network timed out; the result is unknown. Check your records before trying again",
+  "refreshPullDown": "Pull down to refresh",
+  "refreshRelease": "Release to refresh",
+  "refreshing": "Refreshing…",
+  "refreshCompleted": "Refresh completed",
+  "refreshFailed": "Refresh failed",
+  "loadPullUp": "Pull up to load more",
+  "loadingMore": "Loading…",
+  "loadNoMore": "No more data",
+  "loadFailed": "Load failed, tap to retry",
 };

@@ -524,4 +524,13 @@ export const zhHans: TranslationTable = {
   "passwordSetSuccess": "密码设置成功",
   "pleaseInputConfirmNewPassword": "请再次输入新密码",
   "resultUnknown": "网络超时，结果未知，请查看记录后再操作",
+  "refreshPullDown": "下拉刷新",
+  "refreshRelease": "释放立即刷新",
+  "refreshing": "正在刷新…",
+  "refreshCompleted": "刷新完成",
+  "refreshFailed": "刷新失败",
+  "loadPullUp": "上拉加载更多",
+  "loadingMore": "正在加载…",
+  "loadNoMore": "没有更多数据了",
+  "loadFailed": "加载失败，点击重试",
 };

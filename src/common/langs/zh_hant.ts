@@ -522,4 +522,13 @@ export const zhHant: TranslationTable = {
   "passwordSetSuccess": "密碼設置成功",
   "pleaseInputConfirmNewPassword": "請再次輸入新密碼",
   "resultUnknown": "網路逾時，結果未知，請查看記錄後再操作",
+  "refreshPullDown": "下拉刷新",
+  "refreshRelease": "釋放立即刷新",
+  "refreshing": "正在刷新…",
+  "refreshCompleted": "刷新完成",
+  "refreshFailed": "刷新失敗",
+  "loadPullUp": "上拉加載更多",
+  "loadingMore": "正在加載…",
+  "loadNoMore": "沒有更多數據了",
+  "loadFailed": "加載失敗，點擊重試",
 };

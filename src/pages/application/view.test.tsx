@@ -4,6 +4,7 @@ import React from 'react';
 import { Get } from '@/common/base/get';
 import { RoutedApp } from '@/common/routers/routed_app';
 import { ConfigStore } from '@/common/store/config_store';
+import { fetchProfile } from '@/common/store/profile_source';
 import { Storage } from '@/common/store/storage';
 import { UserStore } from '@/common/store/user_store';
 import { ApplicationController } from '@/pages/application/controller';
@@ -35,7 +36,7 @@ describe('tab shell', () => {
     Storage.closeForTest();
     await Storage.open();
     Get.put(ConfigStore, new ConfigStore(), { permanent: true });
-    Get.put(UserStore, new UserStore(), { permanent: true });
+    Get.put(UserStore, new UserStore(fetchProfile), { permanent: true });
   });
 
   it('opens on home and moves to mine through the wallet page in 200 ms', async () => {

@@ -9,6 +9,7 @@ import { parseJson } from '@/common/http/json_value';
 import { TranslationService } from '@/common/langs/translation_service';
 import { Nav } from '@/common/routers/nav';
 import { ConfigStore } from '@/common/store/config_store';
+import { fetchProfile } from '@/common/store/profile_source';
 import { Storage } from '@/common/store/storage';
 import { UserStore } from '@/common/store/user_store';
 import { toastInfo } from '@/common/widgets/toast';
@@ -57,7 +58,7 @@ async function newHome(profile?: Record<string, unknown>): Promise<MainControlle
   Get.reset();
   Get.put(RequestRepository, request as unknown as RequestRepository, { permanent: true });
   Get.put(ConfigStore, new ConfigStore(), { permanent: true });
-  const users = Get.put(UserStore, new UserStore(), { permanent: true });
+  const users = Get.put(UserStore, new UserStore(fetchProfile), { permanent: true });
   if (profile) {
     users.setUserInfo(UserInfo.fromJson(profile));
     users.setRefreshToken('tok-1');

@@ -1,10 +1,54 @@
-import React from 'react';
+import React, { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { PlaceholderPage } from '@/common/routers/placeholder_page';
-import { Routes } from '@/common/routers/route_names';
-import { MessageController } from '@/pages/main/message/controller';
+import { findRequestRepository } from '@/common/base/request_repository_ref';
+import { MessageDetailEntity } from '@/common/entities/message_list';
+import { useRouteArguments } from '@/common/routers/nav';
+import { sp, w } from '@/common/style/screen_adapter';
+import { defaultAppBar } from '@/common/widgets/app_bar';
+import { Text } from '@/common/widgets/app_text';
+import { toastInfo } from '@/common/widgets/toast';
+import { messageIdOf } from '@/pages/main/links';
 
-// Placeholder until the page is built.
+import type { MessageDetailArgs } from '../args';
+
+// "/messageDetailPage": one message, fetched once per opening, its content as plain text. An
+// id that is not an integer opens an empty page and sends nothing.
 export function MessageDetailPage(): React.JSX.Element {
-  return <PlaceholderPage name={Routes.messageDetailPage} controller={MessageController} />;
+  const args = useRouteArguments<Partial<MessageDetailArgs>>();
+  const [msgId] = useState(() => messageIdOf(args?.msgId));
+  const [detail, setDetail] = useState<MessageDetailEntity | null>(null);
+
+  useEffect(() => {
+    if (msgId === null) return;
+    let live = true;
+    findRequestRepository().getMessageDetail(
+      msgId,
+      (_code, msg) => void toastInfo(msg),
+      (data) => {
+        const entity = MessageDetailEntity.fromJson(data);
+        if (live) setDetail(entity);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [msgId]);
+
+  return (
+    <View style={styles.page} testID="page-message-detail">
+      {defaultAppBar(detail?.msgTitle ?? '')}
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={styles.body} testID="message-detail-content">
+          {detail?.msgContent ?? ''}
+        </Text>
+      </ScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { paddingHorizontal: w(16), paddingVertical: w(16) },
+  body: { fontSize: sp(15), lineHeight: sp(24), fontWeight: '600', color: '#101A28' },
+});

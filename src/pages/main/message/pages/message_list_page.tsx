@@ -1,10 +1,26 @@
-import React from 'react';
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { PlaceholderPage } from '@/common/routers/placeholder_page';
-import { Routes } from '@/common/routers/route_names';
-import { MessageController } from '@/pages/main/message/controller';
+import { Get } from '@/common/base/get';
+import { tr } from '@/common/langs/translation_service';
+import { defaultAppBar } from '@/common/widgets/app_bar';
 
-// Placeholder until the page is built.
+import { MessageController } from '../controller';
+import { MessageListView } from '../widgets/message_list_view';
+import { NotificationView } from '../widgets/notification_view';
+
+// "/messageListPage": the user's messages, newest first, under the notification invitation.
 export function MessageListPage(): React.JSX.Element {
-  return <PlaceholderPage name={Routes.messageListPage} controller={MessageController} />;
+  const [controller] = useState(() => Get.find(MessageController));
+  return (
+    <View style={styles.page} testID="page-message-list">
+      {defaultAppBar(tr('message'))}
+      <NotificationView />
+      <MessageListView controller={controller} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+});
