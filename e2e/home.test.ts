@@ -359,3 +359,71 @@ test('a detail whose reply never comes toasts and stays empty', async () => {
     await closeApp(app);
   }
 });
+
+test('expired tokens, then the home shown: one sign-out, one sign-in page, nothing left', async () => {
+  const app = await open('en_US');
+  const { page } = app;
+  try {
+    await signIn(page);
+    await page.getByTestId('home-cards').waitFor();
+    await page.getByTestId('tab-wallet').click();
+    await page.waitForTimeout(600);
+    await fetch(`${app.baseUrl}/__dev/expire_tokens`, { method: 'POST' });
+    // Five home loads and three wallet loads at once, each answered "token expired".
+    const mark = app.server.requests.length;
+    await page.getByTestId('tab-home').click();
+    await page.getByTestId('page-sign-in').waitFor({ timeout: 10_000 });
+    await page.waitForTimeout(1500);
+    assert.ok(reloads(app, mark).length >= HOME_LOADS.length);
+    assert.equal(await page.getByTestId('page-sign-in').count(), 1);
+    assert.equal(await page.evaluate((k) => localStorage.getItem(k), stored('user_token')), null);
+    await page
+      .getByTestId('app-bar-back')
+      .click()
+      .catch(() => page.goBack());
+    await page.getByTestId('page-sign-in').waitFor({ state: 'detached' });
+    await page.getByTestId('home-no-card').waitFor();
+    assert.equal(await page.getByTestId('home-banner').count(), 0);
+    assert.equal(await page.getByTestId('home-notices').count(), 0);
+  } finally {
+    await closeApp(app);
+  }
+});
+
+test('screenshots: home with cards, an empty home, messages and a message, in three languages', async () => {
+  for (const locale of ['zh_Hans', 'zh_Hant', 'en_US']) {
+    const app = await open(locale);
+    const { page } = app;
+    try {
+      await signIn(page);
+      await page.getByTestId('home-cards').waitFor();
+      await page.getByTestId('home-banner').waitFor();
+      await shot(page, `home-cards-${locale}`);
+
+      await page.getByTestId('home-message').click();
+      await page.getByTestId('message-row-5').waitFor();
+      await shot(page, `message-list-${locale}`);
+      await page.getByTestId('message-row-0').click();
+      await page.getByTestId('message-detail-content').getByText(/\S/).waitFor();
+      await shot(page, `message-detail-${locale}`);
+      await page.getByTestId('page-message-detail').getByTestId('app-bar-back').click();
+      await page.getByTestId('page-message-detail').waitFor({ state: 'detached' });
+      await page.getByTestId('page-message-list').getByTestId('app-bar-back').click();
+      await page.getByTestId('page-message-list').waitFor({ state: 'detached' });
+
+      // Nothing to show: the tile, then the card-list header and its empty view.
+      await seed(app, { cards: [], adverts: [], messages: [] });
+      await page.getByTestId('tab-wallet').click();
+      await page.waitForTimeout(600);
+      await page.getByTestId('tab-home').click();
+      await page.getByTestId('home-no-card').waitFor();
+      await page.getByTestId('home-banner').waitFor({ state: 'detached' });
+      await shot(page, `home-empty-${locale}`);
+      await page.getByTestId('home-message').click();
+      await page.getByTestId('message-empty').waitFor();
+      await shot(page, `message-empty-${locale}`);
+    } finally {
+      await closeApp(app);
+    }
+  }
+});

@@ -250,6 +250,16 @@ const addedKeys: readonly string[] = [
   'clearCacheFailed',
   // A money movement whose reply was lost.
   'resultUnknown',
+  // The pull-to-refresh header and footer.
+  'refreshPullDown',
+  'refreshRelease',
+  'refreshing',
+  'refreshCompleted',
+  'refreshFailed',
+  'loadPullUp',
+  'loadingMore',
+  'loadNoMore',
+  'loadFailed',
 ];
 
 const withParameters = [

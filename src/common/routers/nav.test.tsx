@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler, View } from 'react-native';
 
+import { RequestRepository } from '@/common/apis/request_repository';
 import { Get } from '@/common/base/get';
 import { ALREADY_OPEN, Nav, useBackBlocker } from '@/common/routers/nav';
 import { RoutedApp } from '@/common/routers/routed_app';
@@ -73,6 +74,9 @@ async function openApp(options: { signedIn?: boolean; firstOpen?: boolean } = {}
   } as unknown as ConfigStore;
   Get.put(UserStore, user, { permanent: true });
   Get.put(ConfigStore, config, { permanent: true });
+  // The home tab's reload goes nowhere: every server operation sends nothing and answers never.
+  const silent = new Proxy({}, { get: () => () => {} }) as RequestRepository;
+  Get.put(RequestRepository, silent, { permanent: true });
   Get.put(AuthService, { authenticate: async () => AuthResult.NotAvailable }, { permanent: true });
   const history = fakeBrowserHistory();
   render(<RoutedApp history={history} />);
