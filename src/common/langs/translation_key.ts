@@ -523,4 +523,13 @@ export type TranslationKey =
   | "invalidPasswordFormat"
   | "passwordSetSuccess"
   | "pleaseInputConfirmNewPassword"
-  | "resultUnknown";
+  | "resultUnknown"
+  | "refreshPullDown"
+  | "refreshRelease"
+  | "refreshing"
+  | "refreshCompleted"
+  | "refreshFailed"
+  | "loadPullUp"
+  | "loadingMore"
+  | "loadNoMore"
+  | "loadFailed";

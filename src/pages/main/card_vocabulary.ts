@@ -1,3 +1,4 @@
+import type { TranslationKey } from '@/common/langs/translation_key';
 import { tr } from '@/common/langs/translation_service';
 
 // The card type and status vocabulary every card page speaks. Texts are looked up at each
@@ -33,7 +34,7 @@ export function getCardDescWithType(cardType: number): string {
 
 // The key of a status; the card type matters for status 5 only (a transfer card's 5 is
 // "in review", any other card's 5 is "reported lost").
-function statusKey(status: number, cardType: number): string | null {
+function statusKey(status: number, cardType: number): TranslationKey | null {
   switch (status) {
     case 1:
       return 'paidGo4Cert';

@@ -4,18 +4,19 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { findRequestRepository } from '@/common/base/request_repository_ref';
 import { MessageDetailEntity } from '@/common/entities/message_list';
 import { useRouteArguments } from '@/common/routers/nav';
+import { Routes } from '@/common/routers/route_names';
 import { sp, w } from '@/common/style/screen_adapter';
 import { defaultAppBar } from '@/common/widgets/app_bar';
 import { Text } from '@/common/widgets/app_text';
 import { toastInfo } from '@/common/widgets/toast';
 import { messageIdOf } from '@/pages/main/links';
 
-import type { MessageDetailArgs } from '../args';
 
 // "/messageDetailPage": one message, fetched once per opening, its content as plain text. An
 // id that is not an integer opens an empty page and sends nothing.
 export function MessageDetailPage(): React.JSX.Element {
-  const args = useRouteArguments<Partial<MessageDetailArgs>>();
+  // Read as whatever arrived: the opener's type is not proof of what it holds.
+  const args: { msgId?: unknown } | undefined = useRouteArguments(Routes.messageDetailPage);
   const [msgId] = useState(() => messageIdOf(args?.msgId));
   const [detail, setDetail] = useState<MessageDetailEntity | null>(null);
 
