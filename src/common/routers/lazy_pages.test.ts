@@ -18,6 +18,8 @@ const shownAtStart = [
   /^src\/pages\/application\//,
   /^src\/pages\/(main|wallet|mine)\/(view|controller|state|bindings)\.tsx?$/,
   /^src\/pages\/(main|wallet|mine)\/widgets\//,
+  // The home's card vocabulary and link checks, which its controller uses.
+  /^src\/pages\/main\/(card_vocabulary|links)\.ts$/,
 ];
 
 const platforms = {
