@@ -11,7 +11,7 @@ const ROOT = join(__dirname, '..');
 // The test build: the demo build plus the app's test hooks (e2e/app_hooks.ts).
 export const WEB_BUILD = join(ROOT, 'dist-web-test');
 
-function chromiumPath(): string {
+export function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser']) {
     try {
