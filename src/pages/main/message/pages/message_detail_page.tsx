@@ -11,7 +11,6 @@ import { Text } from '@/common/widgets/app_text';
 import { toastInfo } from '@/common/widgets/toast';
 import { messageIdOf } from '@/pages/main/links';
 
-
 // "/messageDetailPage": one message, fetched once per opening, its content as plain text. An
 // id that is not an integer opens an empty page and sends nothing.
 export function MessageDetailPage(): React.JSX.Element {
