@@ -51,7 +51,8 @@ test('contact: four ways, six questions that open on their own, the launcher add
     assert.match(await textOf(page, 'hot-question-0-text'), /申请开卡/);
     await shot(page, 'contact-us-open-zh_Hans');
     await page.getByTestId('hot-question-2').click();
-    await page.getByTestId('hot-question-2-panel-body-closed').waitFor();
+    // A closed body has no height: it is there, not visible.
+    await page.getByTestId('hot-question-2-panel-body-closed').waitFor({ state: 'attached' });
 
     await page.getByTestId('contact-way-eamil').click();
     await page.getByTestId('contact-way-telegram').click();
