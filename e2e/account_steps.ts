@@ -72,3 +72,42 @@ export async function shot(page: Page, name: string): Promise<void> {
   await settled(page);
   await page.screenshot({ path: `${ARTIFACTS}/${name}.png` });
 }
+
+// Opens a page by name with arguments, as its opener in the app would.
+export async function toNamed(
+  page: Page,
+  name: string,
+  args?: Record<string, unknown>,
+): Promise<void> {
+  await page.waitForFunction(() => '__vestrumOverlays' in globalThis);
+  await page.evaluate(
+    ([routeName, routeArgs]) => {
+      const hook = (
+        globalThis as unknown as {
+          __vestrumOverlays: { toNamed(n: string, a?: unknown): void };
+        }
+      ).__vestrumOverlays;
+      hook.toNamed(routeName as string, routeArgs ?? undefined);
+    },
+    [name, args ?? null] as const,
+  );
+}
+
+// Signs in on the sign-in page that is showing, by e-mail after the captcha.
+export async function signInByEmail(page: Page, email: string, password: string): Promise<void> {
+  await page.getByTestId('sign-in-tab-email').click();
+  await page.getByTestId('sign-in-email-input').fill(email);
+  await page.getByTestId('sign-in-password-input').fill(password);
+  await page.getByTestId('sign-in-submit').click();
+  await passCaptcha(page);
+}
+
+// Signed in: the token is stored and the guarded settings page opens.
+export async function expectSignedIn(page: Page): Promise<void> {
+  await page.waitForFunction((k) => !!localStorage.getItem(k), stored('user_token'));
+  await page.getByTestId('page-sign-in').waitFor({ state: 'detached' });
+  await page.waitForTimeout(600);
+  if ((await page.getByTestId('page-setting').count()) === 0) {
+    assert.equal(await openSettings(page), 'page-setting');
+  }
+}

@@ -4,6 +4,7 @@ import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  expectSignedIn,
   expectToast,
   open,
   openSettings,
@@ -11,7 +12,7 @@ import {
   received,
   restartIn,
   shot,
-  stored,
+  signInByEmail,
   storedValue,
 } from './account_steps';
 import { demoSettings } from '../settings/load';
@@ -49,24 +50,6 @@ async function signInByPhone(page: Page, phone: string, password: string): Promi
   await page.getByTestId('verification-code-input').fill(CODE);
   await page.getByTestId('verification-confirm').click();
   await page.getByTestId('page-sign-in').waitFor({ state: 'detached' });
-}
-
-async function signInByEmail(page: Page, email: string, password: string): Promise<void> {
-  await page.getByTestId('sign-in-tab-email').click();
-  await page.getByTestId('sign-in-email-input').fill(email);
-  await page.getByTestId('sign-in-password-input').fill(password);
-  await page.getByTestId('sign-in-submit').click();
-  await passCaptcha(page);
-  await page.getByTestId('page-sign-in').waitFor({ state: 'detached' });
-}
-
-// Signed in: the token is stored and the guarded settings page opens.
-async function expectSignedIn(page: Page): Promise<void> {
-  await page.waitForFunction((k) => !!localStorage.getItem(k), stored('user_token'));
-  await settled(page);
-  if ((await page.getByTestId('page-setting').count()) === 0) {
-    assert.equal(await openSettings(page), 'page-setting');
-  }
 }
 
 function noTokenKept(app: AppUnderTest): Promise<void> {

@@ -43,6 +43,9 @@ const PICTURES = [
   'home_logo_and_title.png',
   'home_msg.png',
   'home_no_card.png',
+  'feature-1.png',
+  'feature-2.png',
+  'feature-3.png',
   'icon_about_us.png',
   'icon_arrow_country.png',
   'icon_arrow_down.png',
@@ -117,8 +120,8 @@ const PICTURES = [
 describe('generated pictures', () => {
   const pictures = readPictures();
 
-  it('has a source for each of the 81 pictures and nothing else', () => {
-    expect(PICTURES).toHaveLength(81);
+  it('has a source for each of the 84 pictures and nothing else', () => {
+    expect(PICTURES).toHaveLength(84);
     expect(pictures.map((p) => p.file)).toEqual([...PICTURES].sort());
   });
 
@@ -132,7 +135,7 @@ describe('generated pictures', () => {
       ['--import', 'tsx', join(ROOT, 'scripts/gen_assets.ts'), '--check'],
       { cwd: ROOT, encoding: 'utf8' },
     );
-    expect(out).toContain('81 pictures');
+    expect(out).toContain('84 pictures');
   });
 
   it.each(pictures.map((p) => [p.file, p] as const))(

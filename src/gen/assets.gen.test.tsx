@@ -22,7 +22,7 @@ const byPathText = [
 
 describe('asset catalogue', () => {
   it('holds one constant per picture, each under assets/images/', () => {
-    expect(allAssetImages).toHaveLength(81);
+    expect(allAssetImages).toHaveLength(84);
     expect(Assets.images.iconBack.path).toBe('assets/images/icon_back.png');
     expect(Assets.images.phoneDesc.path).toBe('assets/images/phone-desc.png');
     expect(Assets.images.homeCardBg.path).toBe('assets/images/home_card_bg.webp');

@@ -102,6 +102,24 @@ export const Assets = {
       40,
       40,
     ),
+    feature1: new AssetGenImage(
+      'assets/images/feature-1.png',
+      require('../../assets/images/feature-1.png'),
+      64,
+      64,
+    ),
+    feature2: new AssetGenImage(
+      'assets/images/feature-2.png',
+      require('../../assets/images/feature-2.png'),
+      64,
+      64,
+    ),
+    feature3: new AssetGenImage(
+      'assets/images/feature-3.png',
+      require('../../assets/images/feature-3.png'),
+      64,
+      64,
+    ),
     homeArrowRight: new AssetGenImage(
       'assets/images/home_arrow_right.png',
       require('../../assets/images/home_arrow_right.png'),

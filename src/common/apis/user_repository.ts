@@ -183,8 +183,23 @@ export class UserRepository {
     Request.post('api/v1/user/mobile/smscode/verify', { code, requestId }, fail, success);
   }
 
-  modifyMobilePassword(password: string, authId: string, success: Success): void {
-    Request.post('api/v1/user/mobile/password/modify', { password, authId }, null, success);
+  // `fail` and `noData` only tell the caller that the change ended without success (the
+  // request layer has shown why).
+  modifyMobilePassword(
+    password: string,
+    authId: string,
+    success: Success,
+    options: { fail?: FailCallback; noData?: NoDataCallback } = {},
+  ): void {
+    Request.post(
+      'api/v1/user/mobile/password/modify',
+      { password, authId },
+      options.fail,
+      success,
+      {
+        noData: options.noData,
+      },
+    );
   }
 
   getMessageDetail(id: Int64, fail: FailCallback, success: Success): void {

@@ -528,4 +528,5 @@ export const enUS: TranslationTable = {
   "loadingMore": "Loading…",
   "loadNoMore": "No more data",
   "loadFailed": "Load failed, tap to retry",
+  "actionNotSupported": "This action is not available here; nothing was changed",
 };

@@ -260,6 +260,8 @@ const addedKeys: readonly string[] = [
   'loadingMore',
   'loadNoMore',
   'loadFailed',
+  // The code page's accepted code for a flow it cannot complete.
+  'actionNotSupported',
 ];
 
 const withParameters = [

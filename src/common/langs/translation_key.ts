@@ -532,4 +532,5 @@ export type TranslationKey =
   | "loadPullUp"
   | "loadingMore"
   | "loadNoMore"
-  | "loadFailed";
+  | "loadFailed"
+  | "actionNotSupported";

@@ -533,4 +533,5 @@ export const zhHans: TranslationTable = {
   "loadingMore": "正在加载…",
   "loadNoMore": "没有更多数据了",
   "loadFailed": "加载失败，点击重试",
+  "actionNotSupported": "暂不支持此操作，未做任何修改",
 };

@@ -531,4 +531,5 @@ export const zhHant: TranslationTable = {
   "loadingMore": "正在加載…",
   "loadNoMore": "沒有更多數據了",
   "loadFailed": "加載失敗，點擊重試",
+  "actionNotSupported": "暫不支援此操作，未做任何修改",
 };

@@ -65,6 +65,15 @@ export const FixedTexts = {
   resetPasswordTitle: '重置密码',
   chooseCardTitle: '选择卡片',
 
+  // Welcome page of a first start (English in every language).
+  welcomeTitle: 'Features',
+  welcomeDescription:
+    'The best of news channels all in one place. Trusted sources and personalized news for you.',
+  welcomeFeature1: 'Compelling photography and typography provide a beautiful reading',
+  welcomeFeature2: 'Sector news never shares your personal data with advertisers or publishers',
+  welcomeFeature3: 'You can get Premium to unlock hundreds of publications',
+  welcomeStart: 'Get started',
+
   // Request layer: messages of transport failures, and of a refused captcha check.
   networkError: '网络异常，请检查你的网络！',
   connectTimeout: '连接超时！',

@@ -1,10 +1,35 @@
-import React from 'react';
+import { observer } from 'mobx-react-lite';
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { PlaceholderPage } from '@/common/routers/placeholder_page';
-import { Routes } from '@/common/routers/route_names';
-import { ResetPwdVerifyController } from '@/pages/frame/modify_password/controller';
+import { Get } from '@/common/base/get';
+import { useRouteKey } from '@/common/routers/nav';
+import { FixedTexts } from '@/common/values/fixed_texts';
+import { defaultAppBar } from '@/common/widgets/app_bar';
+import { CodePageBody } from '@/pages/frame/code_page/code_page_body';
 
-// Placeholder until the page is built.
-export function ResetPwdVerifyPage(): React.JSX.Element {
-  return <PlaceholderPage name={Routes.modifyPassword} controller={ResetPwdVerifyController} />;
-}
+import { ResetPwdVerifyController } from './controller';
+
+// "/modify_password": the code that lets a signed-in user set a new login password.
+export const ResetPwdVerifyPage = observer(function ResetPwdVerifyPage(): React.JSX.Element {
+  const key = useRouteKey();
+  const [controller] = useState(() => {
+    const found = Get.find(ResetPwdVerifyController);
+    found.attachRoute(key);
+    return found;
+  });
+  return (
+    <View style={styles.page} testID="page-modify-password">
+      {defaultAppBar(FixedTexts.resetPasswordTitle)}
+      <CodePageBody
+        controls={controller}
+        onSend={() => controller.handleResend()}
+        testID="modify-password"
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+});

@@ -1,10 +1,41 @@
-import React from 'react';
+import { observer } from 'mobx-react-lite';
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { PlaceholderPage } from '@/common/routers/placeholder_page';
-import { Routes } from '@/common/routers/route_names';
-import { SetLoginPWController } from '@/pages/frame/set_login_password/controller';
+import { Get } from '@/common/base/get';
+import { tr } from '@/common/langs/translation_service';
+import { useRouteKey } from '@/common/routers/nav';
+import { w } from '@/common/style/screen_adapter';
+import { SetPasswordBody } from '@/pages/frame/set_password_body';
 
-// Placeholder until the page is built.
-export function SetLoginPWPage(): React.JSX.Element {
-  return <PlaceholderPage name={Routes.setLoginPassword} controller={SetLoginPWController} />;
-}
+import { SetLoginPWController } from './controller';
+import { SetLoginPWDecoration } from './widgets/set_login_pw_decoration';
+
+// "/set_Login_Password": the login password of an account being registered.
+export const SetLoginPWPage = observer(function SetLoginPWPage(): React.JSX.Element {
+  const key = useRouteKey();
+  const [controller] = useState(() => {
+    const found = Get.find(SetLoginPWController);
+    found.attachRoute(key);
+    return found;
+  });
+  return (
+    <View style={styles.page} testID="page-set-login-pw">
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <SetLoginPWDecoration />
+        <SetPasswordBody
+          controller={controller}
+          label={tr('password')}
+          action={tr('finish')}
+          onAction={() => controller.handleRegister()}
+          testID="set-login-pw"
+        />
+      </ScrollView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { paddingHorizontal: w(20), paddingBottom: w(40) },
+});

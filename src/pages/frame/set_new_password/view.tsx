@@ -1,10 +1,41 @@
-import React from 'react';
+import { observer } from 'mobx-react-lite';
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { PlaceholderPage } from '@/common/routers/placeholder_page';
-import { Routes } from '@/common/routers/route_names';
-import { SetNewPWController } from '@/pages/frame/set_new_password/controller';
+import { Get } from '@/common/base/get';
+import { tr } from '@/common/langs/translation_service';
+import { useRouteKey } from '@/common/routers/nav';
+import { w } from '@/common/style/screen_adapter';
+import { defaultAppBar } from '@/common/widgets/app_bar';
+import { SetPasswordBody } from '@/pages/frame/set_password_body';
 
-// Placeholder until the page is built.
-export function SetNewPWPage(): React.JSX.Element {
-  return <PlaceholderPage name={Routes.setNewPassword} controller={SetNewPWController} />;
-}
+import { SetNewPWController } from './controller';
+
+// "/set_New_Password": the new login password of a forgotten-password road.
+export const SetNewPWPage = observer(function SetNewPWPage(): React.JSX.Element {
+  const key = useRouteKey();
+  const [controller] = useState(() => {
+    const found = Get.find(SetNewPWController);
+    found.attachRoute(key);
+    return found;
+  });
+  return (
+    <View style={styles.page} testID="page-set-new-pw">
+      {defaultAppBar(tr('setNewPassword'))}
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <SetPasswordBody
+          controller={controller}
+          label={tr('newPassword')}
+          action={tr('confirmOK')}
+          onAction={() => controller.handleSetPWSuccess()}
+          testID="set-new-pw"
+        />
+      </ScrollView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { paddingHorizontal: w(20), paddingBottom: w(40) },
+});

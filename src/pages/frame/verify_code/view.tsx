@@ -1,10 +1,35 @@
-import React from 'react';
+import { observer } from 'mobx-react-lite';
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { PlaceholderPage } from '@/common/routers/placeholder_page';
-import { Routes } from '@/common/routers/route_names';
-import { VerifyCodeController } from '@/pages/frame/verify_code/controller';
+import { Get } from '@/common/base/get';
+import { useRouteKey } from '@/common/routers/nav';
+import { FixedTexts } from '@/common/values/fixed_texts';
+import { defaultAppBar } from '@/common/widgets/app_bar';
+import { CodePageBody } from '@/pages/frame/code_page/code_page_body';
 
-// Placeholder until the page is built.
-export function VerifyCodePage(): React.JSX.Element {
-  return <PlaceholderPage name={Routes.verifyCode} controller={VerifyCodeController} />;
-}
+import { VerifyCodeController } from './controller';
+
+// "/verify_code": the code of the flow its opener names, then that flow's next step.
+export const VerifyCodePage = observer(function VerifyCodePage(): React.JSX.Element {
+  const key = useRouteKey();
+  const [controller] = useState(() => {
+    const found = Get.find(VerifyCodeController);
+    found.attachRoute(key);
+    return found;
+  });
+  return (
+    <View style={styles.page} testID="page-verify-code">
+      {defaultAppBar(FixedTexts.forgotPasswordTitle)}
+      <CodePageBody
+        controls={controller}
+        onSend={() => controller.handleSendCode()}
+        testID="verify-code"
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+});

@@ -1,4 +1,18 @@
 import { BaseGetController } from '@/common/base/base_get_controller';
+import { Nav } from '@/common/routers/nav';
+import { Routes } from '@/common/routers/route_names';
+import { ConfigStore } from '@/common/store/config_store';
 
-// Placeholder until the page is built.
-export class WelcomeController extends BaseGetController {}
+// The first-start page: its one button records that the app has been opened.
+export class WelcomeController extends BaseGetController {
+  private leaving = false;
+
+  // The flag counts from the next start; the page is replaced, so back never returns to it.
+  async handleNavSignIn(): Promise<void> {
+    if (this.leaving) return;
+    this.leaving = true;
+    await ConfigStore.to.saveAlreadyOpen();
+    if (this.isClosed) return;
+    void Nav.off(Routes.application);
+  }
+}
