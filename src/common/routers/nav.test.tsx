@@ -144,7 +144,7 @@ describe('guards', () => {
     await push('/account_security');
     await settle(() => void Nav.toNamed('/'));
     expect(Nav.names()).toEqual(['/', '/account_security', '/']);
-    expect(await screen.findByTestId('page-root')).toBeTruthy();
+    expect(await screen.findByTestId('page-welcome')).toBeTruthy();
   });
 });
 
