@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { ARTIFACTS, openAppAtTabs, settled, type AppUnderTest } from './harness';
+import { ARTIFACTS, hooks, openAppAtTabs, settled, type AppUnderTest } from './harness';
 
 // Steps the browser tests of the account pages share.
 
@@ -73,24 +73,15 @@ export async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `${ARTIFACTS}/${name}.png` });
 }
 
-// Opens a page by name with arguments, as its opener in the app would.
+// Opens a page by name with arguments, as its opener in the app would; does not wait for the
+// page's result.
 export async function toNamed(
   page: Page,
   name: string,
   args?: Record<string, unknown>,
 ): Promise<void> {
-  await page.waitForFunction(() => '__vestrumOverlays' in globalThis);
-  await page.evaluate(
-    ([routeName, routeArgs]) => {
-      const hook = (
-        globalThis as unknown as {
-          __vestrumOverlays: { toNamed(n: string, a?: unknown): void };
-        }
-      ).__vestrumOverlays;
-      hook.toNamed(routeName as string, routeArgs ?? undefined);
-    },
-    [name, args ?? null] as const,
-  );
+  const routeArgs = args ? JSON.stringify(args) : 'undefined';
+  await hooks(page, `(h) => void h.toNamed(${JSON.stringify(name)}, ${routeArgs})`);
 }
 
 // Signs in on the sign-in page that is showing, by e-mail after the captcha.
