@@ -12,8 +12,6 @@ export abstract class SetPasswordController<A extends object> extends BaseGetCon
   abstract readonly state: SetPasswordState;
   readonly passwordController = new TextEditingController();
 
-  private routeKey: string | null = null;
-
   override onInit(): void {
     super.onInit();
     this.addDisposer(
@@ -22,10 +20,6 @@ export abstract class SetPasswordController<A extends object> extends BaseGetCon
         (text) => this.togglePwClearVisibility(text === ''),
       ),
     );
-  }
-
-  attachRoute(key: string | null): void {
-    this.routeKey = key;
   }
 
   protected get args(): Partial<A> {

@@ -1,6 +1,6 @@
 import { BaseGetController } from '@/common/base/base_get_controller';
 import { tr } from '@/common/langs/translation_service';
-import { Nav } from '@/common/routers/nav';
+import { ALREADY_OPEN, Nav } from '@/common/routers/nav';
 import { Routes } from '@/common/routers/route_names';
 import type { DialCountry } from '@/common/utils/country_codes';
 import { VerifyPageType } from '@/common/values/enums';
@@ -47,11 +47,15 @@ export class ForgetPWController extends BaseGetController {
       defaultDialCodeIndex(this.areaCodeLabels),
       this.areaCodeLabels,
     );
-    if (!this.isClosed) this.state.setAreaIndex(picked.index);
+    if (picked !== ALREADY_OPEN && !this.isClosed) this.state.setAreaIndex(picked.index);
   }
 
   // The texts go on as typed, not trimmed.
-  handleVerify(): void {
+  handleVerify(): Promise<void> {
+    return this.runOnce('verify', () => this.verify());
+  }
+
+  private verify(): void {
     if (this.state.phoneLogin) {
       const areaCode = this.dialCode;
       const mobileNumber = this.phoneController.text;

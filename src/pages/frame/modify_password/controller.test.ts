@@ -45,7 +45,7 @@ let profile = new UserInfo();
 let logLines: string[] = [];
 
 async function flush(): Promise<void> {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
+  for (let i = 0; i < 20; i++) await Promise.resolve();
 }
 
 function openPage(stored: Record<string, string>): ResetPwdVerifyController {
@@ -70,9 +70,10 @@ beforeEach(() => {
     logLines.push(text);
     write(text, options);
   });
-  captcha.mockImplementation((_ctx, _onError, _onFail, onSuccess) =>
-    onSuccess({ ticket: TICKET, randstr: '@m2' }),
-  );
+  captcha.mockImplementation((_ctx, _onError, _onFail, onSuccess) => {
+    onSuccess({ ticket: TICKET, randstr: '@m2' });
+    return Promise.resolve();
+  });
 });
 
 afterEach(() => {
@@ -111,7 +112,7 @@ it.each([
 
 it('a refused captcha check sends nothing; a failed code check opens no dialog', async () => {
   const controller = openPage({ areaCode: '+86', mobileNumber: '13800138000' });
-  request.captcha.mockResolvedValueOnce({ result: 'not json' });
+  request.captcha.mockResolvedValueOnce({ result: '{"Response":{"CaptchaCode":0}}' });
   controller.handleResend();
   await flush();
   expect(toast.mock.calls).toEqual([[FixedTexts.captchaFailed]]);
@@ -144,7 +145,10 @@ it('writes no code, ticket or request id to the log', async () => {
   controller.codeController.setText(CODE);
   controller.onConfirmTap();
   controller.state.setCountdown(0);
-  captcha.mockImplementationOnce((_ctx, onError) => onError(new Error(TICKET)));
+  captcha.mockImplementationOnce((_ctx, onError) => {
+    onError(new Error(TICKET));
+    return Promise.resolve();
+  });
   controller.handleResend();
   await flush();
   expect(logLines.length).toBeGreaterThan(0);

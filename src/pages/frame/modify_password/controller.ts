@@ -27,7 +27,6 @@ export class ResetPwdVerifyController extends BaseGetController {
   readonly state = new ResetPwdVerifyState();
   readonly codeController = new TextEditingController();
 
-  private routeKey: string | null = null;
   // The channel of the last send: the check must use the same one.
   private sentByEmail = false;
   private cancelTimer: (() => void) | null = null;
@@ -42,10 +41,6 @@ export class ResetPwdVerifyController extends BaseGetController {
     );
   }
 
-  attachRoute(key: string | null): void {
-    this.routeKey = key;
-  }
-
   checkButtonEnable(): void {
     this.state.setConfirmEnable(this.codeController.text.trim() !== '');
   }
@@ -55,13 +50,19 @@ export class ResetPwdVerifyController extends BaseGetController {
   }
 
   // The profile is read before the captcha; an account without a phone gets an e-mail code.
-  handleResend(context?: unknown): void {
-    if (this.state.countdown >= 1) return;
+  handleResend(context?: unknown): Promise<void> {
+    return this.runOnce('send code', async () => {
+      if (this.state.countdown >= 1) return;
+      await this.captchaThenSend(context);
+    });
+  }
+
+  private async captchaThenSend(context: unknown): Promise<void> {
     const profile = UserStore.to.getUserInfo();
     const areaCode = profile.areaCode ?? '';
     const mobileNumber = profile.mobileNumber ?? '';
     const email = profile.email ?? '';
-    runCaptchaStep(context, {
+    await runCaptchaStep(context, {
       logTag: 'modify password',
       check: (ticket, randstr) => this.request.captcha(ticket, randstr),
       isClosed: () => this.isClosed,
@@ -96,7 +97,11 @@ export class ResetPwdVerifyController extends BaseGetController {
     });
   }
 
-  onConfirmTap(): void {
+  onConfirmTap(): Promise<void> {
+    return this.runOnce('confirm code', () => this.confirm());
+  }
+
+  private confirm(): void {
     if (!this.state.confirmEnable) return;
     const code = this.codeController.text.trim();
     if (code === '') {
@@ -119,7 +124,8 @@ export class ResetPwdVerifyController extends BaseGetController {
   }
 
   private closePage(): void {
-    if (this.routeKey) Nav.closeRoute(this.routeKey);
+    const key = this.routeKey;
+    if (key) Nav.closeRoute(key);
   }
 
   override onClose(): void {

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RequestRepository } from '@/common/apis/request_repository';
 import { Get } from '@/common/base/get';
 import { EncryptUtil } from '@/common/encrypt/encrypt_util';
-import { Nav } from '@/common/routers/nav';
+import { ALREADY_OPEN, Nav, type AlreadyOpen } from '@/common/routers/nav';
 import { sp, w } from '@/common/style/screen_adapter';
 import { UserStore } from '@/common/store/user_store';
 import { FixedTexts } from '@/common/values/fixed_texts';
@@ -178,18 +178,23 @@ export const SetNewPasswordDialog = observer(function SetNewPasswordDialog({
 });
 
 // Opens the dialog over the code page; it answers when the dialog has closed.
-export function showSetNewPasswordDialog(authId: string, codePage: CodePageLink): Promise<void> {
+// One at a time: while it is open, another opening answers ALREADY_OPEN.
+export function showSetNewPasswordDialog(
+  authId: string,
+  codePage: CodePageLink,
+): Promise<void | AlreadyOpen> {
   const controller = new SetNewPasswordDialogController(authId, codePage);
-  const shown = Nav.showModalRoute<void>(() => <SetNewPasswordDialog controller={controller} />, {
+  const opening = Nav.openModalRoute<void>(() => <SetNewPasswordDialog controller={controller} />, {
+    name: 'set_new_password',
     barrierDismissible: false,
     alignment: 'fill',
     animation: 'fade',
     testID: 'new-password-route',
   });
-  // The dialog is the route just opened: it closes itself by its own key, never another page.
-  const keys = Nav.keys();
-  controller.attachRoute(keys[keys.length - 1]);
-  return shown.then(() => controller.onClose());
+  if (opening === ALREADY_OPEN) return Promise.resolve(ALREADY_OPEN);
+  // The dialog closes itself by its own key, never another page.
+  controller.attachRoute(opening.key);
+  return opening.done.then(() => controller.onClose());
 }
 
 const styles = StyleSheet.create({

@@ -21,7 +21,12 @@ export class SetLoginPWController extends SetPasswordController<AccountFlowArgs>
     this.pageType = this.args.pageType;
   }
 
-  handleRegister(): void {
+  // A second tap while the registration runs does nothing.
+  handleRegister(): Promise<void> {
+    return this.runOnce('register', () => this.register());
+  }
+
+  private register(): void {
     const { pageType } = this;
     if (pageType !== VerifyPageType.phoneSignUp && pageType !== VerifyPageType.emailSignUp) return;
     const password = this.passwordController.text;

@@ -16,7 +16,12 @@ import { SetNewPWState } from './state';
 export class SetNewPWController extends SetPasswordController<AccountFlowArgs> {
   readonly state = new SetNewPWState();
 
-  handleSetPWSuccess(): void {
+  // A second tap while the change runs does nothing.
+  handleSetPWSuccess(): Promise<void> {
+    return this.runOnce('set password', () => this.setPassword());
+  }
+
+  private setPassword(): void {
     const args = this.args;
     const { pageType } = args;
     if (pageType === undefined) return;

@@ -10,6 +10,7 @@ import { CountryCodes } from '@/common/utils/country_codes';
 import { Logger } from '@/common/utils/logger';
 import { FixedTexts } from '@/common/values/fixed_texts';
 import { showTencentCaptchaDialog } from '@/common/widgets/captcha_dialog';
+import { TAP_DELAY_MS } from '@/common/widgets/tapped';
 import { toastInfo } from '@/common/widgets/toast';
 
 import { SignUpController } from './controller';
@@ -56,8 +57,11 @@ const request = {
 };
 let logLines: string[] = [];
 
+// A tapped action holds its key for a tap delay at least: the next tap comes after it.
+const afterTap = (): Promise<void> => new Promise((r) => setTimeout(r, TAP_DELAY_MS + 10));
+
 async function flush(): Promise<void> {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
+  for (let i = 0; i < 20; i++) await Promise.resolve();
 }
 
 async function newPage(): Promise<SignUpController> {
@@ -191,9 +195,11 @@ describe('the first send refuses', () => {
     await signUp(controller);
     expect(toast.mock.calls).toEqual([[FixedTexts.verifyFailedTryLater]]);
     toast.mockClear();
+    await afterTap();
     captcha.mockImplementationOnce((_ctx, onError, onFail) => {
       onError(new Error('x'));
       onFail({});
+      return Promise.resolve();
     });
     controller.handleSignUp();
     await flush();
@@ -231,6 +237,7 @@ describe('sending the code', () => {
     const controller = await newPage();
     await signUp(controller);
     jest.advanceTimersByTime(5000);
+    await flush();
     expect(controller.state.seconds).toBe(55);
     controller.phoneController.setText('123');
     request.sendSmsCode.mockImplementationOnce((_a, _m, _t, _f, ok) => ok({}));
@@ -245,6 +252,7 @@ describe('sending the code', () => {
   it('a refused captcha on a resend says "验证失败"', async () => {
     const controller = await newPage();
     await signUp(controller);
+    await afterTap();
     toast.mockClear();
     request.captcha.mockResolvedValueOnce(captchaReply(2));
     controller.handleResend();
@@ -335,6 +343,7 @@ describe('registering', () => {
     controller.codeController.setText(CODE);
     request.verifySmsCode.mockImplementationOnce(() => {});
     controller.handleConfirmRegister();
+    await afterTap();
     request.mobileRegister.mockImplementationOnce((...args: unknown[]) =>
       (args[6] as { fail: Fail }).fail(1005, 'no connection'),
     );
@@ -351,6 +360,7 @@ it('writes no password, code, ticket or authorisation to the log', async () => {
   captcha.mockImplementationOnce((_ctx, onError, onFail) => {
     onError(new Error(TICKET));
     onFail({ ticket: TICKET });
+    return Promise.resolve();
   });
   controller.handleResend();
   controller.codeController.setText(CODE);

@@ -108,12 +108,17 @@ export class SignUpController extends BaseGetController {
 
   // First send: the captcha, then the number or address is checked, then the sign-up code.
   // An account without a password could never sign in: a blank one stops here.
-  handleSignUp(context?: unknown): void {
+  // A second tap while a send runs does nothing.
+  handleSignUp(context?: unknown): Promise<void> {
+    return this.runOnce('send code', () => this.signUp(context));
+  }
+
+  private async signUp(context: unknown): Promise<void> {
     if (isBlankPassword(this.passwordController.text)) {
       void toastInfo(tr('plsEnterNewPassword'));
       return;
     }
-    void runCaptchaStep(context, {
+    await runCaptchaStep(context, {
       logTag: 'sign-up',
       check: (ticket, randstr) => this.request.captcha(ticket, randstr),
       isClosed: () => this.isClosed,
@@ -136,8 +141,12 @@ export class SignUpController extends BaseGetController {
   }
 
   // Further send: the captcha again, then the current number or address, unchecked.
-  handleResend(context?: unknown): void {
-    void runCaptchaStep(context, {
+  handleResend(context?: unknown): Promise<void> {
+    return this.runOnce('send code', () => this.resend(context));
+  }
+
+  private async resend(context: unknown): Promise<void> {
+    await runCaptchaStep(context, {
       logTag: 'sign-up resend',
       check: (ticket, randstr) => this.request.captcha(ticket, randstr),
       isClosed: () => this.isClosed,
@@ -183,7 +192,11 @@ export class SignUpController extends BaseGetController {
 
   // The code is checked by the mode chosen now, then the account is registered with the
   // check's "authId". Texts go as typed; a blank invitation code is left out.
-  handleConfirmRegister(): void {
+  handleConfirmRegister(): Promise<void> {
+    return this.runOnce('register', () => this.register());
+  }
+
+  private register(): void {
     const { state } = this;
     if (!state.registerEnabled) return;
     if (state.code === '') {

@@ -8,6 +8,7 @@ import { Logger } from '@/common/utils/logger';
 import { VerifyPageType } from '@/common/values/enums';
 import { FixedTexts } from '@/common/values/fixed_texts';
 import { showTencentCaptchaDialog } from '@/common/widgets/captcha_dialog';
+import { TAP_DELAY_MS } from '@/common/widgets/tapped';
 import { toastInfo } from '@/common/widgets/toast';
 import { showSetNewPasswordDialog } from '@/pages/frame/modify_password/set_new_password_dialog';
 
@@ -52,8 +53,11 @@ const request = {
 };
 let logLines: string[] = [];
 
+// A tapped action holds its key for a tap delay at least: the next tap comes after it.
+const afterTap = (): Promise<void> => new Promise((r) => setTimeout(r, TAP_DELAY_MS + 10));
+
 async function flush(): Promise<void> {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
+  for (let i = 0; i < 20; i++) await Promise.resolve();
 }
 
 const PHONE_ARGS = { areaCode: '+852', mobileNumber: '61234567' };
@@ -90,9 +94,10 @@ beforeEach(() => {
     logLines.push(text);
     write(text, options);
   });
-  captcha.mockImplementation((_ctx, _onError, _onFail, onSuccess) =>
-    onSuccess({ ticket: TICKET, randstr: '@q1' }),
-  );
+  captcha.mockImplementation((_ctx, _onError, _onFail, onSuccess) => {
+    onSuccess({ ticket: TICKET, randstr: '@q1' });
+    return Promise.resolve();
+  });
 });
 
 afterEach(() => {
@@ -225,6 +230,7 @@ describe("the opener's code", () => {
     expect(request.verifyEmailCode.mock.calls[0].slice(0, 2)).toEqual([CODE, OPENER_ID]);
     controller.handleSendCode();
     await flush();
+    await afterTap();
     controller.onConfirmTap();
     expect(request.verifyEmailCode.mock.calls[1].slice(0, 2)).toEqual([CODE, SENT_ID]);
   });
@@ -235,6 +241,20 @@ describe("the opener's code", () => {
     controller.onConfirmTap();
     expect(request.verifySmsCode.mock.calls[0].slice(0, 2)).toEqual([CODE, '']);
   });
+});
+
+it('a double tap sends one code and checks it once', async () => {
+  const controller = await openPage({ pageType: T.forgetPhonePW, ...PHONE_ARGS });
+  void controller.handleSendCode();
+  void controller.handleSendCode();
+  await flush();
+  expect(captcha).toHaveBeenCalledTimes(1);
+  expect(request.sendSmsCode).toHaveBeenCalledTimes(1);
+  controller.codeController.setText(CODE);
+  void controller.onConfirmTap();
+  void controller.onConfirmTap();
+  expect(request.verifySmsCode).toHaveBeenCalledTimes(1);
+  expect(toNamed).toHaveBeenCalledTimes(1);
 });
 
 describe('refused', () => {
@@ -311,6 +331,7 @@ it('writes no code, ticket, request id or authorisation to the log', async () =>
   captcha.mockImplementationOnce((_ctx, onError, onFail) => {
     onError(new Error(TICKET));
     onFail({ ticket: TICKET });
+    return Promise.resolve();
   });
   // As once the lock has run out.
   controller.state.setCountdown(0);

@@ -45,7 +45,6 @@ export class VerifyCodeController extends BaseGetController {
   readonly codeController = new TextEditingController();
   pageType: VerifyPageType | undefined = undefined;
 
-  private routeKey: string | null = null;
   private sentHere = false;
   private cancelTimer: (() => void) | null = null;
 
@@ -61,11 +60,6 @@ export class VerifyCodeController extends BaseGetController {
 
   override onReady(): void {
     this.pageType = this.args.pageType;
-  }
-
-  // The page hands over its route: its arguments, and how it closes itself.
-  attachRoute(key: string | null): void {
-    this.routeKey = key;
   }
 
   // An opener may still pass no "pageType": nothing then completes.
@@ -88,9 +82,15 @@ export class VerifyCodeController extends BaseGetController {
 
   // The flow's own code: the captcha, then the send type of the page type, to the arguments'
   // address or number (read afresh at each send).
-  handleSendCode(context?: unknown): void {
-    if (this.state.countdown >= 1) return;
-    runCaptchaStep(context, {
+  handleSendCode(context?: unknown): Promise<void> {
+    return this.runOnce('send code', async () => {
+      if (this.state.countdown >= 1) return;
+      await this.captchaThenSend(context);
+    });
+  }
+
+  private async captchaThenSend(context: unknown): Promise<void> {
+    await runCaptchaStep(context, {
       logTag: 'verify code',
       check: (ticket, randstr) => this.request.captcha(ticket, randstr),
       isClosed: () => this.isClosed,
@@ -139,7 +139,11 @@ export class VerifyCodeController extends BaseGetController {
     return this.sentHere ? this.state.requestId : (this.args.requestId ?? '');
   }
 
-  onConfirmTap(): void {
+  onConfirmTap(): Promise<void> {
+    return this.runOnce('confirm code', () => this.confirm());
+  }
+
+  private confirm(): void {
     if (!this.state.confirmEnable) return;
     const code = this.codeController.text.trim();
     if (code === '') {
@@ -209,7 +213,8 @@ export class VerifyCodeController extends BaseGetController {
   }
 
   private closePage(): void {
-    if (this.routeKey) Nav.closeRoute(this.routeKey);
+    const key = this.routeKey;
+    if (key) Nav.closeRoute(key);
   }
 
   override onClose(): void {

@@ -5,12 +5,12 @@ import { ConfigStore } from '@/common/store/config_store';
 
 // The first-start page: its one button records that the app has been opened.
 export class WelcomeController extends BaseGetController {
-  private leaving = false;
-
   // The flag counts from the next start; the page is replaced, so back never returns to it.
-  async handleNavSignIn(): Promise<void> {
-    if (this.leaving) return;
-    this.leaving = true;
+  handleNavSignIn(): Promise<void> {
+    return this.runOnce('start', () => this.start());
+  }
+
+  private async start(): Promise<void> {
     await ConfigStore.to.saveAlreadyOpen();
     if (this.isClosed) return;
     void Nav.off(Routes.application);
