@@ -96,7 +96,7 @@ describe('"/set_Login_Password"', () => {
       inviteCode: 'VX8K2Q',
     });
     page.passwordController.setText(PASSWORD);
-    page.handleRegister();
+    void page.handleRegister();
     const call = request[op as 'mobileRegister'].mock.calls[0] as unknown[];
     const enc = EncryptUtil.encrypt(PASSWORD);
     expect(call.slice(0, sent.length)).toEqual(sent.map((v) => (v === 'enc' ? enc : v)));
@@ -112,7 +112,7 @@ describe('"/set_Login_Password"', () => {
   ])('does nothing for %s', async (_n, args) => {
     const page = await open(SetLoginPWController, args);
     page.passwordController.setText(PASSWORD);
-    page.handleRegister();
+    void page.handleRegister();
     expect(request.mobileRegister).not.toHaveBeenCalled();
     expect(request.emailRegister).not.toHaveBeenCalled();
     expect(toast).not.toHaveBeenCalled();
@@ -131,7 +131,7 @@ describe('"/set_New_Password"', () => {
   ])('%s sets it with %s, keeps no token and returns to sign-in', async (pageType, op, sent) => {
     const page = await open(SetNewPWController, { pageType, ...PHONE, ...MAIL, authId: AUTH_ID });
     page.passwordController.setText(PASSWORD);
-    page.handleSetPWSuccess();
+    void page.handleSetPWSuccess();
     const call = request[op as 'forgetPassword'].mock.calls[0] as unknown[];
     const enc = EncryptUtil.encrypt(PASSWORD);
     expect(call.slice(0, sent.length)).toEqual(sent.map((v) => (v === 'enc' ? enc : v)));
@@ -146,7 +146,7 @@ describe('"/set_New_Password"', () => {
       ...MAIL,
     });
     page.passwordController.setText(PASSWORD);
-    page.handleSetPWSuccess();
+    void page.handleSetPWSuccess();
     expect(request.forgetEmailPassword.mock.calls[0][2]).toBe('');
   });
 });
@@ -164,8 +164,8 @@ describe('both pages', () => {
       ...PHONE,
     });
     page.passwordController.setText(text);
-    if (page instanceof SetLoginPWController) page.handleRegister();
-    else page.handleSetPWSuccess();
+    if (page instanceof SetLoginPWController) void page.handleRegister();
+    else void page.handleSetPWSuccess();
     expect(toast.mock.calls).toEqual([[tr('plsEnterNewPassword')]]);
     for (const op of Object.values(request)) expect(op).not.toHaveBeenCalled();
   });
@@ -189,7 +189,7 @@ describe('both pages', () => {
     });
     request.forgetPassword.mockImplementationOnce(() => {});
     page.passwordController.setText(PASSWORD);
-    page.handleSetPWSuccess();
+    void page.handleSetPWSuccess();
     expect(success).not.toHaveBeenCalled();
     expect(page.passwordController.text).toBe(PASSWORD);
   });
@@ -200,7 +200,7 @@ describe('both pages', () => {
       ...PHONE,
     });
     page.passwordController.setText(PASSWORD);
-    page.handleRegister();
+    void page.handleRegister();
     for (const line of logLines) {
       expect(line).not.toContain(PASSWORD);
       expect(line).not.toContain(EncryptUtil.encrypt(PASSWORD));

@@ -60,7 +60,7 @@ it.each([
   const page = openPage();
   page.toggleLoginWay(phone);
   (phone ? page.phoneController : page.emailController).setText(text);
-  page.handleVerify();
+  void page.handleVerify();
   expect(toast.mock.calls).toEqual([[tr(key)]]);
   expect(toNamed).not.toHaveBeenCalled();
 });
@@ -71,7 +71,7 @@ it('opens the code page with the phone arguments, as typed, and no "email"', () 
   page.phoneController.setText('13800138000');
   page.toggleLoginWay(false);
   page.toggleLoginWay(true);
-  page.handleVerify();
+  void page.handleVerify();
   expect(toNamed.mock.calls).toEqual([
     [
       Routes.verifyCode,
@@ -89,7 +89,7 @@ it('opens the code page with the e-mail arguments and no number', () => {
   const page = openPage();
   page.toggleLoginWay(false);
   page.emailController.setText('demo@vestrum.test');
-  page.handleVerify();
+  void page.handleVerify();
   expect(toNamed.mock.calls).toEqual([
     [
       Routes.verifyCode,

@@ -91,7 +91,7 @@ it.each([
   ['no phone: an e-mail code to its address', { email: 'solo@vestrum.test' }, 'email'],
 ])("%s, type 3, then the dialog with the check's authId", async (_name, stored, channel) => {
   const controller = openPage(stored);
-  controller.handleResend();
+  void controller.handleResend();
   await flush();
   if (channel === 'sms') {
     expect(request.sendSmsCode.mock.calls[0].slice(0, 3)).toEqual(['+86', '13800138000', 3]);
@@ -104,7 +104,7 @@ it.each([
   expect(controller.state.countdown).toBe(60);
 
   controller.codeController.setText(` ${CODE}  `);
-  controller.onConfirmTap();
+  void controller.onConfirmTap();
   const check = channel === 'sms' ? request.verifySmsCode : request.verifyEmailCode;
   expect(check.mock.calls[0].slice(0, 2)).toEqual([CODE, SENT_ID]);
   expect(dialog).toHaveBeenCalledWith(AUTH_ID, expect.objectContaining({ request }));
@@ -113,14 +113,14 @@ it.each([
 it('a refused captcha check sends nothing; a failed code check opens no dialog', async () => {
   const controller = openPage({ areaCode: '+86', mobileNumber: '13800138000' });
   request.captcha.mockResolvedValueOnce({ result: '{"Response":{"CaptchaCode":0}}' });
-  controller.handleResend();
+  void controller.handleResend();
   await flush();
   expect(toast.mock.calls).toEqual([[FixedTexts.captchaFailed]]);
   expect(request.sendSmsCode).not.toHaveBeenCalled();
 
   request.verifySmsCode.mockImplementationOnce(() => {});
   controller.codeController.setText(CODE);
-  controller.onConfirmTap();
+  void controller.onConfirmTap();
   expect(dialog).not.toHaveBeenCalled();
   expect(controller.state.confirmEnable).toBe(true);
   controller.codeController.setText('   ');
@@ -130,7 +130,7 @@ it('a refused captcha check sends nothing; a failed code check opens no dialog',
 it('the lock stops when the page closes', async () => {
   const controller = openPage({ areaCode: '+86', mobileNumber: '13800138000' });
   jest.useFakeTimers();
-  controller.handleResend();
+  void controller.handleResend();
   await flush();
   jest.advanceTimersByTime(10_000);
   expect(controller.state.countdown).toBe(50);
@@ -140,16 +140,16 @@ it('the lock stops when the page closes', async () => {
 
 it('writes no code, ticket or request id to the log', async () => {
   const controller = openPage({ email: 'solo@vestrum.test' });
-  controller.handleResend();
+  void controller.handleResend();
   await flush();
   controller.codeController.setText(CODE);
-  controller.onConfirmTap();
+  void controller.onConfirmTap();
   controller.state.setCountdown(0);
   captcha.mockImplementationOnce((_ctx, onError) => {
     onError(new Error(TICKET));
     return Promise.resolve();
   });
-  controller.handleResend();
+  void controller.handleResend();
   await flush();
   expect(logLines.length).toBeGreaterThan(0);
   for (const line of logLines)

@@ -88,7 +88,7 @@ async function signUp(
     controller.phoneController.setText(fields.phone ?? '13912345678');
   }
   controller.passwordController.setText(fields.pw ?? PASSWORD);
-  controller.handleSignUp();
+  void controller.handleSignUp();
   await flush();
 }
 
@@ -166,7 +166,7 @@ describe('password rules only inform', () => {
     const controller = await newPage();
     await signUp(controller, { pw: 'abc' });
     controller.codeController.setText(CODE);
-    controller.handleConfirmRegister();
+    void controller.handleConfirmRegister();
     expect(request.mobileRegister.mock.calls[0][2]).toBe(EncryptUtil.encrypt('abc'));
   });
 });
@@ -201,7 +201,7 @@ describe('the first send refuses', () => {
       onFail({});
       return Promise.resolve();
     });
-    controller.handleSignUp();
+    void controller.handleSignUp();
     await flush();
     expect(toast).not.toHaveBeenCalled();
     expect(request.sendSmsCode).not.toHaveBeenCalled();
@@ -241,7 +241,7 @@ describe('sending the code', () => {
     expect(controller.state.seconds).toBe(55);
     controller.phoneController.setText('123');
     request.sendSmsCode.mockImplementationOnce((_a, _m, _t, _f, ok) => ok({}));
-    controller.handleResend();
+    void controller.handleResend();
     await flush();
     expect(request.sendSmsCode.mock.calls[1].slice(0, 3)).toEqual(['+86', '123', 1]);
     expect(controller.state.seconds).toBe(60);
@@ -255,7 +255,7 @@ describe('sending the code', () => {
     await afterTap();
     toast.mockClear();
     request.captcha.mockResolvedValueOnce(captchaReply(2));
-    controller.handleResend();
+    void controller.handleResend();
     await flush();
     expect(toast.mock.calls).toEqual([[FixedTexts.verifyFailed]]);
     expect(request.sendSmsCode).toHaveBeenCalledTimes(1);
@@ -274,7 +274,7 @@ describe('the resend lock', () => {
     jest.advanceTimersByTime(1000);
     expect(jest.getTimerCount()).toBe(0);
 
-    controller.handleResend();
+    void controller.handleResend();
     await flush();
     jest.advanceTimersByTime(2000);
     expect(jest.getTimerCount()).toBe(1);
@@ -290,7 +290,7 @@ describe('registering', () => {
     await signUp(controller);
     controller.inviteCodeController.setText(' VX8K2Q');
     controller.codeController.setText(`  ${CODE} `);
-    controller.handleConfirmRegister();
+    void controller.handleConfirmRegister();
     expect(request.verifySmsCode.mock.calls[0].slice(0, 2)).toEqual([CODE, REQUEST_ID]);
     expect(request.mobileRegister.mock.calls[0].slice(0, 5)).toEqual([
       '+86',
@@ -310,7 +310,7 @@ describe('registering', () => {
     controller.emailController.setText('new@vestrum.test');
     controller.passwordController.setText(PASSWORD);
     controller.codeController.setText(CODE);
-    controller.handleConfirmRegister();
+    void controller.handleConfirmRegister();
     expect(request.verifySmsCode).not.toHaveBeenCalled();
     expect(request.verifyEmailCode.mock.calls[0].slice(0, 2)).toEqual([CODE, REQUEST_ID]);
     expect(request.emailRegister.mock.calls[0].slice(0, 4)).toEqual([
@@ -332,7 +332,7 @@ describe('registering', () => {
     controller.passwordController.setText(password);
     controller.codeController.setText(code);
     expect(controller.state.registerEnabled).toBe(code.trim() !== '');
-    controller.handleConfirmRegister();
+    void controller.handleConfirmRegister();
     expect(toast.mock.calls).toEqual(message ? [[tr(message as TranslationKey)]] : []);
     expect(request.verifySmsCode).not.toHaveBeenCalled();
   });
@@ -342,12 +342,12 @@ describe('registering', () => {
     await signUp(controller);
     controller.codeController.setText(CODE);
     request.verifySmsCode.mockImplementationOnce(() => {});
-    controller.handleConfirmRegister();
+    void controller.handleConfirmRegister();
     await afterTap();
     request.mobileRegister.mockImplementationOnce((...args: unknown[]) =>
       (args[6] as { fail: Fail }).fail(1005, 'no connection'),
     );
-    controller.handleConfirmRegister();
+    void controller.handleConfirmRegister();
     expect(toast).toHaveBeenLastCalledWith('no connection');
     expect(closeRoute).not.toHaveBeenCalled();
     expect(controller.codeController.text).toBe(CODE);
@@ -362,9 +362,9 @@ it('writes no password, code, ticket or authorisation to the log', async () => {
     onFail({ ticket: TICKET });
     return Promise.resolve();
   });
-  controller.handleResend();
+  void controller.handleResend();
   controller.codeController.setText(CODE);
-  controller.handleConfirmRegister();
+  void controller.handleConfirmRegister();
   await flush();
   expect(logLines.length).toBeGreaterThan(0);
   const secrets = [PASSWORD, EncryptUtil.encrypt(PASSWORD), CODE, TICKET, AUTH_ID, REQUEST_ID];

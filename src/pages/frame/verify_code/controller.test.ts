@@ -76,10 +76,10 @@ async function openPage(args: VerifyCodeArgs | undefined): Promise<VerifyCodeCon
 }
 
 async function sendAndConfirm(controller: VerifyCodeController, code = CODE): Promise<void> {
-  controller.handleSendCode();
+  void controller.handleSendCode();
   await flush();
   controller.codeController.setText(code);
-  controller.onConfirmTap();
+  void controller.onConfirmTap();
 }
 
 beforeEach(() => {
@@ -212,7 +212,7 @@ describe('by page type', () => {
   it('sends to the arguments as they are at each send, whoever is signed in', async () => {
     const args = { pageType: T.forgetPhonePW, areaCode: '+86', mobileNumber: '' };
     const controller = await openPage(args);
-    controller.handleSendCode();
+    void controller.handleSendCode();
     await flush();
     expect(request.sendSmsCode.mock.calls[0].slice(0, 3)).toEqual(['+86', '', 4]);
   });
@@ -226,19 +226,19 @@ describe("the opener's code", () => {
       requestId: OPENER_ID,
     });
     controller.codeController.setText(` ${CODE} `);
-    controller.onConfirmTap();
+    void controller.onConfirmTap();
     expect(request.verifyEmailCode.mock.calls[0].slice(0, 2)).toEqual([CODE, OPENER_ID]);
-    controller.handleSendCode();
+    void controller.handleSendCode();
     await flush();
     await afterTap();
-    controller.onConfirmTap();
+    void controller.onConfirmTap();
     expect(request.verifyEmailCode.mock.calls[1].slice(0, 2)).toEqual([CODE, SENT_ID]);
   });
 
   it('is "" when neither the opener nor the page sent one', async () => {
     const controller = await openPage({ pageType: T.forgetPhonePW, ...PHONE_ARGS });
     controller.codeController.setText(CODE);
-    controller.onConfirmTap();
+    void controller.onConfirmTap();
     expect(request.verifySmsCode.mock.calls[0].slice(0, 2)).toEqual([CODE, '']);
   });
 });
@@ -265,14 +265,14 @@ describe('refused', () => {
     const controller = await openPage({ pageType: T.forgetPhonePW, ...PHONE_ARGS });
     controller.codeController.setText(code);
     expect(controller.state.confirmEnable).toBe(false);
-    controller.onConfirmTap();
+    void controller.onConfirmTap();
     expect(request.verifySmsCode).not.toHaveBeenCalled();
   });
 
   it('a refused captcha check sends nothing, with its own text', async () => {
     const controller = await openPage({ pageType: T.forgetPhonePW, ...PHONE_ARGS });
     request.captcha.mockResolvedValueOnce({ result: '{"Response":{"CaptchaCode":"1"}}' });
-    controller.handleSendCode();
+    void controller.handleSendCode();
     await flush();
     expect(toast.mock.calls).toEqual([[FixedTexts.captchaFailed]]);
     expect(request.sendSmsCode).not.toHaveBeenCalled();
@@ -284,13 +284,13 @@ describe('refused', () => {
     request.sendSmsCode.mockImplementationOnce((_a, _m, _t, fail) =>
       (fail as (c: number, m: string) => void)(1000, 'offline'),
     );
-    controller.handleSendCode();
+    void controller.handleSendCode();
     await flush();
     expect(toast.mock.calls).toEqual([['offline']]);
     expect(controller.state.countdown).toBe(0);
     request.verifySmsCode.mockImplementationOnce(() => {});
     controller.codeController.setText(CODE);
-    controller.onConfirmTap();
+    void controller.onConfirmTap();
     expect(toNamed).not.toHaveBeenCalled();
     expect(controller.codeController.text).toBe(CODE);
   });
@@ -300,11 +300,11 @@ describe('the resend lock', () => {
   it('shows 60 at once, gives the button back after 60 seconds, and stops on close', async () => {
     const controller = await openPage({ pageType: T.forgetPhonePW, ...PHONE_ARGS });
     jest.useFakeTimers();
-    controller.handleSendCode();
+    void controller.handleSendCode();
     await flush();
     expect(controller.state.countdown).toBe(60);
     // No second send while it counts.
-    controller.handleSendCode();
+    void controller.handleSendCode();
     expect(captcha).toHaveBeenCalledTimes(1);
     jest.advanceTimersByTime(59_000);
     expect(controller.state.countdown).toBe(1);
@@ -312,7 +312,7 @@ describe('the resend lock', () => {
     expect(controller.state.countdown).toBe(0);
     expect(jest.getTimerCount()).toBe(0);
 
-    controller.handleSendCode();
+    void controller.handleSendCode();
     await flush();
     jest.advanceTimersByTime(3000);
     Get.delete(VerifyCodeController);
@@ -335,7 +335,7 @@ it('writes no code, ticket, request id or authorisation to the log', async () =>
   });
   // As once the lock has run out.
   controller.state.setCountdown(0);
-  controller.handleSendCode();
+  void controller.handleSendCode();
   await flush();
   expect(logLines.length).toBeGreaterThan(0);
   for (const line of logLines)
