@@ -1,5 +1,6 @@
 import { Get } from '@/common/base/get';
 import { RequestRepository } from '@/common/apis/request_repository';
+import type { TranslationKey } from '@/common/langs/translation_key';
 import { TranslationService, tr } from '@/common/langs/translation_service';
 import { Nav } from '@/common/routers/nav';
 import { Routes } from '@/common/routers/route_names';
@@ -61,7 +62,7 @@ it.each([
   page.toggleLoginWay(phone);
   (phone ? page.phoneController : page.emailController).setText(text);
   void page.handleVerify();
-  expect(toast.mock.calls).toEqual([[tr(key)]]);
+  expect(toast.mock.calls).toEqual([[tr(key as TranslationKey)]]);
   expect(toNamed).not.toHaveBeenCalled();
 });
 

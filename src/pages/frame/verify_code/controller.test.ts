@@ -3,6 +3,7 @@ import { RequestRepository } from '@/common/apis/request_repository';
 import type { JsonValue } from '@/common/http/json_value';
 import { TranslationService, tr } from '@/common/langs/translation_service';
 import { Nav } from '@/common/routers/nav';
+import type { VerifyCodeArgs } from '@/common/routers/route_args';
 import { Routes } from '@/common/routers/route_names';
 import { Logger } from '@/common/utils/logger';
 import { VerifyPageType } from '@/common/values/enums';
@@ -12,7 +13,6 @@ import { TAP_DELAY_MS } from '@/common/widgets/tapped';
 import { toastInfo } from '@/common/widgets/toast';
 import { showSetNewPasswordDialog } from '@/pages/frame/modify_password/set_new_password_dialog';
 
-import type { VerifyCodeArgs } from './args';
 import { VerifyCodeController } from './controller';
 
 jest.mock('@/common/routers/nav', () => ({
@@ -64,7 +64,7 @@ const PHONE_ARGS = { areaCode: '+852', mobileNumber: '61234567' };
 const MAIL_ARGS = { email: 'lin@vestrum.test' };
 
 // The page as its route opens it: arguments in the facade, onReady after the first frame.
-async function openPage(args: VerifyCodeArgs | undefined): Promise<VerifyCodeController> {
+async function openPage(args: Partial<VerifyCodeArgs> | undefined): Promise<VerifyCodeController> {
   Get.reset();
   Get.put(RequestRepository, request as unknown as RequestRepository, { permanent: true });
   entry.mockImplementation((key: string) => (key === 'route-3' ? { args } : undefined));
