@@ -126,6 +126,7 @@ describe('submitting', () => {
       const refresh = jest.fn(async () => undefined);
       if (security) {
         const page = Object.assign(Object.create(AccountSecurityController.prototype), {
+          onInit: () => {},
           refreshUserInfo: refresh,
         }) as AccountSecurityController;
         Get.put(AccountSecurityController, page);
