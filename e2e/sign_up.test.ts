@@ -16,7 +16,7 @@ import {
   storedValue,
 } from './account_steps';
 import { demoSettings } from '../settings/load';
-import { closeApp, closeBrowser, settled, type AppUnderTest } from './harness';
+import { closeApp, closeBrowser, type AppUnderTest } from './harness';
 
 after(closeBrowser);
 
