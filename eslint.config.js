@@ -35,6 +35,14 @@ const rawText = {
   message: "Use the app's Text/TextInput from @/common/widgets/app_text (fixed font scale).",
 };
 
+// From Android 11 on (target SDK 36) the system toast ignores its gravity: toastInfo draws the
+// app's own.
+const systemToast = {
+  name: 'react-native',
+  importNames: ['ToastAndroid'],
+  message: 'Use toastInfo from @/common/widgets/toast (the app draws its own toast).',
+};
+
 const devicePaths = deviceModules.map((name) => ({
   name,
   message: 'Device modules are imported only under src/platform/.',
@@ -98,10 +106,12 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**', 'src/**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { paths: [...devicePaths, rawText] }] },
+    rules: {
+      'no-restricted-imports': ['error', { paths: [...devicePaths, rawText, systemToast] }],
+    },
   },
   {
     files: ['src/platform/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { paths: [rawText] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [rawText, systemToast] }] },
   },
 ]);

@@ -14,7 +14,7 @@ import { overrideSettingsForTest } from '@/common/values/settings';
 import { DialogHost } from '@/common/widgets/dialog_host_store';
 import * as dialogs from '@/common/widgets/vx_dialog';
 import { fakeConnectivity } from '@/platform/net_info.fake';
-import { shownToasts } from '@/platform/toast.fake';
+import { shownToasts } from '@/common/widgets/toast.fake';
 import { installAppPorts } from '@/app_ports';
 
 import { createDevServer, type DevServer } from '../../../devserver/src/app';
@@ -25,7 +25,7 @@ import { RequestRepository } from './request_repository';
 
 jest.mock('@/platform/net_info', () => jest.requireActual('@/platform/net_info.fake'));
 jest.mock('@/platform/device_id', () => jest.requireActual('@/platform/device_id.fake'));
-jest.mock('@/platform/toast', () => jest.requireActual('@/platform/toast.fake'));
+jest.mock('@/common/widgets/toast', () => jest.requireActual('@/common/widgets/toast.fake'));
 jest.mock('@/platform/key_value_store', () => ({
   keyValueStore: jest.requireActual('@/platform/key_value_store.fake').fakeKeyValueStore(),
 }));

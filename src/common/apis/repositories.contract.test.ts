@@ -53,7 +53,7 @@ import { overrideSettingsForTest } from '@/common/values/settings';
 import { DialogHost } from '@/common/widgets/dialog_host_store';
 import * as loading from '@/common/widgets/loading';
 import { fakeConnectivity } from '@/platform/net_info.fake';
-import { shownToasts } from '@/platform/toast.fake';
+import { shownToasts } from '@/common/widgets/toast.fake';
 
 import { createDevServer, type DevServer } from '../../../devserver/src/app';
 import { decryptPassword, signatureMatches } from '../../../devserver/src/crypto';
@@ -66,7 +66,7 @@ beforeAll(() => installAppPorts());
 
 jest.mock('@/platform/net_info', () => jest.requireActual('@/platform/net_info.fake'));
 jest.mock('@/platform/device_id', () => jest.requireActual('@/platform/device_id.fake'));
-jest.mock('@/platform/toast', () => jest.requireActual('@/platform/toast.fake'));
+jest.mock('@/common/widgets/toast', () => jest.requireActual('@/common/widgets/toast.fake'));
 // The signer's module also holds the picture and clipboard helpers; their device seams are not
 // reached here.
 jest.mock('@/platform/permissions', () => ({ permissions: {} }));

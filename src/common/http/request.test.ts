@@ -15,7 +15,7 @@ import * as methods from '@/common/utils/methods';
 import * as dialogs from '@/common/widgets/vx_dialog';
 import { FAKE_DEVICE_ID } from '@/platform/device_id.fake';
 import { fakeConnectivity } from '@/platform/net_info.fake';
-import { shownToasts } from '@/platform/toast.fake';
+import { shownToasts } from '@/common/widgets/toast.fake';
 
 import { createDevServer, type DevServer } from '../../../devserver/src/app';
 import { fail as failEnvelope, ok, type Envelope } from '../../../devserver/src/envelope';
@@ -32,7 +32,7 @@ beforeAll(() => installAppPorts());
 
 jest.mock('@/platform/net_info', () => jest.requireActual('@/platform/net_info.fake'));
 jest.mock('@/platform/device_id', () => jest.requireActual('@/platform/device_id.fake'));
-jest.mock('@/platform/toast', () => jest.requireActual('@/platform/toast.fake'));
+jest.mock('@/common/widgets/toast', () => jest.requireActual('@/common/widgets/toast.fake'));
 
 let server: DevServer;
 let openGate: () => void = () => {};

@@ -17,6 +17,10 @@ import { MainController } from '@/pages/main/controller';
 import { SettingController } from '@/pages/setting/controller';
 import { WalletController } from '@/pages/wallet/controller';
 import { TibiController } from '@/pages/wallet/tibi/controller';
+import { DialogCustomConfig } from '@/common/widgets/dialog_host';
+import { DialogHost } from '@/common/widgets/dialog_host_store';
+import { closeLoading, showLoading, showSuccessLoading } from '@/common/widgets/loading';
+import { VXDialog } from '@/common/widgets/vx_dialog';
 import { fakeBrowserHistory } from '@/platform/browser_history.fake';
 
 // The photo-library module does not load in Jest; the routes here never ask for photos.
@@ -49,7 +53,9 @@ function pageId(name: string): string {
   }`;
 }
 
-async function openApp(options: { signedIn?: boolean; firstOpen?: boolean } = {}) {
+async function openApp(
+  options: { signedIn?: boolean; firstOpen?: boolean; overlays?: boolean } = {},
+) {
   Get.reset();
   routeObserver().clear();
   // The home tab listens to the user store and reloads as soon as it shows.
@@ -79,7 +85,16 @@ async function openApp(options: { signedIn?: boolean; firstOpen?: boolean } = {}
   Get.put(RequestRepository, silent, { permanent: true });
   Get.put(AuthService, { authenticate: async () => AuthResult.NotAvailable }, { permanent: true });
   const history = fakeBrowserHistory();
-  render(<RoutedApp history={history} />);
+  // The root view's overlay host around the routed app, as the running app has it.
+  render(
+    options.overlays ? (
+      <DialogCustomConfig>
+        <RoutedApp history={history} />
+      </DialogCustomConfig>
+    ) : (
+      <RoutedApp history={history} />
+    ),
+  );
   await screen.findByTestId('application-page', {}, { timeout: 15_000 });
   return { history };
 }
@@ -406,5 +421,92 @@ describe('sheets and dialogs as routes', () => {
     act(() => history.pressBack());
     expect(Nav.names()).toEqual(['/']);
     remove();
+  });
+});
+
+describe('browser back and the overlays above the stack', () => {
+  async function openWithOverlays() {
+    DialogHost.reset();
+    const { history } = await openApp({ signedIn: true, overlays: true });
+    await push('/setting');
+    return history;
+  }
+
+  afterEach(() => {
+    DialogHost.reset();
+    jest.useRealTimers();
+  });
+
+  it('closes a host dialog, then a sheet, before any page', async () => {
+    const history = await openWithOverlays();
+    act(() => void Nav.showModalRoute(() => <View testID="sheet" />, { name: 'sheet' }));
+    let dismissed = 0;
+    act(() => {
+      void VXDialog('Title', 'Content', 'No', undefined, 'Yes', undefined, {
+        onDismiss: () => (dismissed += 1),
+      });
+    });
+    await screen.findByTestId('vx-dialog');
+    act(() => history.pressBack());
+    expect(screen.queryByTestId('vx-dialog')).toBeNull();
+    expect(dismissed).toBe(1);
+    expect(Nav.names()).toEqual(['/', '/setting', '']);
+    act(() => history.pressBack());
+    expect(Nav.names()).toEqual(['/', '/setting']);
+    act(() => history.pressBack());
+    expect(Nav.names()).toEqual(['/']);
+  });
+
+  it('does nothing while the loading box or a result box shows; the box keeps its time', async () => {
+    const history = await openWithOverlays();
+    act(() => showLoading());
+    act(() => history.pressBack());
+    expect(DialogHost.isLoadingShown()).toBe(true);
+    expect(Nav.names()).toEqual(['/', '/setting']);
+    act(() => closeLoading());
+
+    jest.useFakeTimers();
+    const onDismiss = jest.fn();
+    act(() => showSuccessLoading('Done', { onDismiss }));
+    act(() => history.pressBack());
+    act(() => pressAndroidBack());
+    expect(DialogHost.hasDialog()).toBe(true);
+    expect(Nav.names()).toEqual(['/', '/setting']);
+    act(() => jest.advanceTimersByTime(1999));
+    expect(onDismiss).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    expect(DialogHost.hasDialog()).toBe(false);
+    // Gone, back reaches the stack again.
+    act(() => history.pressBack());
+    expect(Nav.names()).toEqual(['/']);
+  });
+});
+
+describe('reconcile', () => {
+  it('drops the routes React Navigation dropped, settles them and closes their controllers', async () => {
+    await openApp({ signedIn: true });
+    await push('/setting');
+    let sheet: Promise<unknown> = Promise.resolve('open');
+    act(() => {
+      sheet = Nav.showModalRoute(() => <View testID="sheet" />, {
+        name: 'sheet',
+        binding: () => Get.lazyPut(TibiController, () => new TibiController()),
+      });
+    });
+    const tibi = Get.find(TibiController);
+    const keys = Nav.keys();
+    const routes = (list: string[]) => ({ routes: list.map((key) => ({ key })) }) as never;
+
+    // A state that holds nothing of ours (a navigator starting up) changes nothing.
+    act(() => Nav.reconcile(routes([])));
+    expect(Nav.keys()).toEqual(keys);
+
+    act(() => Nav.reconcile(routes([keys[0], keys[1]])));
+    expect(Nav.names()).toEqual(['/', '/setting']);
+    await expect(sheet).resolves.toBeUndefined();
+    expect(tibi.isClosed).toBe(true);
+    expect(Get.isRegistered(TibiController)).toBe(false);
+    expect(routeObserver().history).toEqual(['/', '/setting']);
   });
 });

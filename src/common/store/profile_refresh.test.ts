@@ -6,7 +6,7 @@ import { parseJson } from '@/common/http/json_value';
 import { fetchProfile } from '@/common/store/profile_source';
 import { Storage } from '@/common/store/storage';
 import { UserStore } from '@/common/store/user_store';
-import { shownToasts } from '@/platform/toast.fake';
+import { shownToasts } from '@/common/widgets/toast.fake';
 
 // The request layer reaches the stores and widgets through the app's ports.
 beforeAll(() => installAppPorts());
@@ -21,7 +21,7 @@ jest.mock('@/platform/key_value_store', () => ({
   keyValueStore: jest.requireActual('@/platform/key_value_store.fake').fakeKeyValueStore(),
 }));
 jest.mock('@/platform/secure_store', () => jest.requireActual('@/platform/secure_store.fake'));
-jest.mock('@/platform/toast', () => jest.requireActual('@/platform/toast.fake'));
+jest.mock('@/common/widgets/toast', () => jest.requireActual('@/common/widgets/toast.fake'));
 jest.mock('@/common/widgets/vx_dialog', () => ({
   showAccountChangeLimitDialog: jest.fn(async () => undefined),
 }));

@@ -1,7 +1,8 @@
 import React, { useEffect, useState, useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
-import { Animated, BackHandler, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
+import { Nav } from '@/common/routers/nav';
 import { w } from '@/common/style/screen_adapter';
 import { DialogHost } from '@/common/widgets/dialog_host_store';
 import type { DialogEntry, HostSnapshot, ToastEntry } from '@/common/widgets/dialog_host_store';
@@ -75,16 +76,6 @@ function OverlayHost(): React.JSX.Element | null {
   const host = useHost();
   const active = host.dialogs.length > 0 || host.loading;
 
-  useEffect(() => {
-    if (!active) return;
-    // The back key closes the topmost overlay before it reaches the navigator.
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      DialogHost.dismissTop();
-      return true;
-    });
-    return () => sub.remove();
-  }, [active]);
-
   if (!active && !host.toast) return null;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
@@ -108,6 +99,8 @@ function OverlayHost(): React.JSX.Element | null {
 // Placed by the root view around the routed application: the app below, the one overlay host
 // of dialogs, loading boxes and toasts above it.
 export function DialogCustomConfig(props: { children: ReactNode }): React.JSX.Element {
+  // The Android back key and browser back reach the overlays before the route stack.
+  useEffect(() => Nav.addBackInterceptor(() => DialogHost.handleBack()), []);
   return (
     <View style={styles.root}>
       {props.children}

@@ -85,10 +85,15 @@ export const DialogHost = {
     if (top) close(top, result);
   },
 
-  // Closes the loading overlay when it shows, otherwise the topmost dialog.
-  dismissTop(): void {
-    if (snapshot.loading) DialogHost.closeLoading();
-    else DialogHost.dismiss();
+  // The back key and browser back, asked before the route stack. The loading box and a
+  // result box swallow it (their callers close them; a result box keeps its time and its
+  // onDismiss); otherwise the topmost dialog closes. False when no overlay is open.
+  handleBack(): boolean {
+    if (snapshot.loading) return true;
+    const top = snapshot.dialogs[snapshot.dialogs.length - 1];
+    if (!top) return false;
+    if (top.options.displayTime === undefined) close(top, undefined);
+    return true;
   },
 
   // Showing and closing the loading overlay are idempotent: there is only ever one.
@@ -105,7 +110,7 @@ export const DialogHost = {
     return snapshot.dialogs.length > 0;
   },
 
-  // In-app toast, for platforms without a system toast. A new toast replaces the current one.
+  // The app's toast (see toastInfo). A new toast replaces the current one.
   toast(msg: string): void {
     if (toastTimer) clearTimeout(toastTimer);
     const toast = { id: nextId++, msg };

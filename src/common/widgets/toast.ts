@@ -1,9 +1,10 @@
 import { DialogHost } from '@/common/widgets/dialog_host_store';
-import { systemToast } from '@/platform/toast';
 
-// The short centred toast. Where the platform has no system toast the overlay host draws one
-// of the same look. Callers ignore the answer.
+// The short centred toast: white 16 on black in the middle of the screen, drawn by the overlay
+// host on every platform. Android's system toast is not used: from Android 11 on it ignores
+// the gravity (target SDK 36), so it would sit at the bottom in the system's look. Callers
+// ignore the answer.
 export function toastInfo(msg: string): Promise<boolean | undefined> {
-  if (!systemToast.show(msg)) DialogHost.toast(msg);
+  DialogHost.toast(msg);
   return Promise.resolve(true);
 }
