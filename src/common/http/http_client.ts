@@ -190,7 +190,9 @@ export const HttpRequest = {
         ...((await getAuthorizationHeader(path)) ?? HttpRequest.globalHeaders),
       };
       let url = requestUrl(settings().apiBaseUrl, path);
-      let data: string | undefined;
+      // A GET sends no body, yet carries the JSON content type like every request: the
+      // browser-style adapter drops the header when the body is undefined, not when it is null.
+      let data: string | null = null;
       if (method === Method.get) {
         const query = queryString(fields);
         if (query) url += (path.includes('?') ? '&' : '?') + query;

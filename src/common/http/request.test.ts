@@ -172,6 +172,77 @@ it('uses the Node http adapter under Jest (real sockets, not a mock)', () => {
   expect(adapter.name).toBe('http');
 });
 
+// The phone's XMLHttpRequest, as far as the HTTP library's browser-style adapter uses it.
+class RecordingXhr {
+  static sent: { method: string; type: string | undefined; body: unknown }[] = [];
+  readyState = 0;
+  status = 0;
+  statusText = 'OK';
+  responseText = '';
+  response = '';
+  responseURL = '';
+  upload = { addEventListener: () => {} };
+  onloadend: (() => void) | null = null;
+  private method = '';
+  private headers: Record<string, string> = {};
+  open(method: string): void {
+    this.method = method;
+  }
+  setRequestHeader(name: string, value: string): void {
+    this.headers[name.toLowerCase()] = value;
+  }
+  getAllResponseHeaders(): string {
+    return 'content-type: application/json';
+  }
+  addEventListener(): void {}
+  abort(): void {}
+  send(body: unknown): void {
+    RecordingXhr.sent.push({ method: this.method, type: this.headers['content-type'], body });
+    this.readyState = 4;
+    this.status = 200;
+    this.responseText = this.response = '{"code": 0, "msg": "ok", "data": null}';
+    setTimeout(() => this.onloadend?.(), 0);
+  }
+}
+
+it('sends the JSON content type with a GET too, through the adapter the phone uses', async () => {
+  const host = globalThis as { XMLHttpRequest?: unknown };
+  const saved = host.XMLHttpRequest;
+  host.XMLHttpRequest = RecordingXhr;
+  try {
+    // Loaded afresh with an XMLHttpRequest present, the HTTP library takes it, as on a phone.
+    let phone!: { Request: typeof Request; installAppPorts: () => void };
+    jest.isolateModules(() => {
+      phone = {
+        Request: jest.requireActual<typeof import('./request')>('./request').Request,
+        installAppPorts:
+          jest.requireActual<typeof import('@/app_ports')>('@/app_ports').installAppPorts,
+      };
+    });
+    phone.installAppPorts();
+    const send = (method: 'get' | 'post') =>
+      new Promise<void>((resolve) =>
+        phone.Request[method](
+          'api/v1/test/echo',
+          { page: 1 },
+          () => resolve(),
+          () => resolve(),
+          {
+            dialog: false,
+          },
+        ),
+      );
+    await send('get');
+    await send('post');
+  } finally {
+    host.XMLHttpRequest = saved;
+  }
+  expect(RecordingXhr.sent).toEqual([
+    { method: 'GET', type: 'application/json', body: null },
+    { method: 'POST', type: 'application/json', body: '{"page":1}' },
+  ]);
+});
+
 describe('headers', () => {
   const common = { 'x-source': 'vestrum', env: 'prod' };
   it.each([

@@ -272,13 +272,25 @@ describe('moving between routes', () => {
   it('ignores a second push of the route already on top', async () => {
     await openApp({ signedIn: true });
     await push('/setting');
-    act(() => {
-      void Nav.toNamed('/setting');
-      void Nav.off('/setting');
-    });
+    act(() => void Nav.toNamed('/setting'));
     expect(Nav.names()).toEqual(['/', '/setting']);
     act(() => void Nav.toNamed('/setting', undefined, { preventDuplicates: false }));
     expect(Nav.names()).toEqual(['/', '/setting', '/setting']);
+  });
+
+  it('replaces the route on top by a new one of the same name: new page, new controller', async () => {
+    await openApp({ signedIn: true });
+    await push('/setting');
+    const [, before] = Nav.keys();
+    const controller = Get.find(SettingController);
+    act(() => void Nav.off('/setting'));
+    expect(Nav.names()).toEqual(['/', '/setting']);
+    const [, after] = Nav.keys();
+    expect(after).not.toBe(before);
+    expect(controller.isClosed).toBe(true);
+    expect(Get.find(SettingController)).not.toBe(controller);
+    expect(AppPages.history).toEqual(['/', '/setting']);
+    expect(await screen.findByTestId('page-setting')).toBeTruthy();
   });
 
   it('does not stack a second sign-in page when a guarded push from it is redirected', async () => {

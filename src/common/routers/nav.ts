@@ -429,14 +429,16 @@ export const Nav = {
     );
   },
 
-  // Replaces the current route.
+  // Replaces the current route, also by a new one of the same name (a new page and
+  // controller; its guard and binding run again). The route on top when it was asked is the
+  // one replaced: should another have come on top while the page loaded, nothing happens.
   off<N extends RouteName, R = unknown>(
     name: RouteTarget<N>,
-    ...[args, options = {}]: ArgsAndOptions<N>
+    ...[args]: ArgsOf<N>
   ): Promise<R | undefined> {
-    if (isDuplicate(name, options)) return Promise.resolve(undefined);
     const resolved = resolve(name, args);
-    if (!resolved || isDuplicate(resolved.target, options)) return Promise.resolve(undefined);
+    if (!resolved) return Promise.resolve(undefined);
+    const replacing = top()?.key;
     Logger.write(`REPLACE ROUTE ${top()?.name ?? ''} NEW ROUTE ${resolved.def.name}`);
     return whenLoaded(
       resolved,
@@ -447,7 +449,7 @@ export const Nav = {
           (entry) => ({ next: [...stack.slice(0, -1), entry], removed: stack.slice(-1) }),
           (entry, removed) => routeObserver().didReplace(observed(entry)!, observed(removed[0])!),
         ),
-      () => options.preventDuplicates === false || topPage()?.target !== resolved.target,
+      () => top()?.key === replacing,
     );
   },
 

@@ -1,5 +1,5 @@
 import type { Int64 } from '@/common/entities/json_record';
-import type { VerifyPageType } from '@/common/values/enums';
+import type { VerifyPageType } from '@/common/values/enum';
 
 // The arguments routes take, one type per route in the route table. A page reads them with
 // `useRouteArguments(Routes.x)`; `Nav.toNamed(Routes.x, args)` is checked against them. No type

@@ -1,12 +1,12 @@
 import { RouteObservers } from '@/common/routers/route_observer';
-import { Logger } from '@/common/utils/logger';
 
 const route = (key: string, name: string) => ({ key, name });
 
 describe('route observer history', () => {
   let log: jest.SpyInstance;
   beforeEach(() => {
-    log = jest.spyOn(Logger, 'write').mockImplementation(() => {});
+    // Plain debug lines, not the routing layer's log writer.
+    log = jest.spyOn(console, 'log').mockImplementation(() => {});
   });
   afterEach(() => log.mockRestore());
 

@@ -1,8 +1,6 @@
 // Watches the stack and keeps the names of its routes as a navigation trace in the debug log.
 // Route names only: arguments never reach the log.
 
-import { Logger } from '@/common/utils/logger';
-
 export interface ObservedRoute {
   readonly key: string;
   // "" for routes without a name (sheets and dialogs).
@@ -21,9 +19,9 @@ function printHistory(history: readonly string[]): string {
   return `[${history.join(', ')}]`;
 }
 
-// Through the app's log writer, like every other line.
+// A plain debug line: the log writer (Logger.write) is the routing layer's own callback.
 function debugLine(text: string): void {
-  Logger.write(text);
+  console.log(text);
 }
 
 export class RouteObservers {

@@ -17,7 +17,7 @@ function setUp(options: {
   answer?: unknown;
   sizes?: number[];
   cameraGranted?: boolean;
-  picked?: null;
+  picked?: null | { uri: string; name: string };
   failAt?: number[];
   unreadable?: boolean;
 }) {
@@ -25,7 +25,7 @@ function setUp(options: {
   const compressor = fakeImageCompressor({ failAt: options.failAt });
   const picker = fakeImagePicker({
     cameraGranted: options.cameraGranted,
-    picked: options.picked === null ? null : { uri: PICKED, name: 'IMG_1.jpg' },
+    picked: options.picked === undefined ? { uri: PICKED, name: 'IMG_1.jpg' } : options.picked,
   });
   const sizes = options.sizes ?? [1000];
   const overlay: string[] = [];
@@ -54,6 +54,12 @@ function setUp(options: {
 }
 
 describe('picture pass loop', () => {
+  it('names the picture after the file it was written to, not the name the picker gave', async () => {
+    const uri = 'file:///cache/ImagePicker/5c1d9e.jpeg';
+    const { deps } = setUp({ picked: { uri, name: 'Holiday photo.jpg' } });
+    expect((await runPictureFlow(deps))?.[1]).toBe('5c1d9e.jpeg_compressed.jpg');
+  });
+
   it('returns after one pass at quality 90 when the picture is small enough', async () => {
     const { deps, compressor, overlay } = setUp({ sizes: [480 * 1024] });
     expect(await runPictureFlow(deps)).toEqual([

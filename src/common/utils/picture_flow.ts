@@ -96,7 +96,8 @@ export async function runPictureFlow(
     const written = await compressToTargetSize(picked, deps);
     if (!written) return null;
     const base64 = await deps.files.readAsBase64(written);
-    return [`${DATA_URI_PREFIX}${base64}`, `${picked.name}_compressed.jpg`];
+    // The re-encoded file's own name: the last part of the path it was written to.
+    return [`${DATA_URI_PREFIX}${base64}`, written.slice(written.lastIndexOf('/') + 1)];
   } catch (e) {
     // An unreadable result is no picture; the overlay never stays on screen.
     Logger.write(`picture compression failed: ${(e as Error).message}`, { isError: true });

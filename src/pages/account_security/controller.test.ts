@@ -8,7 +8,7 @@ import { ConfigStore } from '@/common/store/config_store';
 import { fetchProfile } from '@/common/store/profile_source';
 import { Storage } from '@/common/store/storage';
 import { UserStore } from '@/common/store/user_store';
-import { SendType, VerifyPageType } from '@/common/values/enums';
+import { SendType, VerifyPageType } from '@/common/values/enum';
 import { DialogHost } from '@/common/widgets/dialog_host_store';
 import { TAP_DELAY_MS } from '@/common/widgets/tapped';
 import { showEffectiveVerificationDialog } from '@/common/widgets/effective_verification_dialog';

@@ -7,7 +7,7 @@ import { Routes } from '@/common/routers/route_names';
 import { ConfigStore } from '@/common/store/config_store';
 import { UserStore } from '@/common/store/user_store';
 import { Logger } from '@/common/utils/logger';
-import { SendType, VerifyPageType } from '@/common/values/enums';
+import { SendType, VerifyPageType } from '@/common/values/enum';
 import {
   showEffectiveVerificationDialog,
   type VerificationResult,

@@ -3,7 +3,7 @@ import { reaction } from 'mobx';
 import { BaseGetController } from '@/common/base/base_get_controller';
 import { tr } from '@/common/langs/translation_service';
 import { UserStore } from '@/common/store/user_store';
-import { SendType } from '@/common/values/enums';
+import { SendType } from '@/common/values/enum';
 import { FixedTexts } from '@/common/values/fixed_texts';
 import { TextEditingController } from '@/common/widgets/text_editing_controller';
 import { toastInfo } from '@/common/widgets/toast';

@@ -5,7 +5,7 @@ import { tr } from '@/common/langs/translation_service';
 import { Nav } from '@/common/routers/nav';
 import { Routes } from '@/common/routers/route_names';
 import { UserStore } from '@/common/store/user_store';
-import { SendType, VerifyPageType } from '@/common/values/enums';
+import { SendType, VerifyPageType } from '@/common/values/enum';
 import { TextEditingController } from '@/common/widgets/text_editing_controller';
 import { toastInfo } from '@/common/widgets/toast';
 import { isValidEmail, replyTextField } from '@/pages/frame/account_checks';

@@ -6,7 +6,7 @@ import { tr } from '@/common/langs/translation_service';
 import { Routes } from '@/common/routers/route_names';
 import { UserStore } from '@/common/store/user_store';
 import type { DialCountry } from '@/common/utils/country_codes';
-import { SendType, VerifyPageType } from '@/common/values/enums';
+import { SendType, VerifyPageType } from '@/common/values/enum';
 import { TextEditingController } from '@/common/widgets/text_editing_controller';
 import { toastInfo } from '@/common/widgets/toast';
 import { showCupertinoPicker } from '@/common/widgets/wheel_picker';

@@ -3,7 +3,7 @@ import { action, makeObservable, observable, observableRef, reaction } from 'mob
 import type { RequestRepository } from '@/common/apis/request_repository';
 import { UserStore } from '@/common/store/user_store';
 import { CountryCodes, type DialCountry } from '@/common/utils/country_codes';
-import { SendType } from '@/common/values/enums';
+import { SendType } from '@/common/values/enum';
 import { FixedTexts } from '@/common/values/fixed_texts';
 import { TextEditingController } from '@/common/widgets/text_editing_controller';
 import { toastInfo } from '@/common/widgets/toast';

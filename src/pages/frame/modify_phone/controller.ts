@@ -5,7 +5,7 @@ import { Get } from '@/common/base/get';
 import { UserInfo } from '@/common/entities/user';
 import { tr } from '@/common/langs/translation_service';
 import { UserStore } from '@/common/store/user_store';
-import { SendType } from '@/common/values/enums';
+import { SendType } from '@/common/values/enum';
 import { FixedTexts } from '@/common/values/fixed_texts';
 import { TextEditingController } from '@/common/widgets/text_editing_controller';
 import { toastInfo } from '@/common/widgets/toast';

@@ -11,7 +11,7 @@ import { ConfigStore } from '@/common/store/config_store';
 import { UserStore } from '@/common/store/user_store';
 import { Logger } from '@/common/utils/logger';
 import type { DialCountry } from '@/common/utils/country_codes';
-import { SendType } from '@/common/values/enums';
+import { SendType } from '@/common/values/enum';
 import { FixedTexts } from '@/common/values/fixed_texts';
 import {
   showEffectiveVerificationDialog,
