@@ -214,9 +214,9 @@ it('sends the JSON content type with a GET too, through the adapter the phone us
     let phone!: { Request: typeof Request; installAppPorts: () => void };
     jest.isolateModules(() => {
       phone = {
-        Request: jest.requireActual<typeof import('./request')>('./request').Request,
-        installAppPorts:
-          jest.requireActual<typeof import('@/app_ports')>('@/app_ports').installAppPorts,
+        Request: jest.requireActual<{ Request: typeof Request }>('./request').Request,
+        installAppPorts: jest.requireActual<{ installAppPorts: () => void }>('@/app_ports')
+          .installAppPorts,
       };
     });
     phone.installAppPorts();
