@@ -18,6 +18,7 @@ interface TestRoute {
 let routes: TestRoute[] = [];
 let seq = 0;
 const listeners = new Set<() => void>();
+const interceptors: (() => boolean)[] = [];
 
 function publish(next: TestRoute[]): void {
   routes = next;
@@ -55,6 +56,18 @@ export const testNav = {
   closeRoute(key: string, result?: unknown): void {
     const route = routes.find((r) => String(r.key) === key);
     if (route) closeRoute(route, result);
+  },
+  // The overlay host asks first, as in the app; pressBack() is the back key.
+  addBackInterceptor(intercept: () => boolean): () => void {
+    interceptors.push(intercept);
+    return () => {
+      const at = interceptors.indexOf(intercept);
+      if (at >= 0) interceptors.splice(at, 1);
+    };
+  },
+  pressBack(): void {
+    for (const intercept of [...interceptors].reverse()) if (intercept()) return;
+    testNav.back();
   },
   back(result?: unknown): void {
     const top = routes[routes.length - 1];
