@@ -50,8 +50,10 @@ async function doubleTap(page: Page, testId: string, gapMs: number): Promise<voi
     while (performance.now() < first + ${gapMs}) {}
     resolve(click() - first);
   })`);
-  // Both taps fall before the first one acts (the tap wrapper's 100 ms).
-  assert.ok(gap >= gapMs && gap < 100, `the taps came ${gap.toFixed(0)} ms apart`);
+  // Both taps come in one task of the page, so the first one's action (a timer 100 ms after
+  // its click) cannot run between them, as on a phone where both come before it. On a loaded
+  // machine the second finger's own handling can push its click past the gap asked for.
+  assert.ok(gap >= gapMs, `the taps came ${gap.toFixed(0)} ms apart`);
 }
 
 // Resolves once the app's debug log has a line holding `text`: proof that the second tap
