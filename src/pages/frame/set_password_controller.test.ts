@@ -6,7 +6,7 @@ import { Nav } from '@/common/routers/nav';
 import { Routes } from '@/common/routers/route_names';
 import { Storage } from '@/common/store/storage';
 import { Logger } from '@/common/utils/logger';
-import { VerifyPageType } from '@/common/values/enums';
+import { VerifyPageType } from '@/common/values/enum';
 import { showSuccessLoading } from '@/common/widgets/loading';
 import { toastInfo } from '@/common/widgets/toast';
 

@@ -5,7 +5,7 @@ import { TranslationService, tr } from '@/common/langs/translation_service';
 import { Nav } from '@/common/routers/nav';
 import { Routes } from '@/common/routers/route_names';
 import { CountryCodes } from '@/common/utils/country_codes';
-import { VerifyPageType } from '@/common/values/enums';
+import { VerifyPageType } from '@/common/values/enum';
 import { toastInfo } from '@/common/widgets/toast';
 import { showCupertinoPicker, SinglePickerCompletedModel } from '@/common/widgets/wheel_picker';
 

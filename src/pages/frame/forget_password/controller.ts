@@ -3,7 +3,7 @@ import { tr } from '@/common/langs/translation_service';
 import { ALREADY_OPEN, Nav } from '@/common/routers/nav';
 import { Routes } from '@/common/routers/route_names';
 import type { DialCountry } from '@/common/utils/country_codes';
-import { VerifyPageType } from '@/common/values/enums';
+import { VerifyPageType } from '@/common/values/enum';
 import { TextEditingController } from '@/common/widgets/text_editing_controller';
 import { toastInfo } from '@/common/widgets/toast';
 import { showCupertinoPicker } from '@/common/widgets/wheel_picker';

@@ -5,7 +5,7 @@ import type { JsonValue } from '@/common/http/json_value';
 import { tr } from '@/common/langs/translation_service';
 import { Nav } from '@/common/routers/nav';
 import { UserStore } from '@/common/store/user_store';
-import { SendType } from '@/common/values/enums';
+import { SendType } from '@/common/values/enum';
 import { FixedTexts } from '@/common/values/fixed_texts';
 import { TextEditingController } from '@/common/widgets/text_editing_controller';
 import { toastInfo } from '@/common/widgets/toast';

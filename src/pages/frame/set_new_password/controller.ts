@@ -3,7 +3,7 @@ import { tr } from '@/common/langs/translation_service';
 import { Nav } from '@/common/routers/nav';
 import type { AccountFlowArgs } from '@/common/routers/route_args';
 import { Routes } from '@/common/routers/route_names';
-import { VerifyPageType } from '@/common/values/enums';
+import { VerifyPageType } from '@/common/values/enum';
 import { showSuccessLoading } from '@/common/widgets/loading';
 import { toastInfo } from '@/common/widgets/toast';
 import { isBlankPassword } from '@/pages/frame/account_checks';

@@ -6,7 +6,7 @@ import { Nav } from '@/common/routers/nav';
 import type { VerifyCodeArgs } from '@/common/routers/route_args';
 import { Routes } from '@/common/routers/route_names';
 import { Logger } from '@/common/utils/logger';
-import { VerifyPageType } from '@/common/values/enums';
+import { VerifyPageType } from '@/common/values/enum';
 import { FixedTexts } from '@/common/values/fixed_texts';
 import { showTencentCaptchaDialog } from '@/common/widgets/captcha_dialog';
 import { TAP_DELAY_MS } from '@/common/widgets/tapped';

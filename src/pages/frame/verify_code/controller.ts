@@ -6,7 +6,7 @@ import { tr } from '@/common/langs/translation_service';
 import { Nav } from '@/common/routers/nav';
 import type { VerifyCodeArgs } from '@/common/routers/route_args';
 import { Routes } from '@/common/routers/route_names';
-import { sendTypeOf, VerifyPageType } from '@/common/values/enums';
+import { sendTypeOf, VerifyPageType } from '@/common/values/enum';
 import { FixedTexts } from '@/common/values/fixed_texts';
 import { TextEditingController } from '@/common/widgets/text_editing_controller';
 import { toastInfo } from '@/common/widgets/toast';
