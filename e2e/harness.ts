@@ -1,6 +1,16 @@
 import { execFileSync } from 'child_process';
-import { existsSync } from 'fs';
-import { join } from 'path';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+  writeFileSync,
+} from 'fs';
+import { tmpdir } from 'os';
+import { dirname, join } from 'path';
+import { brotliDecompressSync } from 'zlib';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
@@ -11,7 +21,17 @@ const ROOT = join(__dirname, '..');
 // The test build: the demo build plus the app's test hooks (e2e/app_hooks.ts).
 export const WEB_BUILD = join(ROOT, 'dist-web-test');
 
-export function chromiumPath(): string {
+// The browser the tests drive. Debian's Chromium when the machine has one (CHROMIUM_PATH, or
+// `chromium` on PATH), else the Chromium that ships inside the @sparticuz/chromium package, so
+// that `npm ci && npm test` works where apt is not possible and nothing is downloaded at run
+// time. VESTRUM_E2E_BROWSER=system or =bundled forces one of them.
+interface BrowserInstall {
+  kind: 'system' | 'bundled';
+  executablePath: string;
+  env?: Record<string, string>;
+}
+
+function systemChromium(): string | null {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser']) {
     try {
@@ -21,9 +41,73 @@ export function chromiumPath(): string {
       // not on PATH under this name
     }
   }
-  throw new Error(
-    'Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH',
-  );
+  return null;
+}
+
+// Unpacks the package's brotli archives once per package version: the browser, its graphics
+// libraries (next to the binary, where it looks for them), the shared libraries it needs that a
+// bare machine may lack (al2023/lib) and a small font set. Test files start in parallel, so each
+// unpacks into a private folder and moves it into place in one step; the loser discards its copy.
+function bundledChromium(): BrowserInstall {
+  const root = join(dirname(require.resolve('@sparticuz/chromium')), '..', '..');
+  const bin = join(root, 'bin');
+  const { version } = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')) as {
+    version: string;
+  };
+  const target = join(tmpdir(), `vestrum-chromium-${version}-${process.getuid?.() ?? 0}`);
+  const executablePath = join(target, 'chromium');
+  if (!existsSync(executablePath)) {
+    const work = mkdtempSync(join(tmpdir(), 'vestrum-chromium-unpack-'));
+    try {
+      const unbrotli = (name: string) => brotliDecompressSync(readFileSync(join(bin, name)));
+      const untar = (name: string, into: string) => {
+        mkdirSync(into, { recursive: true });
+        execFileSync('tar', ['-x', '--no-same-owner', '-C', into], {
+          input: unbrotli(name),
+          maxBuffer: 1 << 30,
+        });
+      };
+      writeFileSync(join(work, 'chromium'), unbrotli('chromium.br'), { mode: 0o755 });
+      untar('swiftshader.tar.br', work);
+      untar('al2023.tar.br', join(work, 'al2023'));
+      untar('fonts.tar.br', work);
+      renameSync(work, target);
+    } catch (error) {
+      rmSync(work, { recursive: true, force: true });
+      if (!existsSync(executablePath)) throw error;
+    }
+  }
+  const libs = [join(target, 'al2023', 'lib'), target, process.env.LD_LIBRARY_PATH]
+    .filter(Boolean)
+    .join(':');
+  const env: Record<string, string> = { LD_LIBRARY_PATH: libs };
+  // The machine's own fonts (CJK ones included) when it has a font setup, else the package's.
+  if (!existsSync('/etc/fonts/fonts.conf')) env.FONTCONFIG_PATH = target;
+  return { kind: 'bundled', executablePath, env };
+}
+
+// Debian's Chromium only (the benchmark measures that one).
+export function chromiumPath(): string {
+  const found = systemChromium();
+  if (!found) {
+    throw new Error(
+      'Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH',
+    );
+  }
+  return found;
+}
+
+export function browserInstall(): BrowserInstall {
+  const wanted = process.env.VESTRUM_E2E_BROWSER;
+  if (wanted && wanted !== 'system' && wanted !== 'bundled') {
+    throw new Error(`VESTRUM_E2E_BROWSER must be "system" or "bundled", not "${wanted}"`);
+  }
+  if (wanted !== 'bundled') {
+    const found = systemChromium();
+    if (found) return { kind: 'system', executablePath: found };
+    if (wanted === 'system') return { kind: 'system', executablePath: chromiumPath() };
+  }
+  return bundledChromium();
 }
 
 export interface AppUnderTest {
@@ -38,8 +122,10 @@ let browser: Browser | null = null;
 // One browser per test file; Playwright gives every launch a fresh, empty profile.
 async function sharedBrowser(): Promise<Browser> {
   if (!browser) {
+    const install = browserInstall();
     browser = await chromium.launch({
-      executablePath: chromiumPath(),
+      executablePath: install.executablePath,
+      env: install.env ? { ...process.env, ...install.env } : undefined,
       headless: true,
       args: [
         '--disable-background-networking',
