@@ -164,10 +164,9 @@ test('a dial code picked on the wheel; a number invalid for it is refused after 
       china * 32,
       { timeout: 10_000, polling: 50 },
     );
-    const box = await list.boundingBox();
-    assert.ok(box);
     // Two and a bit rows down (rows are 32 apart); the wheel settles on the nearest row.
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    // hover() waits until the rising sheet stands still, so the wheel lands on the list.
+    await list.hover();
     await page.mouse.wheel(0, 70);
     await page.waitForFunction(
       (start) => {
