@@ -43,6 +43,12 @@ const systemToast = {
   message: 'Use toastInfo from @/common/widgets/toast (the app draws its own toast).',
 };
 
+// Colours have one name and one value: pages and widgets take them from Palette
+// (src/common/style/palette.ts) or the theme. Colour texts from the server go through parseColor.
+const hexColour = '#(?:[0-9a-fA-F]{8}|[0-9a-fA-F]{6}|[0-9a-fA-F]{3,4})\\b';
+const hexColourMessage =
+  'No hex colour literals here: use Palette (src/common/style/palette.ts) or the theme, and add a named entry to Palette if it lacks the colour.';
+
 const devicePaths = deviceModules.map((name) => ({
   name,
   message: 'Device modules are imported only under src/platform/.',
@@ -108,6 +114,17 @@ module.exports = defineConfig([
     ignores: ['src/platform/**', 'src/**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': ['error', { paths: [...devicePaths, rawText, systemToast] }],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/common/style/**', 'src/gen/**', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: `Literal[value=/${hexColour}/]`, message: hexColourMessage },
+        { selector: `TemplateElement[value.raw=/${hexColour}/]`, message: hexColourMessage },
+      ],
     },
   },
   {

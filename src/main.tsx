@@ -8,6 +8,7 @@ import { Logger } from '@/common/utils/logger';
 import { Text } from '@/common/widgets/app_text';
 import { DialogCustomConfig } from '@/common/widgets/dialog_host';
 import { Global } from '@/global';
+import { Palette } from '@/common/style/palette';
 
 // The root view: the overlay host of dialogs, loading boxes and toasts around the routed
 // application. A tap that no control takes (an empty area) closes the keyboard.
@@ -77,8 +78,13 @@ export function main(): React.ComponentType {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  start: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  title: { fontSize: sp(28), fontWeight: '600', color: '#101A28' },
+  start: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Palette.white,
+  },
+  title: { fontSize: sp(28), fontWeight: '600', color: Palette.ink },
   retry: { marginTop: w(16), padding: w(12) },
-  retryText: { fontSize: sp(24), color: '#999999' },
+  retryText: { fontSize: sp(24), color: Palette.legacyGrey },
 });

@@ -6,6 +6,7 @@ import { Logger } from '@/common/utils/logger';
 
 import { originOf } from './web_view_interface';
 import type { PageWebViewProps } from './web_view_interface';
+import { Palette } from '@/common/style/palette';
 
 // Android: react-native-webview. Every navigation is asked of the page's rule in
 // onShouldStartLoadWithRequest; the origin list lets everything through to it, since an
@@ -55,4 +56,4 @@ export function PageWebView(props: PageWebViewProps): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({ view: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({ view: { flex: 1, backgroundColor: Palette.white } });

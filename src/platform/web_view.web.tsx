@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import type { PageWebViewProps } from './web_view_interface';
+import { Palette } from '@/common/style/palette';
 
 // Browser build: react-native-webview has no web form, so an iframe stands in. An iframe
 // cannot refuse navigations the way the native web view does, so:
@@ -69,6 +70,6 @@ export function PageWebView(props: PageWebViewProps): React.JSX.Element {
     onLoad,
     'data-testid': props.testID,
     'data-address': current,
-    style: { border: 0, width: '100%', height: '100%', backgroundColor: '#FFFFFF' },
+    style: { border: 0, width: '100%', height: '100%', backgroundColor: Palette.white },
   });
 }

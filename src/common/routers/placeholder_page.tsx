@@ -7,6 +7,7 @@ import { Nav } from '@/common/routers/nav';
 import { sp, w } from '@/common/style/screen_adapter';
 import { FontWeightExt } from '@/common/style/theme';
 import { Text } from '@/common/widgets/app_text';
+import { Palette } from '@/common/style/palette';
 
 type ControllerType = abstract new (...args: never[]) => unknown;
 
@@ -51,9 +52,9 @@ export function placeholderFor(name: string): React.ComponentType {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  root: { flex: 1, backgroundColor: Palette.white },
   back: { width: w(56), height: w(44), justifyContent: 'center', paddingLeft: w(16) },
-  backText: { fontSize: sp(28), color: '#333333' },
+  backText: { fontSize: sp(28), color: Palette.legacyDark },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  name: { fontSize: sp(16), color: '#101A28', fontWeight: FontWeightExt.medium },
+  name: { fontSize: sp(16), color: Palette.ink, fontWeight: FontWeightExt.medium },
 });

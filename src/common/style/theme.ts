@@ -1,5 +1,7 @@
 import type { TextStyle } from 'react-native';
 
+import { Palette } from './palette';
+
 // The medium text weight of every page.
 export const FontWeightExt = {
   medium: '600',
@@ -42,27 +44,31 @@ export const AppTheme = {
   get light(): AppThemeData {
     light ??= {
       brightness: 'light',
-      scaffoldBackground: '#FFFFFF',
-      splashColor: 'transparent',
-      highlightColor: 'transparent',
-      primary: '#5C78FF',
-      secondary: '#5C78FF',
+      scaffoldBackground: Palette.white,
+      splashColor: Palette.transparent,
+      highlightColor: Palette.transparent,
+      primary: Palette.brand,
+      secondary: Palette.brand,
       appBar: {
-        background: '#FFFFFF',
+        background: Palette.white,
         elevation: 0,
-        iconColor: '#333333',
+        iconColor: Palette.legacyDark,
         centerTitle: true,
-        titleColor: '#333333',
+        titleColor: Palette.legacyDark,
         titleSize: 20,
         titleWeight: '500',
       },
       bottomNavigationBar: {
-        background: '#FFFFFF',
-        selected: '#5C78FF',
-        unselected: '#A2A5B9',
+        background: Palette.white,
+        selected: Palette.brand,
+        unselected: Palette.hintCool,
         labelSize: 12,
       },
-      tabBar: { indicatorWidth: 'label', selectedLabel: '#5C78FF', unselectedLabel: '#74788D' },
+      tabBar: {
+        indicatorWidth: 'label',
+        selectedLabel: Palette.brand,
+        unselectedLabel: Palette.greyMuted,
+      },
     };
     return light;
   },

@@ -6,6 +6,7 @@ import { Text } from '@/common/widgets/app_text';
 import { DialogHost } from '@/common/widgets/dialog_host_store';
 import type { DialogEntry } from '@/common/widgets/dialog_host_store';
 import { VXDialog } from '@/common/widgets/vx_dialog';
+import { Palette } from '@/common/style/palette';
 
 // What the helpers show through the overlay host: a tagged waiting hint and the two-button
 // confirmation dialog.
@@ -62,5 +63,5 @@ export const kitDialogs: KitDialogs = {
 };
 
 const styles = StyleSheet.create({
-  hint: { color: '#101A28', fontSize: sp(16), textAlign: 'center', paddingHorizontal: w(24) },
+  hint: { color: Palette.ink, fontSize: sp(16), textAlign: 'center', paddingHorizontal: w(24) },
 });

@@ -7,6 +7,7 @@ import { sp, w } from '@/common/style/screen_adapter';
 import { Text } from '@/common/widgets/app_text';
 import { Tapped } from '@/common/widgets/tapped';
 import { Assets } from '@/gen/assets.gen';
+import { Palette } from '@/common/style/palette';
 
 // The standard toolbar height, as the platform draws it.
 export const TOOLBAR_HEIGHT = 56;
@@ -21,7 +22,7 @@ function AppBar(props: { title: string }): React.JSX.Element {
           {props.title}
         </Text>
         <Tapped onTap={() => Nav.back()} style={styles.back} testID="app-bar-back">
-          {Assets.images.iconBack.image({ width: w(24), height: w(24), color: '#000000' })}
+          {Assets.images.iconBack.image({ width: w(24), height: w(24), color: Palette.black })}
         </Tapped>
       </View>
     </View>
@@ -34,14 +35,14 @@ export function defaultAppBar(title: string): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: '#FFFFFF' },
+  bar: { backgroundColor: Palette.white },
   toolbar: { height: TOOLBAR_HEIGHT, justifyContent: 'center' },
   title: {
     alignSelf: 'center',
     maxWidth: '70%',
     fontSize: sp(18),
     fontWeight: '600',
-    color: '#101A28',
+    color: Palette.ink,
   },
   back: {
     position: 'absolute',

@@ -5,9 +5,7 @@ import { StyleSheet } from 'react-native';
 import { sp, w } from '@/common/style/screen_adapter';
 import { Text } from '@/common/widgets/app_text';
 import { Tapped } from '@/common/widgets/tapped';
-
-const DISABLED_FILL = '#F7F8FA';
-const DISABLED_LABEL = '#9FA3A9';
+import { Palette } from '@/common/style/palette';
 
 // The pill-shaped bottom action button; taps do nothing while it is disabled.
 export function VxStateButton(props: {
@@ -21,11 +19,11 @@ export function VxStateButton(props: {
       onTap={() => {
         if (props.enabled) props.onTap();
       }}
-      style={[styles.state, { backgroundColor: props.enabled ? '#101A28' : DISABLED_FILL }]}
+      style={[styles.state, { backgroundColor: props.enabled ? Palette.ink : Palette.surface }]}
       testID={props.testID}
     >
       <Text
-        style={[styles.stateLabel, { color: props.enabled ? '#FFFFFF' : DISABLED_LABEL }]}
+        style={[styles.stateLabel, { color: props.enabled ? Palette.white : Palette.hint }]}
         numberOfLines={1}
         ellipsizeMode="tail"
       >
@@ -57,7 +55,7 @@ function FlatButton(props: {
         width: props.width,
         height: props.height,
         borderRadius: props.radius,
-        backgroundColor: props.isEnabled ? props.color : DISABLED_FILL,
+        backgroundColor: props.isEnabled ? props.color : Palette.surface,
         alignItems: 'center',
         justifyContent: 'center',
       }}
@@ -69,7 +67,7 @@ function FlatButton(props: {
           fontWeight: '400',
           fontSize: props.fontSize,
           lineHeight: props.fontSize,
-          color: props.isEnabled ? props.fontColor : DISABLED_LABEL,
+          color: props.isEnabled ? props.fontColor : Palette.hint,
           textAlign: 'center',
         }}
       >
@@ -100,7 +98,7 @@ export function btnFlatButtonWidget(
       fontSize={sp(fontSize)}
       height={w(height)}
       width={w(width)}
-      fontColor={options.fontColor ?? '#FFFFFF'}
+      fontColor={options.fontColor ?? Palette.white}
       isEnabled={options.isEnabled ?? true}
       testID={options.testID}
     />

@@ -7,6 +7,7 @@ import { ALREADY_OPEN, Nav, type AlreadyOpen } from '@/common/routers/nav';
 import { Logger } from '@/common/utils/logger';
 import { settings } from '@/common/values/settings';
 import { CaptchaWebView } from '@/platform/captcha_web_view';
+import { Palette } from '@/common/style/palette';
 
 // The business state the captcha service is started with.
 export const CAPTCHA_BIZ_STATE = 'your_biz_tag';
@@ -56,7 +57,7 @@ const CaptchaLayer = observer(function CaptchaLayer(props: {
   return (
     <View style={styles.fill} testID="captcha-dialog">
       <View style={[styles.fill, styles.center]} pointerEvents="none">
-        <ActivityIndicator size="large" color="#FFFFFF" testID="captcha-spinner" />
+        <ActivityIndicator size="large" color={Palette.white} testID="captcha-spinner" />
       </View>
       {client ? (
         <View style={styles.fill}>

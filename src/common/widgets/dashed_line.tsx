@@ -1,5 +1,6 @@
 import React from 'react';
 import Svg, { Rect } from 'react-native-svg';
+import { Palette } from '@/common/style/palette';
 
 // A horizontal row of dashes spread with equal space between them. The axis and colour given
 // are not read: the line is always horizontal and #CED4DB.
@@ -16,7 +17,14 @@ export function VXDashedLine(props: {
   return (
     <Svg width={totalWidth} height={dashHeight} testID="dashed-line">
       {Array.from({ length: Math.max(0, count) }, (_, i) => (
-        <Rect key={i} x={i * step} y={0} width={dashWidth} height={dashHeight} fill="#CED4DB" />
+        <Rect
+          key={i}
+          x={i * step}
+          y={0}
+          width={dashWidth}
+          height={dashHeight}
+          fill={Palette.border}
+        />
       ))}
     </Svg>
   );

@@ -16,6 +16,7 @@ import {
 } from '@/common/widgets/sheet_parts';
 import type { SheetResult } from '@/common/widgets/sheet_parts';
 import { Wheel } from '@/common/widgets/wheel';
+import { Palette } from '@/common/style/palette';
 
 const ITEM_EXTENT = 40;
 export const DATE_WHEEL_HEIGHT = 216;
@@ -179,7 +180,7 @@ VxDatePickerDialog.showDialog = (
 
 const styles = StyleSheet.create({
   sheet: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.white,
     borderTopLeftRadius: w(SHEET_RADIUS),
     borderTopRightRadius: w(SHEET_RADIUS),
     overflow: 'hidden',
@@ -195,5 +196,5 @@ const styles = StyleSheet.create({
   column: { flex: 1 },
   wide: { flex: 1.4 },
   // The toolkit's date wheel text.
-  label: { fontSize: 21, color: '#000000', letterSpacing: -0.6 },
+  label: { fontSize: 21, color: Palette.black, letterSpacing: -0.6 },
 });

@@ -9,15 +9,14 @@ import { TextInput, Text } from '@/common/widgets/app_text';
 import { Tapped } from '@/common/widgets/tapped';
 import type { TextEditingController } from '@/common/widgets/text_editing_controller';
 import { Assets } from '@/gen/assets.gen';
-
-const HINT = '#9FA3A9';
+import { Palette } from '@/common/style/palette';
 
 // The look every framed input shares: grey hint, dark caret and selection, no Android
 // underline.
 const FIELD_LOOK = {
-  placeholderTextColor: HINT,
-  cursorColor: '#101A28',
-  selectionColor: '#101A28',
+  placeholderTextColor: Palette.hint,
+  cursorColor: Palette.ink,
+  selectionColor: Palette.ink,
   underlineColorAndroid: 'transparent',
 } as const;
 
@@ -71,11 +70,11 @@ export function inputTextEdit(
     <PlainInput
       controller={controller}
       keyboardType={keyboardType}
-      bgColor={options.bgColor ?? '#FFFFFF'}
+      bgColor={options.bgColor ?? Palette.white}
       enabled={options.enabled ?? true}
       hintText={options.hintText}
       suffixWidget={options.suffixWidget}
-      textColor={options.textColor ?? '#101A28'}
+      textColor={options.textColor ?? Palette.ink}
       maxLength={options.maxLength}
       testID={options.testID}
     />
@@ -220,26 +219,26 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: w(16),
     borderWidth: 1,
-    borderColor: '#CED4DB',
+    borderColor: Palette.border,
     borderRadius: w(8),
   },
-  white: { backgroundColor: '#FFFFFF' },
+  white: { backgroundColor: Palette.white },
   field: {
     flex: 1,
     padding: 0,
     fontSize: sp(16),
-    color: '#101A28',
+    color: Palette.ink,
     backgroundColor: 'transparent',
   },
   password: { maxHeight: w(44), paddingVertical: w(8) },
   suffix: { marginLeft: w(8) },
   areaCode: { flexDirection: 'row', alignItems: 'center' },
-  areaCodeText: { fontSize: sp(16), color: '#101A28' },
+  areaCodeText: { fontSize: sp(16), color: Palette.ink },
   divider: {
     width: w(0.5),
     height: w(16),
     marginHorizontal: w(16),
-    backgroundColor: '#EAEBED',
+    backgroundColor: Palette.line,
     borderRadius: w(1),
   },
   trailing: {

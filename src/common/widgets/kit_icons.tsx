@@ -1,10 +1,11 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
+import { Palette } from '@/common/style/palette';
 
 // A rounded cross, as the change-limit notice shows it at its top.
 export function RoundedCloseIcon({
   width,
-  color = '#FF9800',
+  color = Palette.orange,
 }: {
   width: number;
   color?: string;

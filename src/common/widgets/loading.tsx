@@ -6,6 +6,7 @@ import { sp, w } from '@/common/style/screen_adapter';
 import { Assets } from '@/gen/assets.gen';
 import { Text } from '@/common/widgets/app_text';
 import { DialogHost } from '@/common/widgets/dialog_host_store';
+import { Palette } from '@/common/style/palette';
 
 // How long a success or failure box stays before the host closes it.
 export const RESULT_DISPLAY_MS = 2000;
@@ -56,7 +57,7 @@ function DotSpinner(): React.JSX.Element {
               width: dot,
               height: dot,
               borderRadius: dot / 2,
-              backgroundColor: '#FFFFFF',
+              backgroundColor: Palette.white,
               left: SPINNER_SIZE / 2 - dot / 2 + radius * Math.sin(angle),
               top: SPINNER_SIZE / 2 - dot / 2 - radius * Math.cos(angle),
               transform: [{ scale }],
@@ -139,11 +140,11 @@ const styles = StyleSheet.create({
   box: {
     width: w(160),
     height: w(136),
-    backgroundColor: '#101A28',
+    backgroundColor: Palette.ink,
     borderRadius: w(8),
     alignItems: 'center',
     paddingTop: w(32),
   },
   picture: { width: w(40), height: w(40), alignItems: 'center', justifyContent: 'center' },
-  msg: { marginTop: w(12), color: '#FFFFFF', fontSize: sp(14), textAlign: 'center' },
+  msg: { marginTop: w(12), color: Palette.white, fontSize: sp(14), textAlign: 'center' },
 });

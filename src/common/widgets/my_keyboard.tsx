@@ -5,6 +5,7 @@ import { w } from '@/common/style/screen_adapter';
 import { Text } from '@/common/widgets/app_text';
 import { FixedTexts } from '@/common/values/fixed_texts';
 import { Assets } from '@/gen/assets.gen';
+import { Palette } from '@/common/style/palette';
 
 // One key press of the keypad: "0" to "9", or "del".
 export class KeyEvents {
@@ -14,8 +15,6 @@ export class KeyEvents {
 export const DELETE_KEY = 'del';
 const KEY_HEIGHT = 56;
 const LINE = 0.5; // fixed, not scaled
-const LINE_COLOR = '#EAEBED';
-const GREY = '#F7F8FA';
 
 // Lines drawn on a key's left, top, right and bottom sides.
 type Borders = readonly [boolean, boolean, boolean, boolean];
@@ -41,7 +40,7 @@ export function CustomKbBtn(props: CustomKbBtnProps): React.JSX.Element {
         styles.key,
         {
           width: props.width,
-          backgroundColor: props.color ?? '#FFFFFF',
+          backgroundColor: props.color ?? Palette.white,
           borderLeftWidth: left ? LINE : 0,
           borderTopWidth: top ? LINE : 0,
           borderRightWidth: right ? LINE : 0,
@@ -105,7 +104,7 @@ export function MyKeyboard(props: { callback: (event: KeyEvents) => void }): Rea
         <CustomKbBtn
           text={FixedTexts.deleteKey}
           width={keyWidth}
-          color={GREY}
+          color={Palette.surface}
           isDelete
           borders={BORDERS[DELETE_KEY]}
           onTap={() => props.callback(new KeyEvents(DELETE_KEY))}
@@ -116,16 +115,16 @@ export function MyKeyboard(props: { callback: (event: KeyEvents) => void }): Rea
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: '#FFFFFF' },
+  panel: { backgroundColor: Palette.white },
   row: { flexDirection: 'row' },
   key: {
     height: w(KEY_HEIGHT),
     alignItems: 'center',
     justifyContent: 'center',
-    borderColor: LINE_COLOR,
+    borderColor: Palette.line,
   },
-  pressed: { backgroundColor: '#EAEBED' },
+  pressed: { backgroundColor: Palette.line },
   // The digits keep their size on every screen.
-  label: { fontSize: 25, fontWeight: '400', color: '#101A28' },
-  empty: { height: w(KEY_HEIGHT), backgroundColor: GREY },
+  label: { fontSize: 25, fontWeight: '400', color: Palette.ink },
+  empty: { height: w(KEY_HEIGHT), backgroundColor: Palette.surface },
 });

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import type { ImageContentFit } from 'expo-image';
 import React, { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Palette } from '@/common/style/palette';
 
 export interface NetImageOptions {
   allBorderRadius?: number;
@@ -48,7 +49,7 @@ function NetImage(props: { url: string } & NetImageOptions): React.JSX.Element {
       )}
       {state === 'loading' ? (
         <View style={[StyleSheet.absoluteFill, styles.center]} pointerEvents="none">
-          <ActivityIndicator color="#101A28" testID={`${testID}-loading`} />
+          <ActivityIndicator color={Palette.ink} testID={`${testID}-loading`} />
         </View>
       ) : null}
     </View>

@@ -6,6 +6,7 @@ import { Text } from '@/common/widgets/app_text';
 import { Nav, type AlreadyOpen } from '@/common/routers/nav';
 import { BottomSheetFrame, useBottomInset } from '@/common/widgets/bottom_sheet_frame';
 import { Tapped } from '@/common/widgets/tapped';
+import { Palette } from '@/common/style/palette';
 
 // Where a picture comes from: 1 the camera, 2 the photo gallery.
 export type PictureSource = 1 | 2;
@@ -58,7 +59,7 @@ SelectCameraOrPhotosDialog.show = (): Promise<PictureSource | undefined | Alread
 const styles = StyleSheet.create({
   sheet: { maxHeight: MAX_HEIGHT, backgroundColor: 'transparent' },
   column: { paddingHorizontal: 8 },
-  box: { backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  box: { backgroundColor: Palette.white, overflow: 'hidden' },
   row: { height: 50, alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: 16, fontWeight: '700', color: '#101A28' },
+  label: { fontSize: 16, fontWeight: '700', color: Palette.ink },
 });

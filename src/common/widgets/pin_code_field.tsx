@@ -9,6 +9,7 @@ import { Text, TextInput } from '@/common/widgets/app_text';
 import { FixedTexts } from '@/common/values/fixed_texts';
 import type { TextEditingController } from '@/common/widgets/text_editing_controller';
 import { clipboard } from '@/platform/clipboard';
+import { Palette } from '@/common/style/palette';
 
 export const PIN_LENGTH = 6;
 // The row hands the entry over this long after the sixth character arrived.
@@ -254,25 +255,25 @@ const styles = StyleSheet.create({
     width: w(44),
     height: w(44),
     borderRadius: w(8),
-    backgroundColor: '#F7F8FA',
+    backgroundColor: Palette.surface,
     borderWidth: w(0.5),
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dot: { fontSize: sp(18), color: '#101A28' },
-  cursor: { position: 'absolute', width: 1.5, height: w(20), backgroundColor: '#101A28' },
+  dot: { fontSize: sp(18), color: Palette.ink },
+  cursor: { position: 'absolute', width: 1.5, height: w(20), backgroundColor: Palette.ink },
   pasteBox: {
     width: w(300),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.white,
     borderRadius: w(12),
     paddingTop: w(20),
     paddingHorizontal: w(20),
     paddingBottom: w(8),
   },
-  pasteTitle: { fontSize: sp(18), fontWeight: '600', color: '#101A28' },
-  pasteBody: { marginTop: w(12), fontSize: sp(14), color: '#4A5260', lineHeight: sp(20) },
-  pasteCode: { fontWeight: '700', color: '#101A28' },
+  pasteTitle: { fontSize: sp(18), fontWeight: '600', color: Palette.ink },
+  pasteBody: { marginTop: w(12), fontSize: sp(14), color: Palette.slateSoft, lineHeight: sp(20) },
+  pasteCode: { fontWeight: '700', color: Palette.ink },
   pasteActions: { marginTop: w(12), flexDirection: 'row', justifyContent: 'flex-end' },
   pasteAction: { paddingHorizontal: w(12), paddingVertical: w(10) },
-  pasteActionLabel: { fontSize: sp(14), color: '#101A28', fontWeight: '600' },
+  pasteActionLabel: { fontSize: sp(14), color: Palette.ink, fontWeight: '600' },
 });

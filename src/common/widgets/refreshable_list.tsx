@@ -18,6 +18,7 @@ import { sp, w } from '@/common/style/screen_adapter';
 import { Text } from '@/common/widgets/app_text';
 import type { RefreshController } from '@/common/widgets/refresh_controller';
 import { Assets } from '@/gen/assets.gen';
+import { Palette } from '@/common/style/palette';
 
 // The defaults of every pull-to-refresh list in the app: a classic header and footer (icon
 // left of the text, grey), the footer hidden while the rows do not fill the list, pulls
@@ -34,7 +35,6 @@ export const RefreshDefaults = {
   iconTextSpace: 15,
 } as const;
 
-const GREY = '#9FA3A9';
 // A finger's pull moves the list by half its length, as an elastic edge does.
 const PULL_RESISTANCE = 0.5;
 
@@ -45,15 +45,15 @@ function Indicator(props: {
 }): React.JSX.Element {
   const size = w(18);
   let icon: React.ReactNode = null;
-  if (props.icon === 'spin') icon = <ActivityIndicator size="small" color={GREY} />;
+  if (props.icon === 'spin') icon = <ActivityIndicator size="small" color={Palette.hint} />;
   else if (props.icon === 'done')
-    icon = Assets.images.iconSuccess.image({ width: size, height: size, color: GREY });
+    icon = Assets.images.iconSuccess.image({ width: size, height: size, color: Palette.hint });
   else if (props.icon === 'fail')
-    icon = Assets.images.iconFail.image({ width: size, height: size, color: GREY });
+    icon = Assets.images.iconFail.image({ width: size, height: size, color: Palette.hint });
   else if (props.icon !== 'none') {
     icon = (
       <View style={props.icon === 'up' ? styles.flipped : null}>
-        {Assets.images.iconArrowDown.image({ width: size, height: size, color: GREY })}
+        {Assets.images.iconArrowDown.image({ width: size, height: size, color: Palette.hint })}
       </View>
     );
   }
@@ -328,6 +328,6 @@ const styles = StyleSheet.create({
   footer: { height: RefreshDefaults.footerHeight, justifyContent: 'center' },
   indicator: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   icon: { marginRight: RefreshDefaults.iconTextSpace },
-  indicatorText: { fontSize: sp(14), color: GREY },
+  indicatorText: { fontSize: sp(14), color: Palette.hint },
   flipped: { transform: [{ rotate: '180deg' }] },
 });

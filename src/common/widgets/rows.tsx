@@ -7,6 +7,7 @@ import { Text } from '@/common/widgets/app_text';
 import { CustomSwitch, logSwitch } from '@/common/widgets/switches';
 import { Tapped } from '@/common/widgets/tapped';
 import { Assets } from '@/gen/assets.gen';
+import { Palette } from '@/common/style/palette';
 
 // The 64-high rows of the account-security, settings and about pages. They keep no state.
 
@@ -93,9 +94,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     backgroundColor: 'transparent',
   },
-  title: { fontSize: sp(16), color: '#101A28' },
+  title: { fontSize: sp(16), color: Palette.ink },
   end: { flexDirection: 'row', alignItems: 'center' },
-  value: { fontSize: sp(14), color: '#9FA3A9' },
+  value: { fontSize: sp(14), color: Palette.hint },
   gap4: { width: w(4) },
   leading: { position: 'absolute', left: 0, top: 0, bottom: 0, justifyContent: 'center' },
   iconTitle: { position: 'absolute', left: w(40) },

@@ -16,6 +16,7 @@ import {
 } from '@/common/widgets/sheet_parts';
 import type { SheetResult } from '@/common/widgets/sheet_parts';
 import { Wheel } from '@/common/widgets/wheel';
+import { Palette } from '@/common/style/palette';
 
 const ITEM_EXTENT = 40;
 
@@ -91,10 +92,10 @@ VxSelectorDialog.showDialog = (
 
 const styles = StyleSheet.create({
   sheet: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.white,
     borderTopLeftRadius: w(SHEET_RADIUS),
     borderTopRightRadius: w(SHEET_RADIUS),
     overflow: 'hidden',
   },
-  row: { fontSize: sp(16), fontWeight: '400', color: '#101A28' },
+  row: { fontSize: sp(16), fontWeight: '400', color: Palette.ink },
 });

@@ -8,6 +8,7 @@ import { useBottomInset } from '@/common/widgets/bottom_sheet_frame';
 import { VxStateButton } from '@/common/widgets/buttons';
 import { Tapped } from '@/common/widgets/tapped';
 import { Assets } from '@/gen/assets.gen';
+import { Palette } from '@/common/style/palette';
 
 // What a bottom sheet with a confirm button answers: "0" closed by its icon, "1" confirmed,
 // nothing when dismissed.
@@ -27,7 +28,7 @@ export function SheetTitleBar(props: {
 }): React.JSX.Element {
   const close = (
     <Tapped onTap={props.onClose} style={styles.side} testID={`${props.testID}-close`}>
-      {Assets.images.messageClose.image({ width: w(16), height: w(16), color: '#9FA3A9' })}
+      {Assets.images.messageClose.image({ width: w(16), height: w(16), color: Palette.hint })}
     </Tapped>
   );
   const empty = <View style={styles.side} />;
@@ -71,13 +72,13 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: sp(16),
     fontWeight: '600',
-    color: '#101A28',
+    color: Palette.ink,
   },
   confirm: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.white,
     // The line takes half a unit of the 20 above the button.
     borderTopWidth: w(0.5),
-    borderTopColor: '#EAEBED',
+    borderTopColor: Palette.line,
     paddingTop: w(19.5),
     paddingHorizontal: w(20),
   },

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Logger } from '@/common/utils/logger';
 import { Tapped } from '@/common/widgets/tapped';
+import { Palette } from '@/common/style/palette';
 
 // A picture switch. It shows `value` only: a tap reports the negation and the caller passes
 // the new value when it rebuilds.
@@ -30,7 +31,13 @@ export function CustomSwitch(props: {
 // The fixed size of the switch, not scaled.
 const styles = StyleSheet.create({
   box: { width: 56, height: 28, alignItems: 'center', justifyContent: 'center' },
-  knob: { position: 'absolute', width: 28, height: 28, borderRadius: 14, backgroundColor: '#FFF' },
+  knob: {
+    position: 'absolute',
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: Palette.white,
+  },
   picture: {
     position: 'absolute',
     top: 0,

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { sp, w } from '@/common/style/screen_adapter';
 import { Text } from '@/common/widgets/app_text';
+import { Palette } from '@/common/style/palette';
 
 // The in-app toast, drawn like the system's short toast: white text at 16 on black.
 export function ToastBubble(props: { msg: string }): React.JSX.Element {
@@ -15,11 +16,11 @@ export function ToastBubble(props: { msg: string }): React.JSX.Element {
 
 const styles = StyleSheet.create({
   bubble: {
-    backgroundColor: '#000000',
+    backgroundColor: Palette.black,
     borderRadius: w(8),
     paddingHorizontal: w(16),
     paddingVertical: w(10),
     maxWidth: w(320),
   },
-  text: { color: '#FFFFFF', fontSize: sp(16), textAlign: 'center' },
+  text: { color: Palette.white, fontSize: sp(16), textAlign: 'center' },
 });

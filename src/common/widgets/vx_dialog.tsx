@@ -11,6 +11,7 @@ import { DialogHost } from '@/common/widgets/dialog_host_store';
 import { RoundedCloseIcon } from '@/common/widgets/kit_icons';
 import { FixedTexts } from '@/common/values/fixed_texts';
 import { Assets } from '@/gen/assets.gen';
+import { Palette } from '@/common/style/palette';
 
 export enum DialogType {
   normal = 'normal',
@@ -46,7 +47,7 @@ function DialogButton(props: {
       testID={props.testID}
     >
       <Text
-        style={[styles.buttonLabel, { color: props.filled ? '#FFFFFF' : '#101A28' }]}
+        style={[styles.buttonLabel, { color: props.filled ? Palette.white : Palette.ink }]}
         numberOfLines={2}
         ellipsizeMode="tail"
       >
@@ -214,7 +215,7 @@ const NOTICE_INSET = 40;
 const styles = StyleSheet.create({
   box: {
     width: w(310),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.white,
     borderRadius: w(8),
     paddingTop: w(20),
     alignItems: 'center',
@@ -225,12 +226,12 @@ const styles = StyleSheet.create({
     lineHeight: sp(22),
     minHeight: sp(22),
     fontWeight: '600',
-    color: '#101A28',
+    color: Palette.ink,
     textAlign: 'center',
     paddingHorizontal: w(20),
   },
   contentArea: { flex: 1, alignSelf: 'stretch', marginTop: w(8), paddingHorizontal: w(20) },
-  content: { fontSize: sp(14), color: '#9FA3A9', textAlign: 'center' },
+  content: { fontSize: sp(14), color: Palette.hint, textAlign: 'center' },
   buttonRow: {
     alignSelf: 'stretch',
     flexDirection: 'row',
@@ -248,29 +249,29 @@ const styles = StyleSheet.create({
     paddingHorizontal: w(8),
     overflow: 'hidden',
   },
-  buttonFilled: { backgroundColor: '#101A28' },
-  buttonOutlined: { borderWidth: w(1), borderColor: '#101A28', backgroundColor: 'transparent' },
+  buttonFilled: { backgroundColor: Palette.ink },
+  buttonOutlined: { borderWidth: w(1), borderColor: Palette.ink, backgroundColor: 'transparent' },
   buttonLabel: { fontSize: sp(14), textAlign: 'center' },
   pressed: { opacity: 0.7 },
   notice: {
     width: Math.min(screenWidth() - 2 * NOTICE_INSET, 560),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.white,
     borderRadius: r(6),
     paddingHorizontal: w(24),
     paddingVertical: h(28),
     alignItems: 'center',
   },
-  noticeHeading: { color: '#000000', fontSize: sp(16), fontWeight: '600', textAlign: 'center' },
+  noticeHeading: { color: Palette.black, fontSize: sp(16), fontWeight: '600', textAlign: 'center' },
   noticeBody: { color: 'rgba(0, 0, 0, 0.6)', fontSize: sp(14), alignSelf: 'stretch' },
   limitBody: { lineHeight: sp(14) * 1.4, textAlign: 'center' },
   hintBody: { lineHeight: sp(14) * 1.6, textAlign: 'left' },
   noticeButton: {
     alignSelf: 'stretch',
     height: h(44),
-    backgroundColor: '#000000',
+    backgroundColor: Palette.black,
     borderRadius: r(11),
     alignItems: 'center',
     justifyContent: 'center',
   },
-  noticeButtonLabel: { color: '#FFFFFF', fontSize: sp(16) },
+  noticeButtonLabel: { color: Palette.white, fontSize: sp(16) },
 });

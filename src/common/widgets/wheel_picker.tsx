@@ -11,6 +11,7 @@ import { btnFlatButtonWidget } from '@/common/widgets/buttons';
 import { Tapped } from '@/common/widgets/tapped';
 import { Wheel } from '@/common/widgets/wheel';
 import { Assets } from '@/gen/assets.gen';
+import { Palette } from '@/common/style/palette';
 
 export class SinglePickerCompletedModel {
   constructor(readonly index: number) {}
@@ -71,7 +72,7 @@ export const PickerWidget = observer(function PickerWidget(
       />
       <View style={styles.confirm}>
         {btnFlatButtonWidget(
-          '#101A28',
+          Palette.ink,
           () => {
             props.onConfirm(selected.current, props.items[selected.current]);
             props.close();
@@ -118,7 +119,7 @@ export function showCupertinoPicker(
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: '#FFFFFF' },
+  panel: { backgroundColor: Palette.white },
   header: { height: w(pickerHeaderHeight), flexDirection: 'row', alignItems: 'center' },
   side: { width: w(56), height: '100%', alignItems: 'center', justifyContent: 'center' },
   title: {
@@ -126,9 +127,9 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: sp(16),
     fontWeight: '600',
-    color: '#101A28',
+    color: Palette.ink,
   },
   // The toolkit's default picker text.
-  row: { fontSize: 21, color: '#000000', letterSpacing: -0.6 },
+  row: { fontSize: 21, color: Palette.black, letterSpacing: -0.6 },
   confirm: { marginTop: w(20), alignItems: 'center' },
 });

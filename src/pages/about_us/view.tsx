@@ -15,6 +15,7 @@ import { Assets } from '@/gen/assets.gen';
 import { SettingCard } from '@/pages/setting/widgets/setting_card';
 
 import { AboutUsController } from './controller';
+import { Palette } from '@/common/style/palette';
 
 const AboutUsTopView = observer(function AboutUsTopView(): React.JSX.Element {
   return (
@@ -35,7 +36,7 @@ export const AboutUsPage = observer(function AboutUsPage(): React.JSX.Element {
     <TitleTextArrowWidget
       title={tr(key)}
       value=""
-      arrowColor="#9FA3A9"
+      arrowColor={Palette.hint}
       onTap={() => WebUtil.toWebPage(url, tr(key))}
       testID={`about-${key}`}
     />
@@ -58,11 +59,11 @@ export const AboutUsPage = observer(function AboutUsPage(): React.JSX.Element {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Palette.white },
   content: { paddingHorizontal: w(20) },
   top: { alignItems: 'center', paddingTop: w(40) },
-  name: { marginTop: w(20), fontSize: sp(20), fontWeight: '600', color: '#101A28' },
-  version: { marginTop: w(4), fontSize: sp(16), color: '#101A28' },
+  name: { marginTop: w(20), fontSize: sp(20), fontWeight: '600', color: Palette.ink },
+  version: { marginTop: w(4), fontSize: sp(16), color: Palette.ink },
   gap40: { height: w(40) },
   gap8: { height: w(8) },
 });

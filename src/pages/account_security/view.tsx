@@ -11,9 +11,7 @@ import { w } from '@/common/style/screen_adapter';
 import { defaultAppBar } from '@/common/widgets/app_bar';
 import { TitleSwitchWidget, TitleTextArrowWidget } from '@/common/widgets/rows';
 import { AccountSecurityController } from '@/pages/account_security/controller';
-
-const CARD = '#F7F8FA';
-const ARROW = '#9FA3A9';
+import { Palette } from '@/common/style/palette';
 
 function Card(props: { children: ReactNode }): React.JSX.Element {
   return <View style={styles.card}>{props.children}</View>;
@@ -31,7 +29,7 @@ const ProfileRows = observer(function ProfileRows(props: {
       <TitleTextArrowWidget
         title={tr('payPW')}
         value={profile.isSettingPayPay === true ? '' : tr('notSet')}
-        arrowColor={ARROW}
+        arrowColor={Palette.hint}
         onTap={() => void controller.clickChangePayPW()}
         testID="account-security-pay-password"
       />
@@ -44,14 +42,14 @@ const ProfileRows = observer(function ProfileRows(props: {
       <TitleTextArrowWidget
         title={tr('phoneNum')}
         value={mobile !== '' ? `${profile.areaCode ?? ''} ${mobile}` : tr('toBind')}
-        arrowColor={ARROW}
+        arrowColor={Palette.hint}
         onTap={() => controller.clickBindPhone()}
         testID="account-security-phone"
       />
       <TitleTextArrowWidget
         title={tr('email')}
         value={email !== '' ? email : tr('toBind')}
-        arrowColor={ARROW}
+        arrowColor={Palette.hint}
         onTap={() => controller.clickBindEmail()}
         testID="account-security-email"
       />
@@ -93,7 +91,7 @@ export const AccountSecurityPage = observer(function AccountSecurityPage(): Reac
           <TitleTextArrowWidget
             title={tr('loginPassword')}
             value=""
-            arrowColor={ARROW}
+            arrowColor={Palette.hint}
             onTap={() => controller.clickLoginPW()}
             testID="account-security-login-password"
           />
@@ -104,7 +102,7 @@ export const AccountSecurityPage = observer(function AccountSecurityPage(): Reac
           <TitleTextArrowWidget
             title={tr('closeAccount')}
             value=""
-            arrowColor={ARROW}
+            arrowColor={Palette.hint}
             onTap={() => void controller.closeAccountState()}
             testID="account-security-close-account"
           />
@@ -115,12 +113,12 @@ export const AccountSecurityPage = observer(function AccountSecurityPage(): Reac
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Palette.white },
   content: { paddingHorizontal: w(16), paddingTop: w(8), paddingBottom: w(32) },
   card: {
     marginTop: w(12),
     paddingHorizontal: w(16),
     borderRadius: w(12),
-    backgroundColor: CARD,
+    backgroundColor: Palette.surface,
   },
 });

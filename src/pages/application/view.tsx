@@ -8,6 +8,7 @@ import { BottomBar } from '@/pages/application/widgets/bottom_bar';
 import { MainPage } from '@/pages/main/view';
 import { MinePage } from '@/pages/mine/view';
 import { WalletPage } from '@/pages/wallet/view';
+import { Palette } from '@/common/style/palette';
 
 const tabs = [MainPage, WalletPage, MinePage] as const;
 
@@ -70,7 +71,7 @@ export function ApplicationPage(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  root: { flex: 1, backgroundColor: Palette.white },
   viewport: { flex: 1, overflow: 'hidden' },
   row: { flex: 1, flexDirection: 'row' },
 });

@@ -14,6 +14,7 @@ import { Assets } from '@/gen/assets.gen';
 import { ContactUsController } from './controller';
 import { GridContainerView } from './widgets/grid_container_view';
 import { HotQuestionsView } from './widgets/hot_questions_view';
+import { Palette } from '@/common/style/palette';
 
 const EmptyState = observer(function EmptyState(props: {
   controller: ContactUsController;
@@ -68,14 +69,14 @@ export const ContactUsPage = observer(function ContactUsPage(): React.JSX.Elemen
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Palette.white },
   content: { paddingBottom: w(44) },
   mask: { position: 'absolute', top: 0, left: 0 },
   heading: { marginLeft: w(36), marginRight: w(180) },
-  title: { fontSize: sp(24), fontWeight: '600', color: '#101A28' },
-  subtitle: { marginTop: w(4), fontSize: sp(12), color: '#9FA3A9' },
+  title: { fontSize: sp(24), fontWeight: '600', color: Palette.ink },
+  subtitle: { marginTop: w(4), fontSize: sp(12), color: Palette.hint },
   gap32: { height: w(32) },
-  label: { marginHorizontal: w(20), fontSize: sp(12), color: '#9FA3A9' },
+  label: { marginHorizontal: w(20), fontSize: sp(12), color: Palette.hint },
   empty: {
     position: 'absolute',
     top: 0,
@@ -85,7 +86,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  emptyText: { fontSize: sp(14), fontWeight: '400', color: '#9FA3A9' },
+  emptyText: { fontSize: sp(14), fontWeight: '400', color: Palette.hint },
   backStrip: { position: 'absolute', left: 0, height: w(56), justifyContent: 'center' },
   back: { marginLeft: w(20), width: w(24), height: w(24) },
 });

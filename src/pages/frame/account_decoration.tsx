@@ -8,6 +8,7 @@ import { sp, w } from '@/common/style/screen_adapter';
 import { Text } from '@/common/widgets/app_text';
 import { Tapped } from '@/common/widgets/tapped';
 import { Assets } from '@/gen/assets.gen';
+import { Palette } from '@/common/style/palette';
 
 // The header of the account pages without an app bar: the back icon under the status bar,
 // which closes the page it stands on (whatever lies above it), the title and, where the page
@@ -27,7 +28,7 @@ export const AccountDecoration = observer(function AccountDecoration(props: {
           style={styles.back}
           testID={`${props.testID}-back`}
         >
-          {Assets.images.iconBack.image({ width: w(24), height: w(24), color: '#101A28' })}
+          {Assets.images.iconBack.image({ width: w(24), height: w(24), color: Palette.ink })}
         </Tapped>
       </View>
       <Text style={styles.title} testID={`${props.testID}-title`}>
@@ -46,7 +47,7 @@ const styles = StyleSheet.create({
     fontSize: sp(28),
     lineHeight: sp(36),
     fontWeight: '700',
-    color: '#101A28',
+    color: Palette.ink,
   },
-  tip: { marginTop: w(8), fontSize: sp(14), lineHeight: sp(20), color: '#9FA3A9' },
+  tip: { marginTop: w(8), fontSize: sp(14), lineHeight: sp(20), color: Palette.hint },
 });

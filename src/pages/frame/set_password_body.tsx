@@ -10,6 +10,7 @@ import { btnFlatButtonWidget } from '@/common/widgets/buttons';
 import { inputPasswordEdit } from '@/common/widgets/inputs';
 
 import type { SetPasswordController } from './set_password_controller';
+import { Palette } from '@/common/style/palette';
 
 // The label, the password row and the action button of the two set-password pages. The
 // button takes its active colours while the field holds text and acts in both looks.
@@ -38,7 +39,7 @@ export const SetPasswordBody = observer(function SetPasswordBody(props: {
         { testID: `${testID}-password-input` },
       )}
       <View style={styles.action}>
-        {btnFlatButtonWidget('#101A28', props.onAction, 27, props.action, 16, 54, 350, {
+        {btnFlatButtonWidget(Palette.ink, props.onAction, 27, props.action, 16, 54, 350, {
           isEnabled: state.isPwClear,
           testID: `${testID}-submit`,
         })}
@@ -53,7 +54,7 @@ const styles = StyleSheet.create({
     marginBottom: w(20),
     fontSize: sp(15),
     fontWeight: FontWeightExt.medium,
-    color: '#101A28',
+    color: Palette.ink,
   },
   action: { marginTop: w(40), alignItems: 'center' },
 });

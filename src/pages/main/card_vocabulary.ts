@@ -1,5 +1,6 @@
 import type { TranslationKey } from '@/common/langs/translation_key';
 import { tr } from '@/common/langs/translation_service';
+import { Palette } from '@/common/style/palette';
 
 // The card type and status vocabulary every card page speaks. Texts are looked up at each
 // call, so a language switch shows on the next draw; "--" is never translated. The home view
@@ -87,10 +88,10 @@ export function cardStatusTone(status: number, cardType: number): CardStatusTone
 }
 
 const toneColors: Readonly<Record<CardStatusTone, string>> = {
-  dark: '#101A28',
-  green: '#00CD89',
-  red: '#FF4F42',
-  amber: '#F5A300',
+  dark: Palette.ink,
+  green: Palette.green,
+  red: Palette.red,
+  amber: Palette.amber,
 };
 
 // The status-text colour of the application records (opaque).

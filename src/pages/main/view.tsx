@@ -19,6 +19,7 @@ import { BannerView } from './widgets/banner_view';
 import { MyCardsListView, MyCardsView } from './widgets/my_cards_view';
 import { NoticeView } from './widgets/notice_view';
 import { TopView } from './widgets/top_view';
+import { Palette } from '@/common/style/palette';
 
 // Reloads the home and the wallet whenever the page comes more than two thirds into view:
 // first show, back from the other tabs, a page pushed over it closed.
@@ -56,6 +57,6 @@ export const MainPage = Object.assign(MainPageView, {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Palette.white },
   content: { paddingTop: w(4), paddingBottom: w(24) },
 });

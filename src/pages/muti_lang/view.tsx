@@ -11,6 +11,7 @@ import { SettingCard } from '@/pages/setting/widgets/setting_card';
 
 import { MutiLangController } from './controller';
 import { TitleCheckWidget } from './widgets/title_check_widget';
+import { Palette } from '@/common/style/palette';
 
 const MutiLangsCardView = observer(function MutiLangsCardView(props: {
   controller: MutiLangController;
@@ -52,6 +53,6 @@ export const MutiLangPage = observer(function MutiLangPage(): React.JSX.Element 
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Palette.white },
   content: { marginTop: w(12), paddingHorizontal: w(20) },
 });

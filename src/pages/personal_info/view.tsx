@@ -17,6 +17,7 @@ import { SettingCard } from '@/pages/setting/widgets/setting_card';
 
 import { countryName, PersonalInfoController } from './controller';
 import { TitleStaticWidget } from './widgets/title_static_widget';
+import { Palette } from '@/common/style/palette';
 
 const nothing = () => {};
 
@@ -64,13 +65,13 @@ export const PersonalInfoPage = observer(function PersonalInfoPage(): React.JSX.
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Palette.white },
   content: { paddingHorizontal: w(20) },
   top: { alignItems: 'center', paddingTop: w(40) },
   uidTap: { marginTop: w(20) },
-  uid: { fontSize: sp(20), fontWeight: '600', color: '#101A28' },
+  uid: { fontSize: sp(20), fontWeight: '600', color: Palette.ink },
   gap40: { height: w(40) },
   gap8: { height: w(8) },
-  label: { fontSize: sp(12), color: '#9FA3A9', marginTop: w(20), marginBottom: w(12) },
+  label: { fontSize: sp(12), color: Palette.hint, marginTop: w(20), marginBottom: w(12) },
   tail: { height: w(88) },
 });

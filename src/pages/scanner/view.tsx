@@ -10,6 +10,7 @@ import { defaultAppBar } from '@/common/widgets/app_bar';
 import { Assets } from '@/gen/assets.gen';
 import { QrCamera } from '@/platform/qr_camera';
 import type { ScannedCode } from '@/platform/qr_camera_interface';
+import { Palette } from '@/common/style/palette';
 
 const SWEEP_MS = 2000;
 const AREA_INSET = 32;
@@ -156,7 +157,7 @@ export function ScannerPage(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  body: { flex: 1, backgroundColor: '#000000', overflow: 'visible' },
+  page: { flex: 1, backgroundColor: Palette.white },
+  body: { flex: 1, backgroundColor: Palette.black, overflow: 'visible' },
   frame: { position: 'absolute', left: 0 },
 });

@@ -11,6 +11,7 @@ import { Tapped } from '@/common/widgets/tapped';
 import { Assets } from '@/gen/assets.gen';
 
 import { selectCountryState, shownName } from './state';
+import { Palette } from '@/common/style/palette';
 
 // The country or area picker: a tap closes the page with the chosen entry's map.
 export function SelectCountryPage(): React.JSX.Element {
@@ -54,19 +55,19 @@ export function SelectCountryPage(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Palette.white },
   list: { paddingHorizontal: w(20), paddingVertical: w(12) },
   row: {
     height: w(56),
     paddingHorizontal: w(16),
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#F7F8FA',
+    backgroundColor: Palette.surface,
   },
   first: { borderTopLeftRadius: w(8), borderTopRightRadius: w(8) },
   last: { borderBottomLeftRadius: w(8), borderBottomRightRadius: w(8) },
-  divided: { borderTopWidth: w(0.5), borderTopColor: '#EAEBED' },
-  name: { flex: 1, fontSize: sp(16), fontWeight: '400', color: '#101A28' },
+  divided: { borderTopWidth: w(0.5), borderTopColor: Palette.line },
+  name: { flex: 1, fontSize: sp(16), fontWeight: '400', color: Palette.ink },
   gap: { width: w(16) },
   check: { width: w(24), height: w(24) },
 });

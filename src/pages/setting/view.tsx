@@ -13,8 +13,7 @@ import { TitleSwitchWidget, TitleTextArrowWidget } from '@/common/widgets/rows';
 
 import { SettingController } from './controller';
 import { SettingCard } from './widgets/setting_card';
-
-const ARROW = '#9FA3A9';
+import { Palette } from '@/common/style/palette';
 
 const LanguageRow = observer(function LanguageRow(props: {
   controller: SettingController;
@@ -25,7 +24,7 @@ const LanguageRow = observer(function LanguageRow(props: {
     <TitleTextArrowWidget
       title={tr('multiLang')}
       value={name}
-      arrowColor={ARROW}
+      arrowColor={Palette.hint}
       onTap={() => props.controller.jumpToMutiLang()}
       testID="setting-multi-lang"
     />
@@ -40,7 +39,7 @@ const CacheRow = observer(function CacheRow(props: {
     <TitleTextArrowWidget
       title={tr('clearCache')}
       value={controller.cacheSize}
-      arrowColor={ARROW}
+      arrowColor={Palette.hint}
       onTap={() => void controller.clearCacheFile()}
       testID="setting-clear-cache"
     />
@@ -66,7 +65,13 @@ const NoticeRow = observer(function NoticeRow(props: {
 export const SettingPage = observer(function SettingPage(): React.JSX.Element {
   const [controller] = useState(() => Get.find(SettingController));
   const row = (title: string, onTap: () => void, testID: string) => (
-    <TitleTextArrowWidget title={title} value="" arrowColor={ARROW} onTap={onTap} testID={testID} />
+    <TitleTextArrowWidget
+      title={title}
+      value=""
+      arrowColor={Palette.hint}
+      onTap={onTap}
+      testID={testID}
+    />
   );
   return (
     <View style={styles.page} testID="page-setting">
@@ -94,14 +99,14 @@ export const SettingPage = observer(function SettingPage(): React.JSX.Element {
       </ScrollView>
       <View style={styles.bottom}>
         {btnFlatButtonWidget(
-          '#F7F8FA',
+          Palette.surface,
           () => controller.exitLoginState(),
           100,
           tr('logOut'),
           16,
           54,
           DESIGN_WIDTH - 40,
-          { fontColor: '#101A28', testID: 'setting-log-out' },
+          { fontColor: Palette.ink, testID: 'setting-log-out' },
         )}
       </View>
     </View>
@@ -109,7 +114,7 @@ export const SettingPage = observer(function SettingPage(): React.JSX.Element {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Palette.white },
   content: { paddingHorizontal: w(20) },
   gap: { height: w(8) },
   tail: { height: w(124) },
@@ -119,9 +124,9 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     height: w(114),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.white,
     borderTopWidth: 0.5,
-    borderTopColor: '#EAEBED',
+    borderTopColor: Palette.line,
     paddingTop: w(20),
     alignItems: 'center',
   },

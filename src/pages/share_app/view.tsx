@@ -15,6 +15,7 @@ import { VXDashedLine } from '@/common/widgets/dashed_line';
 import { Assets } from '@/gen/assets.gen';
 
 import { ShareAppController } from './controller';
+import { Palette } from '@/common/style/palette';
 
 const PosterQr = observer(function PosterQr(props: {
   controller: ShareAppController;
@@ -27,7 +28,7 @@ const PosterQr = observer(function PosterQr(props: {
         size={w(160)}
         ecl="L"
         quietZone={w(10)}
-        color="#000000"
+        color={Palette.black}
         backgroundColor="transparent"
         // The code cannot hold an empty text: the place stays blank.
         onError={() => Logger.write('share poster: no QR code for this text')}
@@ -71,7 +72,7 @@ export const ShareAppPage = observer(function ShareAppPage(): React.JSX.Element 
       </View>
       <View style={styles.bottom}>
         {btnFlatButtonWidget(
-          '#101A28',
+          Palette.ink,
           () => void controller.requestPermissionHandle(),
           100,
           tr('savePhoto'),
@@ -86,28 +87,28 @@ export const ShareAppPage = observer(function ShareAppPage(): React.JSX.Element 
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Palette.white },
   poster: { marginTop: w(12), marginHorizontal: w(20) },
   card: {
     height: w(416),
-    backgroundColor: '#F7F8FA',
+    backgroundColor: Palette.surface,
     borderRadius: w(8),
     alignItems: 'center',
     paddingTop: w(40),
   },
-  slogan: { marginTop: w(12), fontSize: sp(14), color: '#9FA3A9' },
+  slogan: { marginTop: w(12), fontSize: sp(14), color: Palette.hint },
   dashes: { marginVertical: w(32) },
   qr: { width: w(160), height: w(160) },
-  caption: { marginTop: w(5), fontSize: sp(14), color: '#9FA3A9' },
+  caption: { marginTop: w(5), fontSize: sp(14), color: Palette.hint },
   bottom: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
     height: w(114),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.white,
     borderTopWidth: 0.5,
-    borderTopColor: '#EAEBED',
+    borderTopColor: Palette.line,
     paddingTop: w(20),
     alignItems: 'center',
   },

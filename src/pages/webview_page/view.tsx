@@ -12,6 +12,7 @@ import { Assets } from '@/gen/assets.gen';
 import { PageWebView } from '@/platform/web_view';
 
 import { WebController } from './controller';
+import { Palette } from '@/common/style/palette';
 
 // "/webView": the app's one in-app browser, under the given title. Its own header: the arrow
 // walks back through the page's history before it closes the page.
@@ -30,7 +31,7 @@ export const WebViewPage = observer(function WebViewPage(): React.JSX.Element {
             style={styles.back}
             testID="web-view-back"
           >
-            {Assets.images.iconBack.image({ width: w(24), height: w(24), color: '#000000' })}
+            {Assets.images.iconBack.image({ width: w(24), height: w(24), color: Palette.black })}
           </Tapped>
         </View>
       </View>
@@ -42,15 +43,15 @@ export const WebViewPage = observer(function WebViewPage(): React.JSX.Element {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  bar: { backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Palette.white },
+  bar: { backgroundColor: Palette.white },
   toolbar: { height: TOOLBAR_HEIGHT, justifyContent: 'center' },
   title: {
     alignSelf: 'center',
     maxWidth: '70%',
     fontSize: sp(18),
     fontWeight: '600',
-    color: '#101A28',
+    color: Palette.ink,
   },
   back: {
     position: 'absolute',

@@ -10,6 +10,7 @@ import { FontWeightExt } from '@/common/style/theme';
 import { Text } from '@/common/widgets/app_text';
 import { Assets, type AssetGenImage } from '@/gen/assets.gen';
 import type { ApplicationController } from '@/pages/application/controller';
+import { Palette } from '@/common/style/palette';
 
 const items: readonly {
   id: string;
@@ -71,15 +72,15 @@ export const BottomBar = observer(function BottomBar(props: {
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.white,
     elevation: 4,
-    shadowColor: '#000000',
+    shadowColor: Palette.black,
     shadowOpacity: 0.08,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: -1 },
   },
   item: { flex: 1, height: w(56), alignItems: 'center', justifyContent: 'center' },
   label: { marginTop: w(2), fontSize: sp(10) },
-  selected: { color: '#101A28', fontWeight: FontWeightExt.medium },
-  unselected: { color: '#9FA3A9', fontWeight: '400' },
+  selected: { color: Palette.ink, fontWeight: FontWeightExt.medium },
+  unselected: { color: Palette.hint, fontWeight: '400' },
 });

@@ -9,6 +9,7 @@ import type { RouteName } from '@/common/routers/route_names';
 import { sp, w } from '@/common/style/screen_adapter';
 import { FontWeightExt } from '@/common/style/theme';
 import { Text } from '@/common/widgets/app_text';
+import { Palette } from '@/common/style/palette';
 
 export interface TabLink {
   label: TranslationKey;
@@ -41,15 +42,20 @@ export function TabPlaceholder(props: {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F7F8FA' },
-  label: { fontSize: sp(18), color: '#101A28', fontWeight: FontWeightExt.medium },
+  root: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Palette.surface,
+  },
+  label: { fontSize: sp(18), color: Palette.ink, fontWeight: FontWeightExt.medium },
   link: {
     marginTop: w(24),
     height: w(44),
     paddingHorizontal: w(24),
     borderRadius: w(22),
     justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.white,
   },
-  linkText: { fontSize: sp(14), color: '#101A28' },
+  linkText: { fontSize: sp(14), color: Palette.ink },
 });

@@ -7,6 +7,7 @@ import { Text } from '@/common/widgets/app_text';
 import { Tapped } from '@/common/widgets/tapped';
 
 import type { ContactUsController } from '../controller';
+import { Palette } from '@/common/style/palette';
 
 const SPACING = 12;
 
@@ -48,10 +49,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 0.5,
-    borderColor: '#CED4DB',
+    borderColor: Palette.border,
     borderRadius: w(8),
   },
   gap16: { width: w(16) },
   gap8: { width: w(8) },
-  title: { flex: 1, fontSize: sp(16), fontWeight: '600', color: '#313233' },
+  title: { flex: 1, fontSize: sp(16), fontWeight: '600', color: Palette.inkSoft },
 });

@@ -10,6 +10,7 @@ import { Assets } from '@/gen/assets.gen';
 
 import type { ContactUsController } from '../controller';
 import { CExpansionPanel } from './c_expansion_panel';
+import { Palette } from '@/common/style/palette';
 
 function ExpandIcon(props: { open: boolean }): React.JSX.Element {
   const [turn] = useState(() => new Animated.Value(props.open ? 1 : 0));
@@ -91,8 +92,8 @@ const styles = StyleSheet.create({
     paddingVertical: w(16),
     paddingHorizontal: w(20),
   },
-  title: { flex: 1, marginRight: w(8), fontSize: sp(16), fontWeight: '600', color: '#101A28' },
-  line: { height: 0.5, backgroundColor: '#EAEBED', marginHorizontal: w(20) },
+  title: { flex: 1, marginRight: w(8), fontSize: sp(16), fontWeight: '600', color: Palette.ink },
+  line: { height: 0.5, backgroundColor: Palette.line, marginHorizontal: w(20) },
   bodyRow: {
     flexDirection: 'row',
     alignItems: 'flex-start',
@@ -103,9 +104,9 @@ const styles = StyleSheet.create({
     width: w(6),
     height: w(6),
     borderRadius: w(3),
-    backgroundColor: '#101A28',
+    backgroundColor: Palette.ink,
     marginTop: w(5),
     marginRight: w(12),
   },
-  body: { flex: 1, fontSize: sp(12), color: '#404853' },
+  body: { flex: 1, fontSize: sp(12), color: Palette.slate },
 });

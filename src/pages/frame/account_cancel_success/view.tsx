@@ -11,6 +11,7 @@ import { Text } from '@/common/widgets/app_text';
 import { btnFlatButtonWidget } from '@/common/widgets/buttons';
 import { Assets } from '@/gen/assets.gen';
 import { LogoutSuccessController } from '@/pages/frame/account_cancel_success/controller';
+import { Palette } from '@/common/style/palette';
 
 // "/accountCancelSuccess": the closing was accepted; "confirm" leads back to the home tab.
 export function LogoutSuccessPage(): React.JSX.Element {
@@ -31,7 +32,7 @@ export function LogoutSuccessPage(): React.JSX.Element {
       <Text style={styles.desc}>{tr('cancelAccountDesc')}</Text>
       <View style={styles.button}>
         {btnFlatButtonWidget(
-          '#101A28',
+          Palette.ink,
           () => controller.handleLogoutConfirm(),
           100,
           tr('confirm'),
@@ -46,19 +47,19 @@ export function LogoutSuccessPage(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', backgroundColor: '#FFFFFF' },
+  page: { flex: 1, alignItems: 'center', backgroundColor: Palette.white },
   title: {
     marginTop: w(16),
     fontSize: sp(20),
     fontWeight: FontWeightExt.medium,
-    color: '#101A28',
+    color: Palette.ink,
   },
   desc: {
     marginTop: w(12),
     marginHorizontal: w(40),
     fontSize: sp(13),
     lineHeight: sp(20),
-    color: '#9FA3A9',
+    color: Palette.hint,
     textAlign: 'center',
   },
   button: { marginTop: w(64) },

@@ -15,6 +15,7 @@ import {
   FormBody,
   NoCodeLink,
 } from '@/pages/frame/widgets/code_parts';
+import { Palette } from '@/common/style/palette';
 
 const Submit = observer(function Submit(props: {
   controller: BindEmailController;
@@ -70,5 +71,5 @@ export function BindEmailPage(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Palette.white },
 });

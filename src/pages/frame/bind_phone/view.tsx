@@ -15,6 +15,7 @@ import {
   FormBody,
   NoCodeLink,
 } from '@/pages/frame/widgets/code_parts';
+import { Palette } from '@/common/style/palette';
 
 const PhoneRow = observer(function PhoneRow(props: {
   controller: BindPhoneController;
@@ -100,5 +101,5 @@ export function BindPhonePage(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Palette.white },
 });

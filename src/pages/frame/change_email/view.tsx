@@ -16,6 +16,7 @@ import {
   READ_ONLY_FILL,
   READ_ONLY_TEXT,
 } from '@/pages/frame/widgets/code_parts';
+import { Palette } from '@/common/style/palette';
 
 const Submit = observer(function Submit(props: {
   controller: ChangeEmailController;
@@ -65,6 +66,6 @@ export function ChangeEmailPage(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Palette.white },
   gap: { height: w(12) },
 });

@@ -11,8 +11,7 @@ import { VxStateButton } from '@/common/widgets/buttons';
 import { inputTextEdit } from '@/common/widgets/inputs';
 import { Tapped } from '@/common/widgets/tapped';
 import type { TextEditingController } from '@/common/widgets/text_editing_controller';
-
-const BLUE = '#007BFF';
+import { Palette } from '@/common/style/palette';
 
 // What the two code pages ("/verify_code", "/modify_password") share below their header.
 export interface CodePageControls {
@@ -84,8 +83,8 @@ export const CodePageBody = observer(function CodePageBody(props: {
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: w(20), paddingTop: w(24), paddingBottom: w(40) },
-  send: { fontSize: sp(14), fontWeight: FontWeightExt.medium, color: BLUE },
+  send: { fontSize: sp(14), fontWeight: FontWeightExt.medium, color: Palette.link },
   help: { alignSelf: 'flex-start', marginTop: w(14), paddingVertical: w(4) },
-  link: { fontSize: sp(14), color: BLUE },
+  link: { fontSize: sp(14), color: Palette.link },
   confirm: { marginTop: w(40) },
 });

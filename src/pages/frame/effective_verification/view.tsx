@@ -11,11 +11,7 @@ import { inputTextEdit } from '@/common/widgets/inputs';
 import { Tapped } from '@/common/widgets/tapped';
 
 import type { EffectiveVerificationController } from './controller';
-
-const BLUE = '#1A85FF';
-const GREY = '#9FA3A9';
-const DARK = '#101A28';
-const DISABLED = '#D8D8D8';
+import { Palette } from '@/common/style/palette';
 
 // The send button at the end of the code box: "Get SMS Code", or the seconds left while the
 // resend lock runs.
@@ -25,14 +21,14 @@ const SendButton = observer(function SendButton(props: {
   const { controller } = props;
   if (controller.state.isCounting) {
     return (
-      <Text style={[styles.send, { color: GREY }]} testID="verification-countdown">
+      <Text style={[styles.send, { color: Palette.hint }]} testID="verification-countdown">
         {`${controller.countdown}s`}
       </Text>
     );
   }
   return (
     <Tapped onTap={() => void controller.handleGetCaptcha()} testID="verification-get-code">
-      <Text style={[styles.send, { color: BLUE }]}>{tr('getSMSCode')}</Text>
+      <Text style={[styles.send, { color: Palette.blue }]}>{tr('getSMSCode')}</Text>
     </Tapped>
   );
 });
@@ -47,7 +43,7 @@ const ConfirmButton = observer(function ConfirmButton(props: {
       onTap={() => {
         if (controller.state.codeEntered) void controller.handleSubmit();
       }}
-      style={[styles.confirm, { backgroundColor: enabled ? DARK : DISABLED }]}
+      style={[styles.confirm, { backgroundColor: enabled ? Palette.ink : Palette.divider }]}
       testID="verification-confirm"
     >
       <Text style={styles.confirmText}>{tr('confirm')}</Text>
@@ -89,13 +85,13 @@ export const EffectiveVerificationPage = observer(function EffectiveVerification
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignSelf: 'stretch', backgroundColor: '#FFFFFF' },
+  page: { flex: 1, alignSelf: 'stretch', backgroundColor: Palette.white },
   body: { flex: 1 },
   content: { paddingHorizontal: w(20), paddingTop: w(12) },
-  lead: { minHeight: w(20), fontSize: sp(14), color: GREY, marginBottom: w(8) },
+  lead: { minHeight: w(20), fontSize: sp(14), color: Palette.hint, marginBottom: w(8) },
   send: { fontSize: sp(14), fontWeight: FontWeightExt.medium },
   help: { alignSelf: 'flex-start', marginTop: w(14), paddingVertical: w(4) },
-  helpText: { fontSize: sp(14), color: BLUE },
+  helpText: { fontSize: sp(14), color: Palette.blue },
   confirm: {
     marginTop: w(40),
     height: w(54),
@@ -103,5 +99,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  confirmText: { fontSize: sp(16), fontWeight: FontWeightExt.medium, color: '#FFFFFF' },
+  confirmText: { fontSize: sp(16), fontWeight: FontWeightExt.medium, color: Palette.white },
 });

@@ -13,9 +13,7 @@ import { Tapped } from '@/common/widgets/tapped';
 
 import { ForgetPWController } from './controller';
 import { ForgetPWDecoration } from './widgets/forget_pw_decoration';
-
-const DARK = '#101A28';
-const GREY = '#9FA3A9';
+import { Palette } from '@/common/style/palette';
 
 type Props = { controller: ForgetPWController };
 
@@ -52,7 +50,7 @@ const IdentityField = observer(function IdentityField({ controller }: Props): Re
 
 const VerifyButton = observer(function VerifyButton({ controller }: Props): React.JSX.Element {
   const label = controller.state.phoneLogin ? tr('verifyPhoneNum') : tr('verifyEmail');
-  return btnFlatButtonWidget(DARK, () => controller.handleVerify(), 27, label, 16, 54, 350, {
+  return btnFlatButtonWidget(Palette.ink, () => controller.handleVerify(), 27, label, 16, 54, 350, {
     testID: 'forget-pw-submit',
   });
 });
@@ -81,13 +79,13 @@ export const ForgetPWPage = observer(function ForgetPWPage(): React.JSX.Element 
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Palette.white },
   content: { paddingHorizontal: w(20), paddingBottom: w(40) },
   tabs: { flexDirection: 'row', marginTop: w(32) },
   tab: { marginRight: w(28), paddingVertical: w(6) },
   tabText: { fontSize: sp(17) },
-  tabSelected: { color: DARK, fontWeight: FontWeightExt.medium },
-  tabIdle: { color: GREY, fontWeight: '400' },
+  tabSelected: { color: Palette.ink, fontWeight: FontWeightExt.medium },
+  tabIdle: { color: Palette.hint, fontWeight: '400' },
   identity: { marginTop: w(14) },
   submit: { marginTop: w(40), alignItems: 'center' },
 });

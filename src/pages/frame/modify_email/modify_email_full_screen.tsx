@@ -19,9 +19,7 @@ import {
   FramedRow,
   dialogStyles,
 } from '@/pages/frame/widgets/dialog_parts';
-
-const BLUE = '#2196F3';
-const GREY = '#9E9E9E';
+import { Palette } from '@/common/style/palette';
 
 const GetCodeButton = observer(function GetCodeButton(props: {
   state: ModifyEmailFullScreenState;
@@ -29,14 +27,19 @@ const GetCodeButton = observer(function GetCodeButton(props: {
   const { state } = props;
   if (state.seconds >= 1) {
     return (
-      <Text style={[styles.codeButton, { color: GREY }]} testID="modify-email-dialog-countdown">
+      <Text
+        style={[styles.codeButton, { color: Palette.greyMaterial }]}
+        testID="modify-email-dialog-countdown"
+      >
         {`${state.seconds}s`}
       </Text>
     );
   }
   return (
     <Tapped onTap={() => state.handleGetCode()} testID="modify-email-dialog-get-code">
-      <Text style={[styles.codeButton, { color: BLUE }]}>{tr('getVerifyCode')}</Text>
+      <Text style={[styles.codeButton, { color: Palette.materialBlue }]}>
+        {tr('getVerifyCode')}
+      </Text>
     </Tapped>
   );
 });
@@ -49,8 +52,8 @@ const Confirm = observer(function Confirm(props: {
     <DialogConfirmButton
       label={tr('confirm')}
       enabled={state.isBtnEnabled}
-      activeColor="#101A28"
-      offTextColor="#9FA3A9"
+      activeColor={Palette.ink}
+      offTextColor={Palette.hint}
       tapsWhenOff
       onTap={() => state.handleConfirm()}
       testID="modify-email-dialog-confirm"
@@ -78,7 +81,7 @@ export const ModifyEmailFullScreen = observer(function ModifyEmailFullScreen(pro
             value={state.emailController.text}
             onChangeText={(text) => state.emailController.setText(text)}
             placeholder={tr('inputNewEmailHint')}
-            placeholderTextColor={GREY}
+            placeholderTextColor={Palette.greyMaterial}
             keyboardType="email-address"
             autoCapitalize="none"
             testID="modify-email-dialog-address-input"
@@ -91,7 +94,7 @@ export const ModifyEmailFullScreen = observer(function ModifyEmailFullScreen(pro
             value={state.codeController.text}
             onChangeText={(text) => state.codeController.setText(text)}
             placeholder={tr('inputVerifyCode')}
-            placeholderTextColor={GREY}
+            placeholderTextColor={Palette.greyMaterial}
             keyboardType="number-pad"
             testID="modify-email-dialog-code-input"
           />

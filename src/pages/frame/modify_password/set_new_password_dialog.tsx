@@ -20,6 +20,7 @@ import { AccountSecurityController } from '@/pages/account_security/controller';
 import { ruleItem } from '@/pages/frame/sign_up/widgets/rule_item';
 
 import { SetNewPasswordDialogState } from './set_new_password_dialog_state';
+import { Palette } from '@/common/style/palette';
 
 export const CLOSE_DIALOG_MS = 400;
 export const CLOSE_PAGE_MS = 300;
@@ -148,7 +149,7 @@ export const SetNewPasswordDialog = observer(function SetNewPasswordDialog({
       <View style={styles.bar}>
         <Text style={styles.title}>{FixedTexts.setNewPasswordTitle}</Text>
         <Tapped onTap={() => controller.close()} style={styles.back} testID="new-password-back">
-          {Assets.images.iconBack.image({ width: w(24), height: w(24), color: '#101A28' })}
+          {Assets.images.iconBack.image({ width: w(24), height: w(24), color: Palette.ink })}
         </Tapped>
       </View>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -198,9 +199,9 @@ export function showSetNewPasswordDialog(
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignSelf: 'stretch', backgroundColor: '#FFFFFF' },
+  page: { flex: 1, alignSelf: 'stretch', backgroundColor: Palette.white },
   bar: { height: 56, justifyContent: 'center' },
-  title: { alignSelf: 'center', fontSize: sp(18), fontWeight: '700', color: '#101A28' },
+  title: { alignSelf: 'center', fontSize: sp(18), fontWeight: '700', color: Palette.ink },
   back: {
     position: 'absolute',
     left: 4,
@@ -211,7 +212,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   content: { paddingHorizontal: w(20), paddingTop: w(16), paddingBottom: w(40) },
-  label: { marginBottom: w(10), fontSize: sp(15), fontWeight: '600', color: '#101A28' },
+  label: { marginBottom: w(10), fontSize: sp(15), fontWeight: '600', color: Palette.ink },
   second: { marginTop: w(24) },
   submit: { marginTop: w(40) },
 });

@@ -9,6 +9,7 @@ import { defaultAppBar } from '@/common/widgets/app_bar';
 import { CodePageBody } from '@/pages/frame/code_page/code_page_body';
 
 import { ResetPwdVerifyController } from './controller';
+import { Palette } from '@/common/style/palette';
 
 // "/modify_password": the code that lets a signed-in user set a new login password.
 export const ResetPwdVerifyPage = observer(function ResetPwdVerifyPage(): React.JSX.Element {
@@ -31,5 +32,5 @@ export const ResetPwdVerifyPage = observer(function ResetPwdVerifyPage(): React.
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Palette.white },
 });

@@ -24,9 +24,7 @@ import {
   FramedRow,
   dialogStyles,
 } from '@/pages/frame/widgets/dialog_parts';
-
-const BLUE = '#2196F3';
-const GREY = '#9E9E9E';
+import { Palette } from '@/common/style/palette';
 
 async function pickCountry(state: ChangePhoneFullScreenState): Promise<void> {
   const picked = await showCountrySheet(CountryCodes.countries, state.selectedCountry);
@@ -39,14 +37,19 @@ const GetCodeButton = observer(function GetCodeButton(props: {
   const { state } = props;
   if (state.seconds >= 1) {
     return (
-      <Text style={[styles.codeButton, { color: GREY }]} testID="change-phone-dialog-countdown">
+      <Text
+        style={[styles.codeButton, { color: Palette.greyMaterial }]}
+        testID="change-phone-dialog-countdown"
+      >
         {`${state.seconds}${FixedTexts.secondsToRetry}`}
       </Text>
     );
   }
   return (
     <Tapped onTap={() => state.handleGetCode()} testID="change-phone-dialog-get-code">
-      <Text style={[styles.codeButton, { color: BLUE }]}>{tr('getVerifyCode')}</Text>
+      <Text style={[styles.codeButton, { color: Palette.materialBlue }]}>
+        {tr('getVerifyCode')}
+      </Text>
     </Tapped>
   );
 });
@@ -76,7 +79,7 @@ const Confirm = observer(function Confirm(props: {
     <DialogConfirmButton
       label={tr('confirm')}
       enabled={state.codeReady}
-      activeColor={BLUE}
+      activeColor={Palette.materialBlue}
       onTap={() => state.handleConfirm()}
       testID="change-phone-dialog-confirm"
     />
@@ -108,7 +111,7 @@ export const ChangePhoneFullScreen = observer(function ChangePhoneFullScreen(pro
             value={state.phoneController.text}
             onChangeText={(text) => state.phoneController.setText(text)}
             placeholder={FixedTexts.enterPhoneHint}
-            placeholderTextColor={GREY}
+            placeholderTextColor={Palette.greyMaterial}
             keyboardType="phone-pad"
             testID="change-phone-dialog-number-input"
           />
@@ -120,7 +123,7 @@ export const ChangePhoneFullScreen = observer(function ChangePhoneFullScreen(pro
             value={state.codeController.text}
             onChangeText={(text) => state.codeController.setText(text)}
             placeholder={FixedTexts.enterCode}
-            placeholderTextColor={GREY}
+            placeholderTextColor={Palette.greyMaterial}
             keyboardType="number-pad"
             testID="change-phone-dialog-code-input"
           />
@@ -160,6 +163,11 @@ export function openChangePhoneFullScreen(page: PageRequests, authId: string): v
 const styles = StyleSheet.create({
   codeButton: { fontSize: sp(14), marginLeft: w(8) },
   dialCode: { flexDirection: 'row', alignItems: 'center', height: '100%' },
-  dialCodeText: { fontSize: sp(16), color: '#101A28', marginRight: w(4) },
-  divider: { width: 1, height: w(20), marginHorizontal: w(6), backgroundColor: GREY },
+  dialCodeText: { fontSize: sp(16), color: Palette.ink, marginRight: w(4) },
+  divider: {
+    width: 1,
+    height: w(20),
+    marginHorizontal: w(6),
+    backgroundColor: Palette.greyMaterial,
+  },
 });

@@ -17,6 +17,7 @@ import {
   FormBody,
   NoCodeLink,
 } from '@/pages/frame/widgets/code_parts';
+import { Palette } from '@/common/style/palette';
 
 const Submit = observer(function Submit(props: {
   controller: ModifyPhoneController;
@@ -70,6 +71,6 @@ export function ModifyPhonePage(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  sentTo: { marginTop: w(16), fontSize: sp(14), color: '#9FA3A9' },
+  page: { flex: 1, backgroundColor: Palette.white },
+  sentTo: { marginTop: w(16), fontSize: sp(14), color: Palette.hint },
 });

@@ -10,6 +10,7 @@ import { SetPasswordBody } from '@/pages/frame/set_password_body';
 
 import { SetLoginPWController } from './controller';
 import { SetLoginPWDecoration } from './widgets/set_login_pw_decoration';
+import { Palette } from '@/common/style/palette';
 
 // "/set_Login_Password": the login password of an account being registered.
 export const SetLoginPWPage = observer(function SetLoginPWPage(): React.JSX.Element {
@@ -36,6 +37,6 @@ export const SetLoginPWPage = observer(function SetLoginPWPage(): React.JSX.Elem
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Palette.white },
   content: { paddingHorizontal: w(20), paddingBottom: w(40) },
 });

@@ -10,6 +10,7 @@ import { defaultAppBar } from '@/common/widgets/app_bar';
 import { SetPasswordBody } from '@/pages/frame/set_password_body';
 
 import { SetNewPWController } from './controller';
+import { Palette } from '@/common/style/palette';
 
 // "/set_New_Password": the new login password of a forgotten-password road.
 export const SetNewPWPage = observer(function SetNewPWPage(): React.JSX.Element {
@@ -36,6 +37,6 @@ export const SetNewPWPage = observer(function SetNewPWPage(): React.JSX.Element 
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Palette.white },
   content: { paddingHorizontal: w(20), paddingBottom: w(40) },
 });

@@ -16,9 +16,7 @@ import { LoginButton } from './widgets/login_button';
 import { LoginDecoration } from './widgets/login_decoration';
 import { PasswordField } from './widgets/password_field';
 import { PhoneField } from './widgets/phone_field';
-
-const DARK = '#101A28';
-const GREY = '#9FA3A9';
+import { Palette } from '@/common/style/palette';
 
 const ModeTabs = observer(function ModeTabs(props: {
   controller: SignInController;
@@ -98,24 +96,24 @@ export const SignInPage = observer(function SignInPage(): React.JSX.Element {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Palette.white },
   content: { paddingHorizontal: w(20), paddingBottom: w(40) },
   tabs: { flexDirection: 'row', marginTop: w(36) },
   tab: { marginRight: w(28), paddingVertical: w(6) },
   tabText: { fontSize: sp(17) },
-  tabSelected: { color: DARK, fontWeight: FontWeightExt.medium },
-  tabIdle: { color: GREY, fontWeight: '400' },
+  tabSelected: { color: Palette.ink, fontWeight: FontWeightExt.medium },
+  tabIdle: { color: Palette.hint, fontWeight: '400' },
   identity: { marginTop: w(14) },
   label: {
     marginTop: w(24),
     marginBottom: w(10),
     fontSize: sp(15),
     fontWeight: FontWeightExt.medium,
-    color: DARK,
+    color: Palette.ink,
   },
   forget: { alignSelf: 'flex-end', marginTop: w(12), paddingVertical: w(6) },
-  forgetText: { fontSize: sp(14), color: '#5F6670' },
+  forgetText: { fontSize: sp(14), color: Palette.grey },
   submit: { marginTop: w(28) },
   face: { alignSelf: 'center', marginTop: w(28), padding: w(8) },
-  faceText: { fontSize: sp(14), color: '#1A85FF' },
+  faceText: { fontSize: sp(14), color: Palette.blue },
 });

@@ -16,10 +16,7 @@ import { Tapped } from '@/common/widgets/tapped';
 import { SignUpController } from './controller';
 import { ruleItem } from './widgets/rule_item';
 import { SignUpDecoration } from './widgets/sign_up_decoration';
-
-const DARK = '#101A28';
-const GREY = '#9FA3A9';
-const BLUE = '#007BFF';
+import { Palette } from '@/common/style/palette';
 
 type Props = { controller: SignUpController };
 
@@ -116,7 +113,7 @@ const BottomButton = observer(function BottomButton({ controller }: Props): Reac
   const { state } = controller;
   if (!state.showCodeInput) {
     return btnFlatButtonWidget(
-      DARK,
+      Palette.ink,
       () => controller.handleSignUp(),
       27,
       tr('signUp'),
@@ -129,7 +126,7 @@ const BottomButton = observer(function BottomButton({ controller }: Props): Reac
     );
   }
   return btnFlatButtonWidget(
-    DARK,
+    Palette.ink,
     () => controller.handleConfirmRegister(),
     27,
     tr('confirmOK'),
@@ -177,23 +174,23 @@ export const SignUpPage = observer(function SignUpPage(): React.JSX.Element {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Palette.white },
   content: { paddingHorizontal: w(20), paddingBottom: w(40) },
   tabs: { flexDirection: 'row', marginTop: w(32) },
   tab: { marginRight: w(28), paddingVertical: w(6) },
   tabText: { fontSize: sp(17) },
-  tabSelected: { color: DARK, fontWeight: FontWeightExt.medium },
-  tabIdle: { color: GREY, fontWeight: '400' },
+  tabSelected: { color: Palette.ink, fontWeight: FontWeightExt.medium },
+  tabIdle: { color: Palette.hint, fontWeight: '400' },
   identity: { marginTop: w(14) },
   label: {
     marginTop: w(24),
     marginBottom: w(10),
     fontSize: sp(15),
     fontWeight: FontWeightExt.medium,
-    color: DARK,
+    color: Palette.ink,
   },
-  seconds: { fontSize: sp(14), color: '#999999' },
-  link: { fontSize: sp(14), color: BLUE },
+  seconds: { fontSize: sp(14), color: Palette.legacyGrey },
+  link: { fontSize: sp(14), color: Palette.link },
   help: { alignSelf: 'flex-start', marginTop: w(12), paddingVertical: w(4) },
   submit: { marginTop: w(36), alignItems: 'center' },
 });

@@ -9,6 +9,7 @@ import { defaultAppBar } from '@/common/widgets/app_bar';
 import { CodePageBody } from '@/pages/frame/code_page/code_page_body';
 
 import { VerifyCodeController } from './controller';
+import { Palette } from '@/common/style/palette';
 
 // "/verify_code": the code of the flow its opener names, then that flow's next step.
 export const VerifyCodePage = observer(function VerifyCodePage(): React.JSX.Element {
@@ -31,5 +32,5 @@ export const VerifyCodePage = observer(function VerifyCodePage(): React.JSX.Elem
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Palette.white },
 });

@@ -9,6 +9,7 @@ import { Text } from '@/common/widgets/app_text';
 import { Assets } from '@/gen/assets.gen';
 
 import { WelcomeController } from './controller';
+import { Palette } from '@/common/style/palette';
 
 const FEATURES = [
   { picture: Assets.images.feature1, text: FixedTexts.welcomeFeature1 },
@@ -52,13 +53,13 @@ export function WelcomePage(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', paddingHorizontal: w(28), backgroundColor: '#FFFFFF' },
-  title: { fontSize: sp(32), fontWeight: '600', color: '#101A28', textAlign: 'center' },
+  page: { flex: 1, alignItems: 'center', paddingHorizontal: w(28), backgroundColor: Palette.white },
+  title: { fontSize: sp(32), fontWeight: '600', color: Palette.ink, textAlign: 'center' },
   description: {
     marginTop: w(16),
     fontSize: sp(15),
     lineHeight: sp(22),
-    color: '#5F6670',
+    color: Palette.grey,
     textAlign: 'center',
   },
   features: { marginTop: w(44), alignSelf: 'stretch' },
@@ -68,7 +69,7 @@ const styles = StyleSheet.create({
     marginLeft: w(18),
     fontSize: sp(15),
     lineHeight: sp(22),
-    color: '#101A28',
+    color: Palette.ink,
     textAlign: 'left',
   },
   gap: { flex: 1 },
@@ -76,10 +77,10 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     height: w(54),
     borderRadius: w(14),
-    backgroundColor: '#1A85FF',
+    backgroundColor: Palette.blue,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pressed: { backgroundColor: '#5AA8FF' },
-  buttonText: { fontSize: sp(16), fontWeight: '600', color: '#FFFFFF' },
+  pressed: { backgroundColor: Palette.bluePressed },
+  buttonText: { fontSize: sp(16), fontWeight: '600', color: Palette.white },
 });

@@ -7,6 +7,7 @@ import { sp, w } from '@/common/style/screen_adapter';
 import { Text } from '@/common/widgets/app_text';
 import { Tapped } from '@/common/widgets/tapped';
 import { Assets } from '@/gen/assets.gen';
+import { Palette } from '@/common/style/palette';
 
 // The header of the account pages without an app bar: a back icon under the status bar, a
 // large title and a grey tip.
@@ -29,6 +30,6 @@ export function AccountDecoration(props: {
 
 const styles = StyleSheet.create({
   back: { width: w(24), height: w(24) },
-  title: { marginTop: w(22), fontSize: sp(28), fontWeight: '600', color: '#111C33' },
-  tip: { marginTop: w(8), fontSize: sp(14), color: '#9FA3A9' },
+  title: { marginTop: w(22), fontSize: sp(28), fontWeight: '600', color: Palette.inkDeep },
+  tip: { marginTop: w(8), fontSize: sp(14), color: Palette.hint },
 });

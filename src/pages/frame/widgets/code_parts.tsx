@@ -8,16 +8,14 @@ import { DESIGN_WIDTH, sp, w } from '@/common/style/screen_adapter';
 import { Text } from '@/common/widgets/app_text';
 import { btnFlatButtonWidget } from '@/common/widgets/buttons';
 import { Tapped } from '@/common/widgets/tapped';
+import { Palette } from '@/common/style/palette';
 
 // Pieces the binding and change pages share: field labels, the send link that turns into the
 // seconds left, the "no code" link and the bottom button.
 
-const DARK = '#101A28';
-const LINK = '#007BFF';
-const COUNTING = '#999999';
 // The read-only field of a bound number or address.
-export const READ_ONLY_FILL = '#F7F8FA';
-export const READ_ONLY_TEXT = '#9FA3A9';
+export const READ_ONLY_FILL = Palette.surface;
+export const READ_ONLY_TEXT = Palette.hint;
 
 export function FieldLabel(props: { text: string; first?: boolean }): React.JSX.Element {
   return <Text style={[styles.label, props.first ? styles.firstLabel : null]}>{props.text}</Text>;
@@ -33,7 +31,10 @@ export const CodeSendLink = observer(function CodeSendLink(props: {
   const seconds = props.seconds();
   if (seconds >= 1) {
     return (
-      <Text style={[styles.link, { color: COUNTING }]} testID={`${props.testID}-countdown`}>
+      <Text
+        style={[styles.link, { color: Palette.legacyGrey }]}
+        testID={`${props.testID}-countdown`}
+      >
         {`${seconds}s`}
       </Text>
     );
@@ -67,7 +68,7 @@ export function BottomButton(props: {
 }): React.JSX.Element {
   return (
     <View style={styles.bottom}>
-      {btnFlatButtonWidget(DARK, props.onTap, 100, props.label, 16, 54, DESIGN_WIDTH - 32, {
+      {btnFlatButtonWidget(Palette.ink, props.onTap, 100, props.label, 16, 54, DESIGN_WIDTH - 32, {
         isEnabled: props.enabled,
         testID: props.testID,
       })}
@@ -86,10 +87,10 @@ const styles = StyleSheet.create({
     marginBottom: w(10),
     fontSize: sp(16),
     fontWeight: '600',
-    color: DARK,
+    color: Palette.ink,
   },
   firstLabel: { marginTop: w(16) },
-  link: { fontSize: sp(14), color: LINK },
+  link: { fontSize: sp(14), color: Palette.link },
   noCode: { alignSelf: 'flex-start', marginTop: w(12), paddingVertical: w(4) },
   bottom: { marginTop: w(48), alignItems: 'center' },
 });

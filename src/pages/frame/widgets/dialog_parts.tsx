@@ -5,11 +5,9 @@ import { StyleSheet, View } from 'react-native';
 import { h, sp, w } from '@/common/style/screen_adapter';
 import { Text } from '@/common/widgets/app_text';
 import { Tapped } from '@/common/widgets/tapped';
+import { Palette } from '@/common/style/palette';
 
 // Pieces of the two full-screen change dialogs (new phone number, new e-mail address).
-
-const FRAME = '#BDBDBD';
-const OFF = '#E0E0E0';
 
 export function DialogLabel(props: { text: string }): React.JSX.Element {
   return <Text style={styles.label}>{props.text}</Text>;
@@ -36,13 +34,13 @@ export function DialogConfirmButton(props: {
       onTap={() => {
         if (enabled || props.tapsWhenOff) props.onTap();
       }}
-      style={[styles.confirm, { backgroundColor: enabled ? props.activeColor : OFF }]}
+      style={[styles.confirm, { backgroundColor: enabled ? props.activeColor : Palette.greyLight }]}
       testID={props.testID}
     >
       <Text
         style={[
           styles.confirmText,
-          { color: enabled ? '#FFFFFF' : (props.offTextColor ?? '#FFFFFF') },
+          { color: enabled ? Palette.white : (props.offTextColor ?? Palette.white) },
         ]}
       >
         {props.label}
@@ -52,11 +50,11 @@ export function DialogConfirmButton(props: {
 }
 
 export const dialogStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Palette.white },
   content: { paddingHorizontal: w(20), paddingTop: h(30) },
-  field: { flex: 1, padding: 0, fontSize: sp(16), color: '#101A28' },
+  field: { flex: 1, padding: 0, fontSize: sp(16), color: Palette.ink },
   help: { alignSelf: 'flex-start', marginTop: w(14), paddingVertical: w(4) },
-  helpText: { fontSize: sp(14), color: '#007BFF' },
+  helpText: { fontSize: sp(14), color: Palette.link },
 });
 
 const styles = StyleSheet.create({
@@ -65,7 +63,7 @@ const styles = StyleSheet.create({
     marginBottom: w(10),
     fontSize: sp(14),
     fontWeight: '500',
-    color: '#101A28',
+    color: Palette.ink,
   },
   frame: {
     height: w(52),
@@ -73,7 +71,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: w(12),
     borderWidth: 1,
-    borderColor: FRAME,
+    borderColor: Palette.greyMid,
     borderRadius: w(8),
   },
   confirm: {

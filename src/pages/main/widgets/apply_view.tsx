@@ -9,6 +9,7 @@ import { Text } from '@/common/widgets/app_text';
 import { Assets } from '@/gen/assets.gen';
 
 import type { MainController } from '../controller';
+import { Palette } from '@/common/style/palette';
 
 const STRIP_HEIGHT = 40;
 
@@ -32,7 +33,7 @@ export function ApplyView(props: { controller: MainController }): React.JSX.Elem
       </BlurTargetView>
       <View style={styles.centre}>
         <Text style={styles.title}>{tr('applyCard')}</Text>
-        {Assets.images.homeArrowRight.image({ width: w(16), height: w(16), color: '#FFFFFF' })}
+        {Assets.images.homeArrowRight.image({ width: w(16), height: w(16), color: Palette.white })}
       </View>
       <BlurView
         blurTarget={target}
@@ -60,7 +61,7 @@ const styles = StyleSheet.create({
   title: {
     fontSize: sp(20),
     fontWeight: FontWeightExt.medium,
-    color: '#FFFFFF',
+    color: Palette.white,
     marginRight: w(6),
   },
   strip: {

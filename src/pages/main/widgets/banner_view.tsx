@@ -8,6 +8,7 @@ import { kNetImage } from '@/common/widgets/net_image';
 import { Tapped } from '@/common/widgets/tapped';
 
 import type { MainController } from '../controller';
+import { Palette } from '@/common/style/palette';
 
 const BANNER_HEIGHT = 80;
 
@@ -81,6 +82,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   bar: { height: w(3), borderRadius: w(1.5), marginHorizontal: w(2) },
-  barOn: { width: w(12), backgroundColor: '#101A28' },
+  barOn: { width: w(12), backgroundColor: Palette.ink },
   barOff: { width: w(8), backgroundColor: 'rgba(16, 26, 40, 0.25)' },
 });

@@ -18,9 +18,7 @@ import {
 } from '@/pages/main/card_vocabulary';
 
 import type { MainController } from '../controller';
-
-const GREY = '#9FA3A9';
-const DARK = '#101A28';
+import { Palette } from '@/common/style/palette';
 
 // The header of the card list, with the link to the application records.
 export function MyCardsView(props: { controller: MainController }): React.JSX.Element {
@@ -33,7 +31,7 @@ export function MyCardsView(props: { controller: MainController }): React.JSX.El
         testID="home-apply-record"
       >
         <Text style={styles.linkText}>{tr('applyRecord')}</Text>
-        {Assets.images.homeArrowRight.image({ width: w(14), height: w(14), color: GREY })}
+        {Assets.images.homeArrowRight.image({ width: w(14), height: w(14), color: Palette.hint })}
       </Tapped>
     </View>
   );
@@ -74,7 +72,7 @@ export const MyCardListItem = observer(function MyCardListItem(props: {
         <Text style={styles.status} numberOfLines={1} testID={`home-card-${props.index}-status`}>
           {getCardDescWithStatus(cardCode(card.status), type)}
         </Text>
-        {Assets.images.homeArrowRight.image({ width: w(14), height: w(14), color: GREY })}
+        {Assets.images.homeArrowRight.image({ width: w(14), height: w(14), color: Palette.hint })}
       </View>
     </Tapped>
   );
@@ -112,15 +110,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  heading: { fontSize: sp(18), fontWeight: FontWeightExt.medium, color: DARK },
+  heading: { fontSize: sp(18), fontWeight: FontWeightExt.medium, color: Palette.ink },
   link: { flexDirection: 'row', alignItems: 'center', paddingVertical: w(4) },
-  linkText: { fontSize: sp(13), color: GREY, marginRight: w(2) },
+  linkText: { fontSize: sp(13), color: Palette.hint, marginRight: w(2) },
   card: {
     marginHorizontal: w(20),
     marginBottom: w(12),
     paddingHorizontal: w(16),
     borderRadius: w(10),
-    backgroundColor: '#F6F7F9',
+    backgroundColor: Palette.surfaceAlt,
   },
   cardTop: { height: w(52), flexDirection: 'row', alignItems: 'center' },
   cardTitle: {
@@ -128,10 +126,10 @@ const styles = StyleSheet.create({
     marginLeft: w(10),
     fontSize: sp(15),
     fontWeight: FontWeightExt.medium,
-    color: DARK,
+    color: Palette.ink,
   },
   cardBottom: { height: w(44), flexDirection: 'row', alignItems: 'center' },
-  status: { flex: 1, fontSize: sp(13), color: GREY, marginRight: w(6) },
+  status: { flex: 1, fontSize: sp(13), color: Palette.hint, marginRight: w(6) },
   empty: { alignItems: 'center', paddingTop: w(24), paddingBottom: w(40) },
-  emptyText: { marginTop: w(8), fontSize: sp(14), color: GREY },
+  emptyText: { marginTop: w(8), fontSize: sp(14), color: Palette.hint },
 });

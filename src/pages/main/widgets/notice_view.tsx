@@ -11,6 +11,7 @@ import { Tapped } from '@/common/widgets/tapped';
 import { Assets } from '@/gen/assets.gen';
 
 import type { MainController } from '../controller';
+import { Palette } from '@/common/style/palette';
 
 const ROW_HEIGHT = 40;
 const LABEL_WIDTH = 92;
@@ -47,7 +48,11 @@ export const NoticeView = observer(function NoticeView(props: {
             <Text style={styles.title} numberOfLines={1}>
               {message.msgTitle ?? ''}
             </Text>
-            {Assets.images.homeArrowRight.image({ width: w(14), height: w(14), color: '#9FA3A9' })}
+            {Assets.images.homeArrowRight.image({
+              width: w(14),
+              height: w(14),
+              color: Palette.hint,
+            })}
           </Tapped>
         )}
       />
@@ -61,7 +66,7 @@ const styles = StyleSheet.create({
     marginTop: w(16),
     paddingHorizontal: w(12),
     borderRadius: w(10),
-    backgroundColor: '#F6F7F9',
+    backgroundColor: Palette.surfaceAlt,
     flexDirection: 'row',
     alignItems: 'center',
   },
@@ -69,8 +74,8 @@ const styles = StyleSheet.create({
     width: w(LABEL_WIDTH),
     fontSize: sp(14),
     fontWeight: FontWeightExt.medium,
-    color: '#101A28',
+    color: Palette.ink,
   },
   line: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, fontSize: sp(13), color: '#5F6670', marginRight: w(6) },
+  title: { flex: 1, fontSize: sp(13), color: Palette.grey, marginRight: w(6) },
 });

@@ -5,6 +5,7 @@ import { sp, w } from '@/common/style/screen_adapter';
 import { Text } from '@/common/widgets/app_text';
 import { Tapped } from '@/common/widgets/tapped';
 import { Assets } from '@/gen/assets.gen';
+import { Palette } from '@/common/style/palette';
 
 // A 56-high row: the title at the start, the tick at the end while ticked; one tap target.
 export function TitleCheckWidget(props: {
@@ -32,5 +33,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  title: { fontSize: sp(16), color: '#101A28' },
+  title: { fontSize: sp(16), color: Palette.ink },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { sp, w } from '@/common/style/screen_adapter';
 import { Text } from '@/common/widgets/app_text';
 import { Tapped } from '@/common/widgets/tapped';
+import { Palette } from '@/common/style/palette';
 
 // A read-only row: the title at the start, the value filling the rest (end-aligned, two lines
 // at most, hidden when empty).
@@ -35,8 +36,8 @@ export function TitleStaticWidget(props: {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: w(16) },
-  title: { fontSize: sp(16), color: '#101A28' },
+  title: { fontSize: sp(16), color: Palette.ink },
   gap: { width: w(8) },
-  value: { flex: 1, fontSize: sp(14), color: '#9FA3A9', textAlign: 'right' },
+  value: { flex: 1, fontSize: sp(14), color: Palette.hint, textAlign: 'right' },
   fill: { flex: 1 },
 });

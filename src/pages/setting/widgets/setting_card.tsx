@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { w } from '@/common/style/screen_adapter';
+import { Palette } from '@/common/style/palette';
 
 // A grey card of rows separated by thin lines (settings, language, about, personal info).
 export function SettingCard(props: { children: ReactNode; testID?: string }): React.JSX.Element {
@@ -20,6 +21,6 @@ export function SettingCard(props: { children: ReactNode; testID?: string }): Re
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#F7F8FA', borderRadius: w(8), paddingHorizontal: w(16) },
-  line: { height: 0.5, backgroundColor: '#EAEBED' },
+  card: { backgroundColor: Palette.surface, borderRadius: w(8), paddingHorizontal: w(16) },
+  line: { height: 0.5, backgroundColor: Palette.line },
 });

@@ -12,6 +12,7 @@ import type { KeyEvents } from '@/common/widgets/my_keyboard';
 import { PIN_LENGTH, PinCodeField } from '@/common/widgets/pin_code_field';
 import { SHEET_BARRIER, SHEET_RADIUS, SheetTitleBar } from '@/common/widgets/sheet_parts';
 import { TextEditingController } from '@/common/widgets/text_editing_controller';
+import { Palette } from '@/common/style/palette';
 
 export interface VxInputPayPwdDialogProps {
   // The caller's summary of the operation (amount, fees, recipient).
@@ -92,7 +93,7 @@ VxInputPayPwdDialog.showDialog = (
 
 const styles = StyleSheet.create({
   sheet: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.white,
     borderTopLeftRadius: w(SHEET_RADIUS),
     borderTopRightRadius: w(SHEET_RADIUS),
     overflow: 'hidden',

@@ -8,9 +8,8 @@ import { FixedTexts } from '@/common/values/fixed_texts';
 import { Text } from '@/common/widgets/app_text';
 import { Tapped } from '@/common/widgets/tapped';
 import { Assets } from '@/gen/assets.gen';
+import { Palette } from '@/common/style/palette';
 
-const BLUE = '#2196F3';
-const DIVIDER = '#EEEEEE';
 const ROW_HEIGHT = 48;
 
 function CountrySheet(props: {
@@ -63,7 +62,7 @@ function CountrySheet(props: {
               ? Assets.images.iconLangCheck.image({
                   width: w(18),
                   height: w(18),
-                  color: BLUE,
+                  color: Palette.materialBlue,
                   testID: 'country-sheet-check',
                 })
               : null}
@@ -105,21 +104,21 @@ const styles = StyleSheet.create({
     paddingHorizontal: w(16),
     paddingTop: w(10),
     paddingBottom: w(20),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.white,
   },
   header: { height: w(44), flexDirection: 'row', alignItems: 'center' },
   side: { minWidth: w(56), height: '100%', justifyContent: 'center' },
   right: { alignItems: 'flex-end' },
-  action: { fontSize: sp(15), color: BLUE },
-  title: { flex: 1, textAlign: 'center', fontSize: sp(16), fontWeight: '700', color: '#101A28' },
-  divider: { height: 1, backgroundColor: DIVIDER },
+  action: { fontSize: sp(15), color: Palette.materialBlue },
+  title: { flex: 1, textAlign: 'center', fontSize: sp(16), fontWeight: '700', color: Palette.ink },
+  divider: { height: 1, backgroundColor: Palette.lineGrey },
   row: {
     height: w(ROW_HEIGHT),
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: DIVIDER,
+    borderBottomColor: Palette.lineGrey,
   },
-  rowText: { flex: 1, fontSize: sp(15), color: '#101A28' },
+  rowText: { flex: 1, fontSize: sp(15), color: Palette.ink },
 });

@@ -6,6 +6,7 @@ import { tr } from '@/common/langs/translation_service';
 import { sp, w } from '@/common/style/screen_adapter';
 import { Text } from '@/common/widgets/app_text';
 import { Tapped } from '@/common/widgets/tapped';
+import { Palette } from '@/common/style/palette';
 
 // The full-width dark pill; always enabled (the checks speak for themselves).
 export const LoginButton = observer(function LoginButton(props: {
@@ -22,9 +23,9 @@ const styles = StyleSheet.create({
   button: {
     height: w(54),
     borderRadius: w(27),
-    backgroundColor: '#101A28',
+    backgroundColor: Palette.ink,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { fontSize: sp(16), fontWeight: '700', color: '#FFFFFF' },
+  label: { fontSize: sp(16), fontWeight: '700', color: Palette.white },
 });

@@ -9,6 +9,7 @@ import { sp, w } from '@/common/style/screen_adapter';
 import { Text } from '@/common/widgets/app_text';
 import { Tapped } from '@/common/widgets/tapped';
 import { Assets } from '@/gen/assets.gen';
+import { Palette } from '@/common/style/palette';
 
 // The brand name after the translated "login" in the heading; the same in every language.
 const BRAND = ' Vestrum';
@@ -46,12 +47,12 @@ const styles = StyleSheet.create({
   },
   close: { width: w(44), height: w(44), justifyContent: 'center' },
   signUp: { height: w(44), justifyContent: 'center', paddingLeft: w(12) },
-  signUpText: { fontSize: sp(15), color: '#101A28', fontWeight: '500' },
+  signUpText: { fontSize: sp(15), color: Palette.ink, fontWeight: '500' },
   title: {
     marginTop: w(28),
     fontSize: sp(28),
     lineHeight: sp(36),
     fontWeight: '700',
-    color: '#101A28',
+    color: Palette.ink,
   },
 });

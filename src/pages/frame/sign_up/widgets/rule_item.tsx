@@ -4,10 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { sp, w } from '@/common/style/screen_adapter';
 import { Text } from '@/common/widgets/app_text';
-
-const GREEN = '#00CD89';
-const BORDER = '#CED4DB';
-const GREY = '#9FA3A9';
+import { Palette } from '@/common/style/palette';
 
 // One password rule: a small circle, green with a white tick when the rule is met, empty
 // otherwise, then the rule's text in grey. The new-password dialog draws its rules with it.
@@ -23,7 +20,7 @@ export function ruleItem(passed: boolean, text: string, testID?: string): React.
             <Path
               d="M2 5.2 L4.2 7.3 L8 3"
               fill="none"
-              stroke="#FFFFFF"
+              stroke={Palette.white}
               strokeWidth={1.6}
               strokeLinecap="round"
               strokeLinejoin="round"
@@ -43,10 +40,10 @@ const styles = StyleSheet.create({
     height: w(14),
     borderRadius: w(7),
     borderWidth: 1,
-    borderColor: BORDER,
+    borderColor: Palette.border,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  met: { backgroundColor: GREEN, borderColor: GREEN },
-  text: { marginLeft: w(8), fontSize: sp(13), color: GREY },
+  met: { backgroundColor: Palette.green, borderColor: Palette.green },
+  text: { marginLeft: w(8), fontSize: sp(13), color: Palette.hint },
 });

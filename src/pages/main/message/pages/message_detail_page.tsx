@@ -10,6 +10,7 @@ import { defaultAppBar } from '@/common/widgets/app_bar';
 import { Text } from '@/common/widgets/app_text';
 import { toastInfo } from '@/common/widgets/toast';
 import { messageIdOf } from '@/pages/main/links';
+import { Palette } from '@/common/style/palette';
 
 // "/messageDetailPage": one message, fetched once per opening, its content as plain text. An
 // id that is not an integer opens an empty page and sends nothing.
@@ -48,7 +49,7 @@ export function MessageDetailPage(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Palette.white },
   content: { paddingHorizontal: w(16), paddingVertical: w(16) },
-  body: { fontSize: sp(15), lineHeight: sp(24), fontWeight: '600', color: '#101A28' },
+  body: { fontSize: sp(15), lineHeight: sp(24), fontWeight: '600', color: Palette.ink },
 });

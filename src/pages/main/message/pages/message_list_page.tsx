@@ -8,6 +8,7 @@ import { defaultAppBar } from '@/common/widgets/app_bar';
 import { MessageController } from '../controller';
 import { MessageListView } from '../widgets/message_list_view';
 import { NotificationView } from '../widgets/notification_view';
+import { Palette } from '@/common/style/palette';
 
 // "/messageListPage": the user's messages, newest first, under the notification invitation.
 export function MessageListPage(): React.JSX.Element {
@@ -22,5 +23,5 @@ export function MessageListPage(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Palette.white },
 });

@@ -14,9 +14,7 @@ import { Tapped } from '@/common/widgets/tapped';
 import { Assets } from '@/gen/assets.gen';
 
 import type { MessageController } from '../controller';
-
-const GREY = '#9FA3A9';
-const DARK = '#101A28';
+import { Palette } from '@/common/style/palette';
 
 const SYSTEM_NOTIFICATION = 1;
 
@@ -90,12 +88,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: w(16),
     paddingVertical: w(12),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E8EAED',
-    backgroundColor: '#FFFFFF',
+    borderBottomColor: Palette.lineSoft,
+    backgroundColor: Palette.white,
   },
-  type: { fontSize: sp(15), fontWeight: FontWeightExt.medium, color: DARK },
-  title: { marginTop: w(4), fontSize: sp(14), color: '#5F6670' },
-  date: { marginTop: w(4), fontSize: sp(12), color: GREY },
+  type: { fontSize: sp(15), fontWeight: FontWeightExt.medium, color: Palette.ink },
+  title: { marginTop: w(4), fontSize: sp(14), color: Palette.grey },
+  date: { marginTop: w(4), fontSize: sp(12), color: Palette.hint },
   empty: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { marginTop: w(8), fontSize: sp(14), color: GREY },
+  emptyText: { marginTop: w(8), fontSize: sp(14), color: Palette.hint },
 });

@@ -7,8 +7,7 @@ import { Text } from '@/common/widgets/app_text';
 import { Tapped } from '@/common/widgets/tapped';
 import { Assets } from '@/gen/assets.gen';
 import { permissions } from '@/platform/permissions';
-
-const AMBER = '#F5A300';
+import { Palette } from '@/common/style/palette';
 
 // Always shown, whatever the notification setting: the whole bar opens the app's page in the
 // system settings, where notifications are switched on.
@@ -20,14 +19,14 @@ export function NotificationView(): React.JSX.Element {
       testID="message-notification-bar"
     >
       <View style={styles.row}>
-        {Assets.images.messageClose.image({ width: w(16), height: w(16), color: AMBER })}
+        {Assets.images.messageClose.image({ width: w(16), height: w(16), color: Palette.amber })}
         <Text style={styles.tips} numberOfLines={3}>
           {tr('messageTips')}
         </Text>
         <Text style={styles.open} numberOfLines={1}>
           {tr('goOpenIt')}
         </Text>
-        {Assets.images.homeArrowRight.image({ width: w(12), height: w(12), color: AMBER })}
+        {Assets.images.homeArrowRight.image({ width: w(12), height: w(12), color: Palette.amber })}
       </View>
     </Tapped>
   );
@@ -41,9 +40,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: w(12),
     paddingVertical: w(10),
     borderRadius: w(8),
-    backgroundColor: '#FFF7E6',
+    backgroundColor: Palette.amberSoft,
   },
   row: { flexDirection: 'row', alignItems: 'center' },
-  tips: { flex: 1, marginHorizontal: w(8), fontSize: sp(13), color: AMBER },
-  open: { fontSize: sp(13), color: AMBER, fontWeight: '600', marginRight: w(2) },
+  tips: { flex: 1, marginHorizontal: w(8), fontSize: sp(13), color: Palette.amber },
+  open: { fontSize: sp(13), color: Palette.amber, fontWeight: '600', marginRight: w(2) },
 });
