@@ -19,7 +19,7 @@ export function TopRoute(props: { pages: Record<string, React.ComponentType> }):
   if (entry?.modal) {
     return (
       <RouteKeyContext.Provider value={key}>
-        {entry.modal.render(() => Nav.back())}
+        {entry.modal.render((result) => Nav.closeRoute(key, result))}
       </RouteKeyContext.Provider>
     );
   }

@@ -1,11 +1,6 @@
 import { Decimal } from 'decimal.js';
 
-// Exact decimals with room for any amount the server sends; plain notation always.
-const PRECISION = 1000;
-const Exact = Decimal.clone({ precision: PRECISION, toExpNeg: -9e15, toExpPos: 9e15 });
-
-// Sign, digits, an optional point and digits, an optional exponent; a digit before the exponent.
-const DECIMAL_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+import { readDecimal } from '@/common/utils/amount';
 
 const MAX_PLACES = 20;
 
@@ -26,11 +21,7 @@ export const StringExt = {
   // form; unreadable text counts as zero.
   formatAmount(text: string, options: { decimalDigits?: number } = {}): string {
     const digits = placesOf(options.decimalDigits);
-    if (!DECIMAL_TEXT.test(text)) return '0';
-    const read = new Exact(text);
-    // "1e999999999" would be written out digit by digit (the phone runs out of memory), and a
-    // larger exponent reads as Infinity: no amount has more whole digits than we hold exactly.
-    if (!read.isFinite() || read.e >= PRECISION) return '0';
+    const read = readDecimal(text);
     const value = read.toDecimalPlaces(digits, Decimal.ROUND_FLOOR);
     return value.isZero() ? '0' : value.toFixed();
   },

@@ -40,6 +40,8 @@ export const Palette = {
   red: '#FF4F42',
   amber: '#F5A300',
   amberSoft: '#FFF7E6',
+  // The network sheet's tip strip and the deposit page's warm-prompt card.
+  amberTint: '#FEF6E6',
   orange: '#FF9800',
 } as const;
 

@@ -1,14 +1,62 @@
-import { BaseGetController } from '@/common/base/base_get_controller';
+import { reaction } from 'mobx';
 
-import { WalletState } from './state';
+import { BaseGetController } from '@/common/base/base_get_controller';
+import { CoinAddressEntity } from '@/common/entities/coin_address_entity';
+import type { CoinListItemEntity } from '@/common/entities/wallet/wallet_account_info_entity';
+import type { WalletCoinTypeNetworkList } from '@/common/entities/wallet/wallet_coin_type_entity';
+import { tr } from '@/common/langs/translation_service';
+import { ALREADY_OPEN, Nav } from '@/common/routers/nav';
+import { Routes } from '@/common/routers/route_names';
+import { UserStore } from '@/common/store/user_store';
+import { readAmount, type AmountReading } from '@/common/utils/amount';
+import { SelectCoinNetworkDialog } from '@/pages/wallet/widgets/select_coin_network_dialog';
+
+import { WalletState, type DepositAddressKey } from './state';
 
 // Shown by no one: the pickers only test for a non-zero code.
 const NO_USDT_NETWORKS = '数据有问题（不用翻译）';
+
+// A balance as the server sent it ("0.00" when there is none) with its exact value.
+export type AvailableTuple = AmountReading;
+
+// The coin text the server names a deposit address by: currency and network name joined by
+// "-", an absent part written as "null" ("USDT-TRC20").
+export function coinOfNetwork(network: WalletCoinTypeNetworkList): string {
+  return `${network.currency ?? 'null'}-${network.name ?? 'null'}`;
+}
+
+const sameKey = (a: DepositAddressKey | null, b: DepositAddressKey | null): boolean =>
+  a === b || (a !== null && b !== null && a.coin === b.coin && a.token === b.token);
 
 // The wallet's one controller, made and registered by the home controller; every page that
 // shows balances or the wallet's actions finds it by type.
 export class WalletController extends BaseGetController {
   readonly state = new WalletState();
+  private listening = false;
+  // The newest request of each load: an older reply that lands later is dropped, so a field
+  // always holds its newest request's answer.
+  private coinTypeLoad = 0;
+  private accountLoad = 0;
+  private recordsLoad = 0;
+  private addressRequest = 0;
+  // What the newest address request asked for.
+  private askedAddress: DepositAddressKey | null = null;
+
+  override onReady(): void {
+    super.onReady();
+    this.asyncLoadAllData();
+  }
+
+  // The user store's listener is added once, for the controller's life.
+  asyncLoadAllData(): void {
+    if (this.listening) return;
+    this.listening = true;
+    this.addDisposer(UserStore.to.addListener(() => this._listenerLoginStatus()));
+  }
+
+  _listenerLoginStatus(): void {
+    this.getData();
+  }
 
   // Three independent loads, started back to back; each reply writes only its own values.
   getData(): void {
@@ -17,10 +65,16 @@ export class WalletController extends BaseGetController {
     this.getWalletTransRecord();
   }
 
+  // The five coin-type fields change together, from the newest request's reply only.
   getAllCoinTypeInfoList(): void {
+    const load = ++this.coinTypeLoad;
+    const newest = () => load === this.coinTypeLoad && !this.isClosed;
     this.request.getAllCoinTypeInfoList(
-      (code, msg) => this.state.setLoadStatus(code, msg),
+      (code, msg) => {
+        if (newest()) this.state.setLoadStatus(code, msg);
+      },
       (list) => {
+        if (!newest()) return;
         const usdt = list.find((coin) => coin.currency === 'USDT');
         const networks = usdt?.networkList ?? [];
         if (usdt && networks.length > 0) this.state.setCoinTypes(list, usdt, networks);
@@ -30,12 +84,157 @@ export class WalletController extends BaseGetController {
   }
 
   getWalletInfoWithCoinType(): void {
-    this.request.getWalletInfoWithCoinType(null, (info) => this.state.setAccountInfo(info));
+    const load = ++this.accountLoad;
+    this.request.getWalletInfoWithCoinType(null, (info) => {
+      if (load === this.accountLoad && !this.isClosed) this.state.setAccountInfo(info);
+    });
   }
 
   getWalletTransRecord(): void {
-    this.request.getWalletTransList(1, null, (page) =>
-      this.state.setHasRecords((page.list ?? []).length > 0),
+    const load = ++this.recordsLoad;
+    this.request.getWalletTransList(1, null, (page) => {
+      if (load === this.recordsLoad && !this.isClosed) {
+        this.state.setHasRecords((page.list ?? []).length > 0);
+      }
+    });
+  }
+
+  get hkdEntity(): CoinListItemEntity | undefined {
+    return this.coinEntry('HKD');
+  }
+
+  get hkdAvailableTuple(): AvailableTuple {
+    return readAmount(this.hkdEntity?.available ?? '0.00');
+  }
+
+  get usdtEntity(): CoinListItemEntity | undefined {
+    return this.coinEntry('USDT');
+  }
+
+  get usdtAvailableTuple(): AvailableTuple {
+    return readAmount(this.usdtEntity?.available ?? '0.00');
+  }
+
+  // Decimals shown for an amount of the coin; the comparison is exact ("usdt" gives 2).
+  getShowPrecisionWithCoinType(coin: string): number {
+    return coin === 'USDT' ? 6 : 2;
+  }
+
+  // Asks the server whether a withdrawal address is valid: only "vaild" true with the very
+  // address echoed back counts. callback(0, "") when valid, (1, the invalid-address text) when
+  // not, and a transport failure's code and message unchanged (the toast has shown).
+  validCoinAddress(
+    address: string,
+    coin: string,
+    network: string,
+    callback: (code: number, message: string) => void,
+  ): void {
+    this.request.validCoinAddress(
+      coin,
+      address,
+      network,
+      (code, msg) => callback(code === 0 ? 1 : code, msg),
+      (reply) => {
+        const valid = reply.vaild === true && (reply.address ?? '') === address;
+        if (valid) callback(0, '');
+        else callback(1, tr('paymentAddressIsInvalid'));
+      },
     );
+  }
+
+  // The deposit entry: the network sheet, then the address page. `callback` runs once the
+  // page has been closed again, and only when it was opened.
+  async tapChongbi(options: { callback?: () => void } = {}): Promise<void> {
+    if (!UserStore.to.isLogin) {
+      void Nav.toNamed(Routes.signIn);
+      return;
+    }
+    const result = await this.pickNetwork();
+    if (result !== '1') return;
+    await Nav.toNamed(Routes.chongbiDetailPage);
+    options.callback?.();
+  }
+
+  // The deposit page's network row: a pick asks for that network's address again.
+  async tapSelectedNetworkType(): Promise<void> {
+    await this.pickNetwork();
+  }
+
+  // Opens the deposit sheet (one at a time) and answers its result; a pick ("1") has asked for
+  // the address before the page may ask on its own again.
+  private async pickNetwork(): Promise<string | undefined> {
+    const opening = SelectCoinNetworkDialog.open({ isWithdraw: false, wallet: this });
+    if (opening === ALREADY_OPEN) return undefined;
+    this.state.setPickingNetwork(true);
+    try {
+      const result = await opening.done;
+      if (result === '1') this.getSelectedCoinAddress();
+      return result;
+    } finally {
+      this.state.setPickingNetwork(false);
+    }
+  }
+
+  // The network and session an address must belong to right now.
+  get currentAddressKey(): DepositAddressKey {
+    return { coin: coinOfNetwork(this.state.selectedNetwork), token: UserStore.to.token };
+  }
+
+  // The deposit address to show: only one asked for under the selected network and the current
+  // session; "" otherwise.
+  get shownDepositAddress(): string {
+    if (!sameKey(this.state.depositAddressFor, this.currentAddressKey)) return '';
+    return this.state.depositAddress.address ?? '';
+  }
+
+  // Asks for the selected network's address. The old one goes at once: a failed request shows
+  // none rather than another network's. Only the newest request's reply is kept.
+  getSelectedCoinAddress(): void {
+    const key = this.currentAddressKey;
+    const request = ++this.addressRequest;
+    this.askedAddress = key;
+    this.state.setDepositAddress(new CoinAddressEntity(), null);
+    this.request.getCoinAddress(key.coin, null, (address) => {
+      if (request !== this.addressRequest || this.isClosed) return;
+      this.state.setDepositAddress(address, key);
+    });
+  }
+
+  // While the deposit page shows: whenever the network or the session it shows changes by other
+  // means than a pick in the sheet (a reload back to the first network, a sign-in, a pick the
+  // user dismissed before it answered), it asks for that network's address. Answers the stop.
+  followShownNetwork(): () => void {
+    return reaction(
+      () => (this.state.pickingNetwork ? null : this.currentAddressKey),
+      (key) => {
+        if (key === null || key.token === '' || sameKey(key, this.askedAddress)) return;
+        this.getSelectedCoinAddress();
+      },
+      { equals: sameKey },
+    );
+  }
+
+  tapEyeBtn(): void {
+    this.state.toggleShowBalance();
+  }
+
+  tapZhuanzhang(): void {
+    void Nav.toNamed(Routes.walletZhuanzhangPage);
+  }
+
+  tapDuihuan(): void {
+    void Nav.toNamed(Routes.duihuanPage);
+  }
+
+  tapTibi(): void {
+    void Nav.toNamed(Routes.tibiDetailPage);
+  }
+
+  tapWalletTransRecord(): void {
+    void Nav.toNamed(Routes.walletTransRecordPage);
+  }
+
+  private coinEntry(coin: string): CoinListItemEntity | undefined {
+    return this.state.accountInfo.list?.find((entry) => entry.coin === coin);
   }
 }

@@ -13,6 +13,13 @@ export interface LoadStatus {
   readonly message: string;
 }
 
+// What a deposit address was asked for: the coin text of its network and the session's token.
+// An address shown under another network or account would lose the deposit.
+export interface DepositAddressKey {
+  readonly coin: string;
+  readonly token: string;
+}
+
 // The wallet's observable values. Replies replace a value whole; nothing is merged.
 export class WalletState {
   showBalance = true;
@@ -27,6 +34,11 @@ export class WalletState {
   hideExchange = true;
   hideTransfer = true;
   hasRecords = false;
+  // The network and session `depositAddress` belongs to; null while none is held.
+  depositAddressFor: DepositAddressKey | null = null;
+  // The network sheet of the deposit flow is open: a network it sets is not asked for until it
+  // has answered.
+  pickingNetwork = false;
 
   constructor() {
     makeObservable(this, {
@@ -41,11 +53,17 @@ export class WalletState {
       hideExchange: observable,
       hideTransfer: observable,
       hasRecords: observable,
+      depositAddressFor: observableRef,
+      pickingNetwork: observable,
       setHidden: action,
       setCoinTypes: action,
       setLoadStatus: action,
       setAccountInfo: action,
       setHasRecords: action,
+      toggleShowBalance: action,
+      setSelectedNetwork: action,
+      setDepositAddress: action,
+      setPickingNetwork: action,
     });
   }
 
@@ -77,5 +95,23 @@ export class WalletState {
 
   setHasRecords(value: boolean): void {
     this.hasRecords = value;
+  }
+
+  toggleShowBalance(): void {
+    this.showBalance = !this.showBalance;
+  }
+
+  setSelectedNetwork(network: WalletCoinTypeNetworkList): void {
+    this.selectedNetwork = network;
+  }
+
+  // An address with what it was asked for; an empty one with null (nothing held).
+  setDepositAddress(address: CoinAddressEntity, key: DepositAddressKey | null): void {
+    this.depositAddress = address;
+    this.depositAddressFor = key;
+  }
+
+  setPickingNetwork(value: boolean): void {
+    this.pickingNetwork = value;
   }
 }
