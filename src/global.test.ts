@@ -71,6 +71,11 @@ jest.mock('@/common/routers/nav', () => ({ Nav: { toNamed: jest.fn() } }));
 jest.mock('@/common/apis/request_repository', () => ({
   RequestRepository: class RequestRepository {},
 }));
+// Loads beside the other steps: only that start-up waits for it is fixed.
+jest.mock('@/common/style/fonts', () => ({
+  loadAppFonts: () =>
+    new Promise<void>((r) => setTimeout(r, 40)).then(() => mockSteps.push('fonts')),
+}));
 jest.mock('@/common/store/profile_source', () => ({ fetchProfile: jest.fn() }));
 
 it('runs the start-up steps in order, each finished before the next', async () => {
@@ -88,7 +93,8 @@ it('runs the start-up steps in order, each finished before the next', async () =
 
   await Global.init();
 
-  expect(mockSteps).toEqual([
+  expect(mockSteps).toContain('fonts');
+  expect(mockSteps.filter((s) => s !== 'fonts')).toEqual([
     'portrait',
     'system bars',
     'country codes',

@@ -8,6 +8,7 @@ import { Storage } from '@/common/store/storage';
 import { fetchProfile } from '@/common/store/profile_source';
 import { StorageService } from '@/common/store/storage_service';
 import { UserStore } from '@/common/store/user_store';
+import { loadAppFonts } from '@/common/style/fonts';
 import { CountryCodes } from '@/common/utils/country_codes';
 import { Logger } from '@/common/utils/logger';
 import { settings } from '@/common/values/settings';
@@ -21,6 +22,9 @@ export const Global = {
     // Reading the settings once fails fast on a build that lacks them. The UI toolkit is
     // bound to the platform already: index.ts registers the root before this runs.
     settings();
+    // The faces load beside the other steps; start-up waits for them (a bounded time) at the
+    // end, so the first frame draws in them without waiting much longer than it would anyway.
+    const fonts = loadAppFonts();
     installAppPorts();
     try {
       await systemUi.lockPortraitUp();
@@ -38,6 +42,7 @@ export const Global = {
     Get.put(ConfigStore, new ConfigStore(), { permanent: true });
     Get.put(UserStore, new UserStore(fetchProfile), { permanent: true });
     Get.put(AuthService, new AuthServiceImpl(createBiometricClient()), { permanent: true });
+    await fonts;
   },
 
   setSystemUi(): void {
