@@ -1,4 +1,4 @@
-import { Barlow_700Bold } from '@expo-google-fonts/barlow';
+import { Barlow_700Bold } from '@expo-google-fonts/barlow/700Bold';
 import { loadAsync } from 'expo-font';
 
 import { Fonts, loadAppFonts } from '@/common/style/fonts';

@@ -1,4 +1,5 @@
-import { Barlow_700Bold } from '@expo-google-fonts/barlow';
+// The one face's own entry: the package index would bundle all eighteen.
+import { Barlow_700Bold } from '@expo-google-fonts/barlow/700Bold';
 import { loadAsync } from 'expo-font';
 
 import { Logger } from '@/common/utils/logger';
