@@ -103,3 +103,20 @@ test('a damaged saved profile starts the app signed out', async () => {
     await closeApp(app);
   }
 });
+
+test('the bold card-face family is registered and loaded by the time the tabs show', async () => {
+  const app = await openApp();
+  try {
+    await app.page.getByTestId('tab-home').waitFor({ timeout: 15_000 });
+    const faces = await app.page.evaluate(() => {
+      const seen: string[] = [];
+      document.fonts.forEach((face) =>
+        seen.push(`${face.family.replace(/"/g, '')}:${face.status}`),
+      );
+      return seen;
+    });
+    assert.ok(faces.includes('Din-Bold:loaded'), faces.join(', '));
+  } finally {
+    await closeApp(app);
+  }
+});
