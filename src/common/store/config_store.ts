@@ -27,6 +27,15 @@ export interface FaceToken {
 
 type Listener = () => void;
 
+// The stored face token: both texts present, the token not empty.
+function faceTokenFromJson(json: unknown): FaceToken {
+  const value = json as Partial<Record<keyof FaceToken, unknown>> | null;
+  if (typeof value?.token !== 'string' || value.token === '' || typeof value.uid !== 'string') {
+    throw new TypeError('not a face token');
+  }
+  return { token: value.token, uid: value.uid };
+}
+
 // Equal language and country (script) codes, after the renamed codes are replaced.
 export function sameLocale(a: AppLocale, b: AppLocale): boolean {
   const x = canonical(a);
@@ -181,9 +190,8 @@ export class ConfigStore {
   }
 
   async getFaceToken(): Promise<FaceToken | null> {
-    let raw: string | null;
     try {
-      raw = await Storage.readSecret(StorageKeys.faceToken);
+      return await Storage.readSecretRecord(StorageKeys.faceToken, faceTokenFromJson);
     } catch (e) {
       // A keystore that cannot be read now offers no biometric sign-in; the entry is kept.
       Logger.write(`${StorageKeys.faceToken} could not be read: ${(e as Error)?.name}`, {
@@ -191,20 +199,6 @@ export class ConfigStore {
       });
       return null;
     }
-    if (raw === null) return null;
-    try {
-      const value = JSON.parse(raw) as Partial<FaceToken> | null;
-      if (typeof value?.token === 'string' && value.token !== '' && typeof value.uid === 'string') {
-        return { token: value.token, uid: value.uid };
-      }
-    } catch {
-      // Falls through: dropped below.
-    }
-    Logger.write(`stored value of ${StorageKeys.faceToken} unreadable, dropped`, {
-      isError: true,
-    });
-    await this.clearFaceToken();
-    return null;
   }
 
   async clearFaceToken(): Promise<void> {
@@ -217,14 +211,10 @@ export class ConfigStore {
 
   // The stored configuration; an empty one when nothing (or nothing readable) is stored.
   getAppConfig(): AppConfigEntity {
-    const json = Storage.getJSON(StorageKeys.appConfig);
-    if (json === null) return new AppConfigEntity();
-    try {
-      return AppConfigEntity.fromJson(json);
-    } catch {
-      Storage.dropUnreadable(StorageKeys.appConfig);
-      return new AppConfigEntity();
-    }
+    return (
+      Storage.readRecord(StorageKeys.appConfig, (json) => AppConfigEntity.fromJson(json)) ??
+      new AppConfigEntity()
+    );
   }
 
   setAppVersion(version: AppVersionEntity): void {
@@ -233,14 +223,7 @@ export class ConfigStore {
   }
 
   getAppVersion(): AppVersionEntity | null {
-    const json = Storage.getJSON(StorageKeys.appVersion);
-    if (json === null) return null;
-    try {
-      return AppVersionEntity.fromJson(json);
-    } catch {
-      Storage.dropUnreadable(StorageKeys.appVersion);
-      return null;
-    }
+    return Storage.readRecord(StorageKeys.appVersion, (json) => AppVersionEntity.fromJson(json));
   }
 
   saveAlreadyOpen(): Promise<void> {

@@ -73,11 +73,11 @@ describe('the encryption key of the container', () => {
 describe('reads', () => {
   beforeEach(reopen);
 
-  it('give the defaults on a fresh install', () => {
+  it('give the defaults on a fresh install', async () => {
     expect(Storage.getBool('message_notice_open')).toBe(false);
     expect(Storage.getString()).toBe('');
     expect(Storage.getJSON('user_profile')).toBeNull();
-    expect(Storage.getData('face_token')).toBeNull();
+    expect(await Storage.readSecretRecord('face_token', (json) => json)).toBeNull();
   });
 
   it('see a write at once', async () => {

@@ -20,6 +20,14 @@ export const StorageKeys = {
   deviceFirstOpen: 'device_first_open',
 } as const;
 
+// The container's keys. "face_token" is a secure-store entry and never goes through these.
+export type StorageKey = Exclude<
+  (typeof StorageKeys)[keyof typeof StorageKeys],
+  typeof StorageKeys.faceToken
+>;
+// Entries of the platform's secure store that the stores keep.
+export type SecretKey = typeof StorageKeys.faceToken;
+
 // Secure-store entry of the container's encryption key.
 export const CONTAINER_KEY_ENTRY = 'VESTRUM_KV_STORE_KEY';
 
@@ -72,9 +80,23 @@ function box(): KeyValueContainer {
 
 // A value that cannot be read must not stop the app: that key is dropped and the default
 // answers. The line names the key only, never the value.
-function drop(key: string): void {
+function logDropped(key: StorageKey | SecretKey): void {
   Logger.write(`stored value of ${key} unreadable, dropped`, { isError: true });
+}
+
+function drop(key: StorageKey): void {
+  logDropped(key);
   box().remove(key);
+}
+
+// Reads a record class from a stored JSON text: null when the text is not JSON, repeats a
+// key (the app writes none twice, so the value is damaged) or is refused by `fromJson`.
+function decodeRecord<T>(raw: string, fromJson: (json: unknown) => T): T | null {
+  try {
+    return fromJson(parseJson(raw, { repeatedKey: 'fail' }));
+  } catch {
+    return null;
+  }
 }
 
 // The app's only access to the key-value store. Reads are synchronous and see every earlier
@@ -92,12 +114,12 @@ export const Storage = {
   },
 
   // The text under the key, or null when absent.
-  getData(key: string): string | null {
+  getData(key: StorageKey): string | null {
     return box().getString(key) ?? null;
   },
 
   // A plain text write.
-  setData(key: string, value: string): void {
+  setData(key: StorageKey, value: string): void {
     box().set(key, value);
   },
 
@@ -106,7 +128,7 @@ export const Storage = {
     return box().getString(StorageKeys.userToken) ?? '';
   },
 
-  getBool(key: string): boolean {
+  getBool(key: StorageKey): boolean {
     try {
       return box().getBoolean(key) ?? false;
     } catch {
@@ -115,13 +137,13 @@ export const Storage = {
     }
   },
 
-  async setBool(key: string, value: boolean): Promise<void> {
+  async setBool(key: StorageKey, value: boolean): Promise<void> {
     box().set(key, value);
   },
 
   // The JSON under the key (numbers kept exact for the records), or null when absent or
   // unreadable.
-  getJSON(key: string): unknown {
+  getJSON(key: StorageKey): unknown {
     const raw = box().getString(key);
     if (raw === undefined) return null;
     try {
@@ -133,27 +155,43 @@ export const Storage = {
     }
   },
 
-  async setJSON(key: string, value: WrittenJson): Promise<void> {
+  async setJSON(key: StorageKey, value: WrittenJson): Promise<void> {
     box().set(key, stringifyJson(value));
   },
 
-  async remove(key: string): Promise<void> {
+  async remove(key: StorageKey): Promise<void> {
     box().remove(key);
   },
 
-  // Drops a value that was read but is not what its key holds (see drop).
-  dropUnreadable(key: string): void {
-    drop(key);
+  // The record stored under the key, or null when absent. The stores read every record
+  // through here: a value that cannot be read as the record is dropped (one log line naming
+  // the key) and null answers.
+  readRecord<T>(key: StorageKey, fromJson: (json: unknown) => T): T | null {
+    const raw = box().getString(key);
+    if (raw === undefined) return null;
+    const record = decodeRecord(raw, fromJson);
+    if (record === null) drop(key);
+    return record;
+  },
+
+  // The same for a record in the secure store. A store that cannot be read at all throws and
+  // keeps the entry: only a value that was read and is damaged is dropped.
+  async readSecretRecord<T>(entry: SecretKey, fromJson: (json: unknown) => T): Promise<T | null> {
+    const raw = await secureStore.getItem(entry);
+    if (raw === null) return null;
+    const record = decodeRecord(raw, fromJson);
+    if (record === null) {
+      logDropped(entry);
+      await secureStore.deleteItem(entry);
+    }
+    return record;
   },
 
   // Secrets beside the container live in the platform's secure store.
-  readSecret(entry: string): Promise<string | null> {
-    return secureStore.getItem(entry);
-  },
-  writeSecret(entry: string, value: string): Promise<void> {
+  writeSecret(entry: SecretKey, value: string): Promise<void> {
     return secureStore.setItem(entry, value);
   },
-  deleteSecret(entry: string): Promise<void> {
+  deleteSecret(entry: SecretKey): Promise<void> {
     return secureStore.deleteItem(entry);
   },
 

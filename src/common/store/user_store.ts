@@ -148,16 +148,9 @@ export class UserStore {
   // The stored profile, or null when none is stored. One that cannot be read is dropped
   // together with the token: the user starts signed out rather than half signed in.
   private readStoredProfile(): UserInfo | null {
-    const present = Storage.getData(StorageKeys.userProfile) !== null;
-    if (!present) return null;
-    const json = Storage.getJSON(StorageKeys.userProfile);
-    if (json !== null) {
-      try {
-        return UserInfo.fromJson(json);
-      } catch {
-        Storage.dropUnreadable(StorageKeys.userProfile);
-      }
-    }
+    if (Storage.getData(StorageKeys.userProfile) === null) return null;
+    const profile = Storage.readRecord(StorageKeys.userProfile, (json) => UserInfo.fromJson(json));
+    if (profile) return profile;
     void Storage.remove(StorageKeys.userToken);
     this.token = '';
     this.isLogin = false;
