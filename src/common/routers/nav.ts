@@ -1,5 +1,6 @@
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 import type { NavigationState } from '@react-navigation/native';
+import { observable, runInAction } from 'mobx';
 import React from 'react';
 
 import type { Bindings } from '@/common/base/bindings';
@@ -106,6 +107,13 @@ let opening: string | null = null;
 const leaving = new Set<string>();
 let historySeam: BrowserHistorySeam = browserHistory;
 const listeners = new Set<() => void>();
+// Bumped with every change of the stack, so views that observe MobX redraw on it (isOnTop).
+const stackRevision = observable.box(0);
+
+function told(): void {
+  runInAction(() => stackRevision.set(stackRevision.get() + 1));
+  for (const listener of [...listeners]) listener();
+}
 // Asked before the stack on the back key: overlays above the stack (the dialog host) take it.
 const backInterceptors: (() => boolean)[] = [];
 
@@ -230,7 +238,7 @@ function runBinding(key: string, run: (() => void) | undefined): void {
 
 function mirror(): void {
   historySeam.setDepth(stack.length);
-  for (const listener of [...listeners]) listener();
+  told();
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(CommonActions.reset(navigationState()));
 }
@@ -633,6 +641,13 @@ export const Nav = {
     return at >= 0 && stack.slice(at + 1).some((e) => !e.modal);
   },
 
+  // True while the route is the top of the stack (nothing pushed or opened over it). Views
+  // that observe MobX redraw when this changes.
+  isOnTop(key: string): boolean {
+    stackRevision.get();
+    return stack[stack.length - 1]?.key === key;
+  },
+
   keys(): string[] {
     return stack.map((e) => e.key);
   },
@@ -666,7 +681,7 @@ export const Nav = {
     if (removed.length === 0 || removed.length === stack.length) return;
     stack = stack.filter((e) => present.has(e.key));
     historySeam.setDepth(stack.length);
-    for (const listener of [...listeners]) listener();
+    told();
     for (const entry of removed.reverse()) {
       routeObserver().didRemove(observed(entry)!, observed(top()));
       Get.deleteOwnedBy(entry.key);

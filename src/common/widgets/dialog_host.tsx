@@ -1,11 +1,12 @@
-import React, { useEffect, useState, useSyncExternalStore } from 'react';
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { Nav } from '@/common/routers/nav';
 import { w } from '@/common/style/screen_adapter';
 import { DialogHost } from '@/common/widgets/dialog_host_store';
-import type { DialogEntry, HostSnapshot, ToastEntry } from '@/common/widgets/dialog_host_store';
+import type { DialogEntry, ToastEntry } from '@/common/widgets/dialog_host_store';
 import { CustomLoading } from '@/common/widgets/loading';
 import { ToastBubble } from '@/common/widgets/toast_bubble';
 
@@ -14,10 +15,6 @@ const ANIMATION_MS = 200;
 const DIALOG_MASK = 'rgba(0, 0, 0, 0.35)';
 // The loading and result boxes are dark themselves; their mask only catches taps.
 export const CLEAR_MASK = 'rgba(0, 0, 0, 0)';
-
-function useHost(): HostSnapshot {
-  return useSyncExternalStore(DialogHost.subscribe, DialogHost.snapshot, DialogHost.snapshot);
-}
 
 function AppearIn(props: { animation: 'scale' | 'fade'; children: ReactNode }): React.JSX.Element {
   const [progress] = useState(() => new Animated.Value(0));
@@ -72,8 +69,8 @@ function ToastLayer(props: { toast: ToastEntry }): React.JSX.Element {
   );
 }
 
-function OverlayHost(): React.JSX.Element | null {
-  const host = useHost();
+const OverlayHost = observer(function OverlayHost(): React.JSX.Element | null {
+  const host = DialogHost.snapshot();
   const active = host.dialogs.length > 0 || host.loading;
 
   if (!active && !host.toast) return null;
@@ -94,7 +91,7 @@ function OverlayHost(): React.JSX.Element | null {
       {host.toast ? <ToastLayer toast={host.toast} /> : null}
     </View>
   );
-}
+});
 
 // Placed by the root view around the routed application: the app below, the one overlay host
 // of dialogs, loading boxes and toasts above it.

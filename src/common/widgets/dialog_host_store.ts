@@ -1,3 +1,4 @@
+import { action, makeAutoObservable, observableRef } from 'mobx';
 import type { ReactNode } from 'react';
 
 // State of the one overlay host (drawn by DialogCustomConfig): centred dialogs, the loading
@@ -41,14 +42,16 @@ export interface HostSnapshot {
 export const TOAST_SHORT_MS = 2000;
 
 let nextId = 1;
-let snapshot: HostSnapshot = { dialogs: [], loading: false, toast: null };
+// The host view observes this; every change replaces a whole field.
+const snapshot: HostSnapshot = makeAutoObservable(
+  { dialogs: [], loading: false, toast: null } as HostSnapshot,
+  { dialogs: observableRef, toast: observableRef },
+);
 let toastTimer: ReturnType<typeof setTimeout> | undefined;
-const listeners = new Set<() => void>();
 
-function publish(next: Partial<HostSnapshot>): void {
-  snapshot = { ...snapshot, ...next };
-  listeners.forEach((l) => l());
-}
+const publish = action((next: Partial<HostSnapshot>): void => {
+  Object.assign(snapshot, next);
+});
 
 function close(entry: DialogEntry, result: unknown): void {
   if (!snapshot.dialogs.includes(entry)) return;
@@ -129,12 +132,7 @@ export const DialogHost = {
     publish({ dialogs: [], loading: false, toast: null });
   },
 
-  subscribe(listener: () => void): () => void {
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
-  },
+  // What the host shows now (observable: views that read it redraw when it changes).
   snapshot(): HostSnapshot {
     return snapshot;
   },

@@ -19,6 +19,8 @@ export class ApplicationController extends BaseGetController {
     super.onInit();
     const pages = new PageController(this.state.page);
     this.pages = pages;
+    this.state.markInView(pages.offset);
+    this.addDisposer(pages.onOffset((offset) => this.state.markInView(offset)));
     this.addDisposer(pages.onPageChanged((index) => this.handlePageChanged(index)));
     this.addDisposer(() => pages.dispose());
   }

@@ -1,4 +1,5 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import React, { useMemo, useState } from 'react';
 import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Get } from '@/common/base/get';
@@ -12,31 +13,13 @@ import { Palette } from '@/common/style/palette';
 
 const tabs = [MainPage, WalletPage, MinePage] as const;
 
-// Tabs whose page has some share of the screen at this page offset (one while at rest, two while
-// the pages move between them).
-function inView(offset: number): boolean[] {
-  return tabs.map((_, index) => Math.abs(offset - index) < 1);
-}
-
 // The tab shell: home, wallet and mine side by side. There is no swipe between them; only the
 // bottom bar moves the pages. A tab page is built the first time any of it comes into view
 // (the wallet as the pages slide from home to mine) and then stays, so start-up lays out the
 // home tab alone.
-export function ApplicationPage(): React.JSX.Element {
+export const ApplicationPage = observer(function ApplicationPage(): React.JSX.Element {
   const [controller] = useState(() => Get.find(ApplicationController));
-  const [mounted, setMounted] = useState(() => inView(controller.pageController.offset));
-  useEffect(
-    () =>
-      controller.pageController.onOffset((offset) => {
-        const shown = inView(offset);
-        setMounted((was) =>
-          shown.some((now, index) => now && !was[index])
-            ? was.map((on, index) => on || shown[index])
-            : was,
-        );
-      }),
-    [controller],
-  );
+  const mounted = controller.state.built;
   const { width } = useWindowDimensions();
   const [slots] = useState(() =>
     tabs.map((_, index) => ({ index, pages: controller.pageController })),
@@ -68,7 +51,7 @@ export function ApplicationPage(): React.JSX.Element {
       <BottomBar controller={controller} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Palette.white },

@@ -1,5 +1,6 @@
-import React, { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { Animated, AppState, Easing, StyleSheet, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 import type { LayoutRectangle } from 'react-native';
 
 import { tr } from '@/common/langs/translation_service';
@@ -9,47 +10,11 @@ import { VXUtils } from '@/common/utils/vx_utils';
 import { defaultAppBar } from '@/common/widgets/app_bar';
 import { Assets } from '@/gen/assets.gen';
 import { QrCamera } from '@/platform/qr_camera';
-import type { ScannedCode } from '@/platform/qr_camera_interface';
+import { ScannerState } from '@/pages/scanner/state';
 import { Palette } from '@/common/style/palette';
 
 const SWEEP_MS = 2000;
 const AREA_INSET = 32;
-
-// True while this page's route is the top of the stack (nothing pushed over it).
-function useInFront(): boolean {
-  const key = useRouteKey();
-  return useSyncExternalStore(Nav.subscribe, () => {
-    const keys = Nav.keys();
-    return key === null || keys[keys.length - 1] === key;
-  });
-}
-
-function useAppActive(): boolean {
-  const [active, setActive] = useState(AppState.currentState !== 'background');
-  useEffect(() => {
-    const sub = AppState.addEventListener('change', (state) => setActive(state === 'active'));
-    return () => sub.remove();
-  }, []);
-  return active;
-}
-
-// The first code of the first frame wins; the camera reports every frame that sees one.
-export function useOneShot(onCode: (text: string | null) => void): {
-  handled: boolean;
-  onCodes: (codes: readonly ScannedCode[]) => void;
-} {
-  const handled = useRef(false);
-  const [done, setDone] = useState(false);
-  return {
-    handled: done,
-    onCodes: (codes) => {
-      if (handled.current || codes.length === 0) return;
-      handled.current = true;
-      setDone(true);
-      onCode(codes[0].text);
-    },
-  };
-}
 
 function ScanFrame(props: { body: LayoutRectangle; sweep: Animated.Value }): React.JSX.Element {
   const side = props.body.width;
@@ -80,26 +45,18 @@ function ScanFrame(props: { body: LayoutRectangle; sweep: Animated.Value }): Rea
 }
 
 // Reads one code with the back camera and closes, handing its text to the opener.
-export function ScannerPage(): React.JSX.Element {
-  const inFront = useInFront();
-  const appActive = useAppActive();
-  const [started, setStarted] = useState(false);
-  const [failed, setFailed] = useState(false);
-  const [permitted, setPermitted] = useState<boolean | null>(null);
-  const [body, setBody] = useState<LayoutRectangle | null>(null);
+export const ScannerPage = observer(function ScannerPage(): React.JSX.Element {
+  const key = useRouteKey();
+  const inFront = key === null || Nav.isOnTop(key);
+  const [state] = useState(() => new ScannerState((text) => Nav.back(text ?? undefined)));
+  // The sweep line's animation is the view's own.
   const [sweep] = useState(() => new Animated.Value(0));
-  const shot = useOneShot((text) => Nav.back(text ?? undefined));
+  const { started } = state;
 
   useEffect(() => {
-    let alive = true;
-    void VXUtils.requestCameraPermission().then(
-      (granted) => alive && setPermitted(granted),
-      () => alive && setPermitted(false),
-    );
-    return () => {
-      alive = false;
-    };
-  }, []);
+    state.open();
+    return () => state.close();
+  }, [state]);
 
   useEffect(() => {
     if (!started) return;
@@ -123,16 +80,15 @@ export function ScannerPage(): React.JSX.Element {
     return () => loop.stop();
   }, [started, sweep]);
 
-  const showError = failed || permitted === false;
-  // The camera runs only while the page is in front and the app is active.
-  const cameraOn = permitted === true && !failed && inFront;
+  const showError = state.showError;
+  const cameraOn = state.cameraOn(inFront);
 
   return (
     <View style={styles.page} testID="scanner-page">
       {defaultAppBar(tr('richScan'))}
       <View
         style={styles.body}
-        onLayout={(e) => setBody(e.nativeEvent.layout)}
+        onLayout={(e) => state.setBody(e.nativeEvent.layout)}
         testID="scanner-body"
       >
         {showError ? (
@@ -143,18 +99,18 @@ export function ScannerPage(): React.JSX.Element {
         ) : cameraOn ? (
           <QrCamera
             style={StyleSheet.absoluteFill}
-            active={appActive && !shot.handled}
-            onCodes={shot.onCodes}
-            onStarted={() => setStarted(true)}
-            onError={() => setFailed(true)}
+            active={state.appActive && !state.handled}
+            onCodes={(codes) => state.takeCodes(codes)}
+            onStarted={() => state.setStarted()}
+            onError={() => state.setFailed()}
             testID="scanner-camera"
           />
         ) : null}
-        {started && !showError && body ? <ScanFrame body={body} sweep={sweep} /> : null}
+        {started && !showError && state.body ? <ScanFrame body={state.body} sweep={sweep} /> : null}
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.white },

@@ -1,41 +1,29 @@
+import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { findRequestRepository } from '@/common/base/request_repository_ref';
-import { MessageDetailEntity } from '@/common/entities/message_list';
 import { useRouteArguments } from '@/common/routers/nav';
 import { Routes } from '@/common/routers/route_names';
 import { sp, w } from '@/common/style/screen_adapter';
 import { defaultAppBar } from '@/common/widgets/app_bar';
 import { Text } from '@/common/widgets/app_text';
-import { toastInfo } from '@/common/widgets/toast';
 import { messageIdOf } from '@/pages/main/links';
+import { MessageDetailState } from '@/pages/main/message/detail_state';
 import { Palette } from '@/common/style/palette';
 
 // "/messageDetailPage": one message, fetched once per opening, its content as plain text. An
 // id that is not an integer opens an empty page and sends nothing.
-export function MessageDetailPage(): React.JSX.Element {
+export const MessageDetailPage = observer(function MessageDetailPage(): React.JSX.Element {
   // Read as whatever arrived: the opener's type is not proof of what it holds.
   const args: { msgId?: unknown } | undefined = useRouteArguments(Routes.messageDetailPage);
-  const [msgId] = useState(() => messageIdOf(args?.msgId));
-  const [detail, setDetail] = useState<MessageDetailEntity | null>(null);
+  const [state] = useState(() => new MessageDetailState(messageIdOf(args?.msgId)));
 
   useEffect(() => {
-    if (msgId === null) return;
-    let live = true;
-    findRequestRepository().getMessageDetail(
-      msgId,
-      (_code, msg) => void toastInfo(msg),
-      (data) => {
-        const entity = MessageDetailEntity.fromJson(data);
-        if (live) setDetail(entity);
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [msgId]);
+    state.getMessageDetail();
+    return () => state.close();
+  }, [state]);
 
+  const { detail } = state;
   return (
     <View style={styles.page} testID="page-message-detail">
       {defaultAppBar(detail?.msgTitle ?? '')}
@@ -46,7 +34,7 @@ export function MessageDetailPage(): React.JSX.Element {
       </ScrollView>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.white },
