@@ -42,7 +42,7 @@ test('the pay-password sheet takes six digits from the keypad, hands them over a
     assert.deepEqual((await state(page)).entries, ['123456']);
 
     // Back from the caller's next page: the sheet is still there, empty, and takes more.
-    await page.getByTestId('page-changepaypw').getByTestId('placeholder-back').tap();
+    await page.getByTestId('changepaypw-header-back').tap();
     await page.getByTestId('page-changepaypw').waitFor({ state: 'detached' });
     assert.equal(await sheet.isVisible(), true);
     assert.equal(await page.getByText('●').count(), 0);

@@ -1,10 +1,42 @@
-import React from 'react';
+import { observer } from 'mobx-react-lite';
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { PlaceholderPage } from '@/common/routers/placeholder_page';
-import { Routes } from '@/common/routers/route_names';
-import { ChangeLoginPWController } from '@/pages/frame/change_login_password/controller';
+import { Get } from '@/common/base/get';
+import { tr } from '@/common/langs/translation_service';
+import { useRouteKey } from '@/common/routers/nav';
+import { Palette } from '@/common/style/palette';
+import { w } from '@/common/style/screen_adapter';
+import { SetPasswordBody } from '@/pages/frame/set_password_body';
 
-// Placeholder until the page is built.
-export function ChangeLoginPWPage(): React.JSX.Element {
-  return <PlaceholderPage name={Routes.changeLoginPassword} controller={ChangeLoginPWController} />;
-}
+import { ChangeLoginPWController } from './controller';
+import { ChangeLoginPWDecoration } from './widgets/change_login_pw_decoration';
+
+// "/change_login_password": a new login password and the code that confirms it.
+export const ChangeLoginPWPage = observer(function ChangeLoginPWPage(): React.JSX.Element {
+  const key = useRouteKey();
+  const [controller] = useState(() => {
+    const found = Get.find(ChangeLoginPWController);
+    found.attachRoute(key);
+    return found;
+  });
+  return (
+    <View style={styles.page} testID="page-change-login-password">
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <ChangeLoginPWDecoration controller={controller} />
+        <SetPasswordBody
+          controller={controller}
+          label={tr('newPassword')}
+          action={tr('getSMSCode')}
+          onAction={() => void controller.handleGetSmsCode()}
+          testID="change-login-pw"
+        />
+      </ScrollView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Palette.white },
+  content: { paddingHorizontal: w(20), paddingBottom: w(40) },
+});

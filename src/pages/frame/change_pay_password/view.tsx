@@ -1,10 +1,20 @@
+import { observer } from 'mobx-react-lite';
 import React from 'react';
 
-import { PlaceholderPage } from '@/common/routers/placeholder_page';
-import { Routes } from '@/common/routers/route_names';
-import { ChangePayPWController } from '@/pages/frame/change_pay_password/controller';
+import { PinPageBody, usePinPageController } from '@/pages/frame/pin_page_body';
 
-// Placeholder until the page is built.
-export function ChangePayPWPage(): React.JSX.Element {
-  return <PlaceholderPage name={Routes.changePayPW} controller={ChangePayPWController} />;
-}
+import { ChangePayPWController } from './controller';
+import { ChangePayPWDecoration } from './widgets/change_pay_pw_decoration';
+
+// "/changePayPW"
+export const ChangePayPWPage = observer(function ChangePayPWPage(): React.JSX.Element {
+  const controller = usePinPageController(ChangePayPWController);
+  return (
+    <PinPageBody
+      controller={controller}
+      header={<ChangePayPWDecoration />}
+      onCompleted={() => controller.handleJumpChangePayPWAgain()}
+      testID="page-changepaypw"
+    />
+  );
+});

@@ -1,10 +1,20 @@
+import { observer } from 'mobx-react-lite';
 import React from 'react';
 
-import { PlaceholderPage } from '@/common/routers/placeholder_page';
-import { Routes } from '@/common/routers/route_names';
-import { ChangePayPWAgainController } from '@/pages/frame/change_pay_password_again/controller';
+import { PinPageBody, usePinPageController } from '@/pages/frame/pin_page_body';
 
-// Placeholder until the page is built.
-export function ChangePayPWAgainPage(): React.JSX.Element {
-  return <PlaceholderPage name={Routes.changePayPWAgain} controller={ChangePayPWAgainController} />;
-}
+import { ChangePayPWAgainController } from './controller';
+import { ChangePayPWAgainDecoration } from './widgets/change_pay_pw_again_decoration';
+
+// "/changePayPWAgain"
+export const ChangePayPWAgainPage = observer(function ChangePayPWAgainPage(): React.JSX.Element {
+  const controller = usePinPageController(ChangePayPWAgainController);
+  return (
+    <PinPageBody
+      controller={controller}
+      header={<ChangePayPWAgainDecoration />}
+      onCompleted={() => controller.handleChangePayPWSuccess()}
+      testID="page-changepaypwagain"
+    />
+  );
+});

@@ -1,12 +1,27 @@
+import { observer } from 'mobx-react-lite';
 import React from 'react';
 
-import { PlaceholderPage } from '@/common/routers/placeholder_page';
-import { Routes } from '@/common/routers/route_names';
-import { ChangePayPWOriginalController } from '@/pages/frame/change_pay_password_original/controller';
+import { ForgetPayPWLink, PinPageBody, usePinPageController } from '@/pages/frame/pin_page_body';
 
-// Placeholder until the page is built.
-export function ChangePayPWOriginalPage(): React.JSX.Element {
-  return (
-    <PlaceholderPage name={Routes.changePayPWOriginal} controller={ChangePayPWOriginalController} />
-  );
-}
+import { ChangePayPWOriginalController } from './controller';
+import { ChangePayPWOriginalDecoration } from './widgets/change_pay_pw_original_decoration';
+
+// "/changePayPWOriginal"
+export const ChangePayPWOriginalPage = observer(
+  function ChangePayPWOriginalPage(): React.JSX.Element {
+    const controller = usePinPageController(ChangePayPWOriginalController);
+    return (
+      <PinPageBody
+        controller={controller}
+        header={<ChangePayPWOriginalDecoration />}
+        onCompleted={() => controller.handleJumpChangeNewPayPW()}
+        testID="page-changepaypworiginal"
+      >
+        <ForgetPayPWLink
+          onTap={() => controller.handleJumpForgetPayPW()}
+          testID="changepaypworiginal-forget"
+        />
+      </PinPageBody>
+    );
+  },
+);

@@ -1,4 +1,16 @@
-import { BaseGetController } from '@/common/base/base_get_controller';
+import { Nav } from '@/common/routers/nav';
+import { Routes } from '@/common/routers/route_names';
+import { PinPageController } from '@/pages/frame/pin_page_controller';
 
-// Placeholder until the page is built.
-export class ChangeWithdrawPWController extends BaseGetController {}
+// The first entry of a card's new withdrawal PIN.
+export class ChangeWithdrawPWController extends PinPageController {
+  handleJumpChangePayPWAgain(): void {
+    const entry = this.entry;
+    if (entry === null) return;
+    void Nav.toNamed(Routes.changeWithdrawPWAgain, {
+      password: entry,
+      originPassword: this.arg('originPassword'),
+      cardNumber: this.arg('cardNumber'),
+    });
+  }
+}

@@ -1,10 +1,20 @@
+import { observer } from 'mobx-react-lite';
 import React from 'react';
 
-import { PlaceholderPage } from '@/common/routers/placeholder_page';
-import { Routes } from '@/common/routers/route_names';
-import { ChangeWithdrawPWController } from '@/pages/frame/change_withdraw_password/controller';
+import { PinPageBody, usePinPageController } from '@/pages/frame/pin_page_body';
 
-// Placeholder until the page is built.
-export function ChangeWithdrawPWPage(): React.JSX.Element {
-  return <PlaceholderPage name={Routes.changeWithdrawPW} controller={ChangeWithdrawPWController} />;
-}
+import { ChangeWithdrawPWController } from './controller';
+import { ChangeWithdrawPWDecoration } from './widgets/change_withdraw_pw_decoration';
+
+// "/changeWithdrawPW"
+export const ChangeWithdrawPWPage = observer(function ChangeWithdrawPWPage(): React.JSX.Element {
+  const controller = usePinPageController(ChangeWithdrawPWController);
+  return (
+    <PinPageBody
+      controller={controller}
+      header={<ChangeWithdrawPWDecoration />}
+      onCompleted={() => controller.handleJumpChangePayPWAgain()}
+      testID="page-changewithdrawpw"
+    />
+  );
+});

@@ -1,4 +1,22 @@
-import { BaseGetController } from '@/common/base/base_get_controller';
+import { EncryptUtil } from '@/common/encrypt/encrypt_util';
+import { tr } from '@/common/langs/translation_service';
+import { Routes } from '@/common/routers/route_names';
+import { PinPageController } from '@/pages/frame/pin_page_controller';
 
-// Placeholder until the page is built.
-export class ChangeWithdrawPWAgainController extends BaseGetController {}
+// The repetition of the new withdrawal PIN; a match sends both PINs and returns to the card.
+export class ChangeWithdrawPWAgainController extends PinPageController {
+  handleChangePayPWSuccess(): Promise<void> {
+    return this.runOnce('change withdrawal password', () => this.changeWithdrawalPassword());
+  }
+
+  private changeWithdrawalPassword(): void {
+    const entry = this.entry;
+    if (entry === null || !this.repeatsFirstEntry(entry)) return;
+    this.request.modifyCardWithdrawalPwd(
+      this.arg('cardNumber'),
+      EncryptUtil.encrypt(this.arg('originPassword')),
+      EncryptUtil.encrypt(entry),
+      () => this.finish(tr('withdrawalPwdModifySuccess'), Routes.masterCardDetailPage),
+    );
+  }
+}

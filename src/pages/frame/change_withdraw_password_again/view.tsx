@@ -1,15 +1,22 @@
+import { observer } from 'mobx-react-lite';
 import React from 'react';
 
-import { PlaceholderPage } from '@/common/routers/placeholder_page';
-import { Routes } from '@/common/routers/route_names';
-import { ChangeWithdrawPWAgainController } from '@/pages/frame/change_withdraw_password_again/controller';
+import { PinPageBody, usePinPageController } from '@/pages/frame/pin_page_body';
 
-// Placeholder until the page is built.
-export function ChangeWithdrawPWAgainPage(): React.JSX.Element {
-  return (
-    <PlaceholderPage
-      name={Routes.changeWithdrawPWAgain}
-      controller={ChangeWithdrawPWAgainController}
-    />
-  );
-}
+import { ChangeWithdrawPWAgainController } from './controller';
+import { ChangeWithdrawPWAgainDecoration } from './widgets/change_withdraw_pw_again_decoration';
+
+// "/changeWithdrawPWAgain"
+export const ChangeWithdrawPWAgainPage = observer(
+  function ChangeWithdrawPWAgainPage(): React.JSX.Element {
+    const controller = usePinPageController(ChangeWithdrawPWAgainController);
+    return (
+      <PinPageBody
+        controller={controller}
+        header={<ChangeWithdrawPWAgainDecoration />}
+        onCompleted={() => controller.handleChangePayPWSuccess()}
+        testID="page-changewithdrawpwagain"
+      />
+    );
+  },
+);

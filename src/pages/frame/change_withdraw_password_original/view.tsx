@@ -1,15 +1,27 @@
+import { observer } from 'mobx-react-lite';
 import React from 'react';
 
-import { PlaceholderPage } from '@/common/routers/placeholder_page';
-import { Routes } from '@/common/routers/route_names';
-import { ChangeWithdrawPWOriginalController } from '@/pages/frame/change_withdraw_password_original/controller';
+import { ForgetPayPWLink, PinPageBody, usePinPageController } from '@/pages/frame/pin_page_body';
 
-// Placeholder until the page is built.
-export function ChangeWithdrawPWOriginalPage(): React.JSX.Element {
-  return (
-    <PlaceholderPage
-      name={Routes.changeWithdrawPWOriginal}
-      controller={ChangeWithdrawPWOriginalController}
-    />
-  );
-}
+import { ChangeWithdrawPWOriginalController } from './controller';
+import { ChangeWithdrawPWOriginalDecoration } from './widgets/change_withdraw_pw_original_decoration';
+
+// "/changeWithdrawPWOriginal"
+export const ChangeWithdrawPWOriginalPage = observer(
+  function ChangeWithdrawPWOriginalPage(): React.JSX.Element {
+    const controller = usePinPageController(ChangeWithdrawPWOriginalController);
+    return (
+      <PinPageBody
+        controller={controller}
+        header={<ChangeWithdrawPWOriginalDecoration />}
+        onCompleted={() => controller.handleJumpChangeNewPayPW()}
+        testID="page-changewithdrawpworiginal"
+      >
+        <ForgetPayPWLink
+          onTap={() => controller.handleJumpForgetPayPW()}
+          testID="changewithdrawpworiginal-forget"
+        />
+      </PinPageBody>
+    );
+  },
+);

@@ -1,4 +1,16 @@
-import { BaseGetController } from '@/common/base/base_get_controller';
+import { Nav } from '@/common/routers/nav';
+import { Routes } from '@/common/routers/route_names';
+import { PinPageController } from '@/pages/frame/pin_page_controller';
 
-// Placeholder until the page is built.
-export class ResetPayPWController extends BaseGetController {}
+// The first entry of a new pay password, after a verified code ("authId").
+export class ResetPayPWController extends PinPageController {
+  handleJumpResetPayPWAgain(): void {
+    const entry = this.entry;
+    if (entry === null) return;
+    void Nav.toNamed(Routes.resetPayPWAgain, {
+      password: entry,
+      pageType: this.args.pageType,
+      authId: this.arg('authId'),
+    });
+  }
+}

@@ -1,10 +1,20 @@
+import { observer } from 'mobx-react-lite';
 import React from 'react';
 
-import { PlaceholderPage } from '@/common/routers/placeholder_page';
-import { Routes } from '@/common/routers/route_names';
-import { ResetPayPWController } from '@/pages/frame/reset_pay_password/controller';
+import { PinPageBody, usePinPageController } from '@/pages/frame/pin_page_body';
 
-// Placeholder until the page is built.
-export function ResetPayPWPage(): React.JSX.Element {
-  return <PlaceholderPage name={Routes.resetPayPW} controller={ResetPayPWController} />;
-}
+import { ResetPayPWController } from './controller';
+import { ResetPayPWDecoration } from './widgets/reset_pay_pw_decoration';
+
+// "/resetPayPW"
+export const ResetPayPWPage = observer(function ResetPayPWPage(): React.JSX.Element {
+  const controller = usePinPageController(ResetPayPWController);
+  return (
+    <PinPageBody
+      controller={controller}
+      header={<ResetPayPWDecoration />}
+      onCompleted={() => controller.handleJumpResetPayPWAgain()}
+      testID="page-resetpaypw"
+    />
+  );
+});

@@ -1,10 +1,20 @@
+import { observer } from 'mobx-react-lite';
 import React from 'react';
 
-import { PlaceholderPage } from '@/common/routers/placeholder_page';
-import { Routes } from '@/common/routers/route_names';
-import { ResetPayPWAgainController } from '@/pages/frame/reset_pay_password_again/controller';
+import { PinPageBody, usePinPageController } from '@/pages/frame/pin_page_body';
 
-// Placeholder until the page is built.
-export function ResetPayPWAgainPage(): React.JSX.Element {
-  return <PlaceholderPage name={Routes.resetPayPWAgain} controller={ResetPayPWAgainController} />;
-}
+import { ResetPayPWAgainController } from './controller';
+import { ResetPayPWAgainDecoration } from './widgets/reset_pay_pw_again_decoration';
+
+// "/resetPayPWAgain"
+export const ResetPayPWAgainPage = observer(function ResetPayPWAgainPage(): React.JSX.Element {
+  const controller = usePinPageController(ResetPayPWAgainController);
+  return (
+    <PinPageBody
+      controller={controller}
+      header={<ResetPayPWAgainDecoration />}
+      onCompleted={() => controller.handleResetPayPWSuccess()}
+      testID="page-resetpaypwagain"
+    />
+  );
+});

@@ -1,10 +1,20 @@
+import { observer } from 'mobx-react-lite';
 import React from 'react';
 
-import { PlaceholderPage } from '@/common/routers/placeholder_page';
-import { Routes } from '@/common/routers/route_names';
-import { ResetWithdrawPWController } from '@/pages/frame/reset_withdraw_password/controller';
+import { PinPageBody, usePinPageController } from '@/pages/frame/pin_page_body';
 
-// Placeholder until the page is built.
-export function ResetWithdrawPWPage(): React.JSX.Element {
-  return <PlaceholderPage name={Routes.resetWithdrawPW} controller={ResetWithdrawPWController} />;
-}
+import { ResetWithdrawPWController } from './controller';
+import { ResetWithdrawPWDecoration } from './widgets/reset_withdraw_pw_decoration';
+
+// "/resetWithdrawPW"
+export const ResetWithdrawPWPage = observer(function ResetWithdrawPWPage(): React.JSX.Element {
+  const controller = usePinPageController(ResetWithdrawPWController);
+  return (
+    <PinPageBody
+      controller={controller}
+      header={<ResetWithdrawPWDecoration />}
+      onCompleted={() => controller.handleJumpResetPayPWAgain()}
+      testID="page-resetwithdrawpw"
+    />
+  );
+});

@@ -1,15 +1,22 @@
+import { observer } from 'mobx-react-lite';
 import React from 'react';
 
-import { PlaceholderPage } from '@/common/routers/placeholder_page';
-import { Routes } from '@/common/routers/route_names';
-import { ResetWithdrawPWAgainController } from '@/pages/frame/reset_withdraw_password_again/controller';
+import { PinPageBody, usePinPageController } from '@/pages/frame/pin_page_body';
 
-// Placeholder until the page is built.
-export function ResetWithdrawPWAgainPage(): React.JSX.Element {
-  return (
-    <PlaceholderPage
-      name={Routes.resetWithdrawPWAgain}
-      controller={ResetWithdrawPWAgainController}
-    />
-  );
-}
+import { ResetWithdrawPWAgainController } from './controller';
+import { ResetWithdrawPWAgainDecoration } from './widgets/reset_withdraw_pw_again_decoration';
+
+// "/resetWithdrawPWAgain"
+export const ResetWithdrawPWAgainPage = observer(
+  function ResetWithdrawPWAgainPage(): React.JSX.Element {
+    const controller = usePinPageController(ResetWithdrawPWAgainController);
+    return (
+      <PinPageBody
+        controller={controller}
+        header={<ResetWithdrawPWAgainDecoration />}
+        onCompleted={() => controller.handleResetPayPWSuccess()}
+        testID="page-resetwithdrawpwagain"
+      />
+    );
+  },
+);

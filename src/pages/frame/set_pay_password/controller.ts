@@ -1,4 +1,12 @@
-import { BaseGetController } from '@/common/base/base_get_controller';
+import { Nav } from '@/common/routers/nav';
+import { Routes } from '@/common/routers/route_names';
+import { PinPageController } from '@/pages/frame/pin_page_controller';
 
-// Placeholder until the page is built.
-export class SetPayPWController extends BaseGetController {}
+// The first entry of a first pay password.
+export class SetPayPWController extends PinPageController {
+  handleJumpSetPayPWAgain(): void {
+    const entry = this.entry;
+    if (entry === null) return;
+    void Nav.toNamed(Routes.setPayPWAgain, { password: entry });
+  }
+}

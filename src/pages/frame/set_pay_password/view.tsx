@@ -1,10 +1,20 @@
+import { observer } from 'mobx-react-lite';
 import React from 'react';
 
-import { PlaceholderPage } from '@/common/routers/placeholder_page';
-import { Routes } from '@/common/routers/route_names';
-import { SetPayPWController } from '@/pages/frame/set_pay_password/controller';
+import { PinPageBody, usePinPageController } from '@/pages/frame/pin_page_body';
 
-// Placeholder until the page is built.
-export function SetPayPWPage(): React.JSX.Element {
-  return <PlaceholderPage name={Routes.setPayPassword} controller={SetPayPWController} />;
-}
+import { SetPayPWController } from './controller';
+import { SetPayPWDecoration } from './widgets/set_pay_pw_decoration';
+
+// "/set_pay_password"
+export const SetPayPWPage = observer(function SetPayPWPage(): React.JSX.Element {
+  const controller = usePinPageController(SetPayPWController);
+  return (
+    <PinPageBody
+      controller={controller}
+      header={<SetPayPWDecoration />}
+      onCompleted={() => controller.handleJumpSetPayPWAgain()}
+      testID="page-set-pay-password"
+    />
+  );
+});

@@ -1,10 +1,20 @@
+import { observer } from 'mobx-react-lite';
 import React from 'react';
 
-import { PlaceholderPage } from '@/common/routers/placeholder_page';
-import { Routes } from '@/common/routers/route_names';
-import { SetPayPWAgainController } from '@/pages/frame/set_pay_password_again/controller';
+import { PinPageBody, usePinPageController } from '@/pages/frame/pin_page_body';
 
-// Placeholder until the page is built.
-export function SetPayPWAgainPage(): React.JSX.Element {
-  return <PlaceholderPage name={Routes.setPayPWAgain} controller={SetPayPWAgainController} />;
-}
+import { SetPayPWAgainController } from './controller';
+import { SetPayPWAgainDecoration } from './widgets/set_pay_pw_again_decoration';
+
+// "/setPayPWAgain"
+export const SetPayPWAgainPage = observer(function SetPayPWAgainPage(): React.JSX.Element {
+  const controller = usePinPageController(SetPayPWAgainController);
+  return (
+    <PinPageBody
+      controller={controller}
+      header={<SetPayPWAgainDecoration />}
+      onCompleted={() => controller.handleSetPayPWAgainResult()}
+      testID="page-setpaypwagain"
+    />
+  );
+});
