@@ -242,6 +242,9 @@ test('change the login password: one character enables the button; the code by S
     );
     // Empty: the button does nothing.
     await page.getByTestId('change-login-pw-submit').click();
+    // The tap acts a moment later: once the page is at rest, it has, and sent nothing.
+    await settled(page);
+    assert.equal(received(app, 'api/v1/user/mobile/smscode/send').length, 0);
     await page.getByTestId('change-login-pw-password-input').fill('N');
     await page.getByTestId('change-login-pw-submit').click();
     await confirmCode(page, CODE);
