@@ -6,7 +6,7 @@ import { PinPageBody, usePinPageController } from '@/pages/frame/pin_page_body';
 import { ChangePayPWController } from './controller';
 import { ChangePayPWDecoration } from './widgets/change_pay_pw_decoration';
 
-// "/changePayPW"
+// "/changePayPW": the new pay password, after the current one and a code.
 export const ChangePayPWPage = observer(function ChangePayPWPage(): React.JSX.Element {
   const controller = usePinPageController(ChangePayPWController);
   return (

@@ -6,7 +6,7 @@ import { ForgetPayPWLink, PinPageBody, usePinPageController } from '@/pages/fram
 import { ChangePayPWOriginalController } from './controller';
 import { ChangePayPWOriginalDecoration } from './widgets/change_pay_pw_original_decoration';
 
-// "/changePayPWOriginal"
+// "/changePayPWOriginal": the current pay password, or the forgotten road.
 export const ChangePayPWOriginalPage = observer(
   function ChangePayPWOriginalPage(): React.JSX.Element {
     const controller = usePinPageController(ChangePayPWOriginalController);

@@ -6,7 +6,7 @@ import { PinPageBody, usePinPageController } from '@/pages/frame/pin_page_body';
 import { ChangeWithdrawPWController } from './controller';
 import { ChangeWithdrawPWDecoration } from './widgets/change_withdraw_pw_decoration';
 
-// "/changeWithdrawPW"
+// "/changeWithdrawPW": the card's new withdrawal PIN.
 export const ChangeWithdrawPWPage = observer(function ChangeWithdrawPWPage(): React.JSX.Element {
   const controller = usePinPageController(ChangeWithdrawPWController);
   return (

@@ -6,7 +6,7 @@ import { ForgetPayPWLink, PinPageBody, usePinPageController } from '@/pages/fram
 import { ChangeWithdrawPWOriginalController } from './controller';
 import { ChangeWithdrawPWOriginalDecoration } from './widgets/change_withdraw_pw_original_decoration';
 
-// "/changeWithdrawPWOriginal"
+// "/changeWithdrawPWOriginal": a card's current withdrawal PIN, or the forgotten road.
 export const ChangeWithdrawPWOriginalPage = observer(
   function ChangeWithdrawPWOriginalPage(): React.JSX.Element {
     const controller = usePinPageController(ChangeWithdrawPWOriginalController);

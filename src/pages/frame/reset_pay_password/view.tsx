@@ -6,7 +6,7 @@ import { PinPageBody, usePinPageController } from '@/pages/frame/pin_page_body';
 import { ResetPayPWController } from './controller';
 import { ResetPayPWDecoration } from './widgets/reset_pay_pw_decoration';
 
-// "/resetPayPW"
+// "/resetPayPW": a new pay password after a verified code.
 export const ResetPayPWPage = observer(function ResetPayPWPage(): React.JSX.Element {
   const controller = usePinPageController(ResetPayPWController);
   return (

@@ -6,7 +6,7 @@ import { PinPageBody, usePinPageController } from '@/pages/frame/pin_page_body';
 import { ResetPayPWAgainController } from './controller';
 import { ResetPayPWAgainDecoration } from './widgets/reset_pay_pw_again_decoration';
 
-// "/resetPayPWAgain"
+// "/resetPayPWAgain": the new pay password again; a match resets it.
 export const ResetPayPWAgainPage = observer(function ResetPayPWAgainPage(): React.JSX.Element {
   const controller = usePinPageController(ResetPayPWAgainController);
   return (

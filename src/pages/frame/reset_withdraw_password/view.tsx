@@ -6,7 +6,7 @@ import { PinPageBody, usePinPageController } from '@/pages/frame/pin_page_body';
 import { ResetWithdrawPWController } from './controller';
 import { ResetWithdrawPWDecoration } from './widgets/reset_withdraw_pw_decoration';
 
-// "/resetWithdrawPW"
+// "/resetWithdrawPW": a new withdrawal PIN without the current one.
 export const ResetWithdrawPWPage = observer(function ResetWithdrawPWPage(): React.JSX.Element {
   const controller = usePinPageController(ResetWithdrawPWController);
   return (

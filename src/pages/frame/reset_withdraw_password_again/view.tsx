@@ -6,7 +6,7 @@ import { PinPageBody, usePinPageController } from '@/pages/frame/pin_page_body';
 import { ResetWithdrawPWAgainController } from './controller';
 import { ResetWithdrawPWAgainDecoration } from './widgets/reset_withdraw_pw_again_decoration';
 
-// "/resetWithdrawPWAgain"
+// "/resetWithdrawPWAgain": the new withdrawal PIN again, then a code.
 export const ResetWithdrawPWAgainPage = observer(
   function ResetWithdrawPWAgainPage(): React.JSX.Element {
     const controller = usePinPageController(ResetWithdrawPWAgainController);

@@ -6,7 +6,7 @@ import { PinPageBody, usePinPageController } from '@/pages/frame/pin_page_body';
 import { SetPayPWController } from './controller';
 import { SetPayPWDecoration } from './widgets/set_pay_pw_decoration';
 
-// "/set_pay_password"
+// "/set_pay_password": the first entry of a first pay password.
 export const SetPayPWPage = observer(function SetPayPWPage(): React.JSX.Element {
   const controller = usePinPageController(SetPayPWController);
   return (
