@@ -6,10 +6,7 @@ import { Nav } from '@/common/routers/nav';
 import type { RouteName } from '@/common/routers/route_names';
 import { ConfigStore } from '@/common/store/config_store';
 import { Text } from '@/common/widgets/app_text';
-import { VxDatePickerDialog } from '@/common/widgets/date_picker_sheet';
 import { closeLoading, showLoading } from '@/common/widgets/loading';
-import { SelectCameraOrPhotosDialog } from '@/common/widgets/picture_source_sheet';
-import { VxSelectorDialog } from '@/common/widgets/selector_sheet';
 import { toastInfo } from '@/common/widgets/toast';
 import { showAccountChangeLimitDialog } from '@/common/widgets/vx_dialog';
 import { VxInputPayPwdDialog } from '@/pages/wallet/widgets/vx_input_pay_pwd_dialog';
@@ -28,9 +25,6 @@ export interface TestHooks {
   toast(msg: string): void;
   showLoading(): void;
   closeLoading(): void;
-  selector(title: string, labels: string[]): Promise<{ result: unknown; index?: number }>;
-  datePicker(title: string): Promise<{ result: unknown; date?: string }>;
-  pictureSource(): Promise<unknown>;
   limitNotice(): Promise<void>;
   // Opens the pay-password sheet; every six digits are kept in `entries`, and the first ones
   // push `nextRoute` over the sheet, as a caller's next step does.
@@ -55,22 +49,6 @@ const hooks: TestHooks = {
   toast: (msg) => void toastInfo(msg),
   showLoading,
   closeLoading,
-  selector: (title, labels) => {
-    let index: number | undefined;
-    return VxSelectorDialog.showDialog({
-      title,
-      items: labels.map((label, i) => [label, i] as const),
-      onConfirm: (i) => (index = i),
-    }).then((result) => ({ result, index }));
-  },
-  datePicker: (title) => {
-    let date: string | undefined;
-    return VxDatePickerDialog.showDialog({
-      title,
-      onConfirm: (d) => (date = d.toISOString()),
-    }).then((result) => ({ result, date }));
-  },
-  pictureSource: () => SelectCameraOrPhotosDialog.show(),
   limitNotice: showAccountChangeLimitDialog,
   payPwd: (options) => {
     payPwd.entries = [];

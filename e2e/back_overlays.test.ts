@@ -35,11 +35,16 @@ test('browser back closes a dialog and a sheet before the page; a loading or res
     await page.getByTestId('vx-dialog').waitFor({ state: 'detached' });
     assert.deepEqual(await routeNames(page), ['/', '/setting']);
 
-    // A sheet over the page: the same.
-    await hooks(page, "(h) => void h.selector('Type', ['One', 'Two'])");
+    // A sheet over a page (identity verification's certificate types): the same.
+    await openRoute(page, '/infoAuthPage');
+    await page.getByTestId('page-info-auth').waitFor();
+    await page.getByTestId('info-auth-cer-type').click();
     await page.getByTestId('selector-sheet').waitFor();
     await browserBack(page);
     await page.getByTestId('selector-sheet').waitFor({ state: 'detached' });
+    assert.deepEqual(await routeNames(page), ['/', '/setting', '/infoAuthPage']);
+    await browserBack(page);
+    await page.getByTestId('page-info-auth').waitFor({ state: 'detached' });
     assert.deepEqual(await routeNames(page), ['/', '/setting']);
 
     // The loading box: back does nothing until its caller closes it.

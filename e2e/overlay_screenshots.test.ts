@@ -28,23 +28,8 @@ test('overlays and sheets, one screenshot each', async () => {
 
     // The warning dialog is shown by the account-security page's closing (its own test).
 
-    await hooks(
-      page,
-      "(h) => void h.selector('Certificate type', ['Passport', 'Identity card', 'Driving licence'])",
-    );
-    await shot(page, 'selector', 'selector-sheet');
-    await page.getByTestId('selector-sheet-close').tap();
-    await page.getByTestId('selector-sheet').waitFor({ state: 'detached' });
-
-    await hooks(page, "(h) => void h.datePicker('Date of birth')");
-    await shot(page, 'date-picker', 'date-picker-sheet');
-    await page.getByTestId('date-picker-sheet-close').tap();
-    await page.getByTestId('date-picker-sheet').waitFor({ state: 'detached' });
-
-    await hooks(page, '(h) => void h.pictureSource()');
-    await shot(page, 'picture-source', 'picture-source-sheet');
-    await page.getByTestId('picture-source-cancel').tap();
-    await page.getByTestId('picture-source-sheet').waitFor({ state: 'detached' });
+    // The selector, date-picker and picture-source sheets are shot on identity verification's
+    // first step (info_auth.test.ts).
 
     await hooks(page, '(h) => void h.limitNotice()');
     await shot(page, 'change-limit-notice', 'account-change-limit-dialog');

@@ -282,3 +282,74 @@ describe('test seed', () => {
     expect(adverts.data.list).toHaveLength(3);
   });
 });
+
+it('a verification submitted without a card number moves every card waiting for it on', async () => {
+  const lin = { areaCode: '+852', mobileNumber: '61234567' };
+  await axios.post(`${base}/__dev/seed`, {
+    uid: 10002,
+    cards: [
+      { cardNumber: '5312600011110001', cardType: 1, status: 1 },
+      { cardNumber: '5312600011110002', cardType: 1, status: 1 },
+      { cardNumber: '5312600011110003', cardType: 1, status: 7 },
+    ],
+  });
+  const login = await call('api/v1/user/mobile/login', {
+    ...lin,
+    password: enc('Demo1234'),
+    authId: await code(2, lin),
+  });
+  const token = login.data.token as string;
+  const picture = 'data:image/jpg;base64,SlBFRw==';
+  const upload = await call(
+    'api/v1/card/image/upload',
+    { fileName: 'a.jpg', uploadType: 1, uriImageData: picture },
+    token,
+  );
+  const first = await call(
+    'api/v1/card/userauth/firststep',
+    {
+      location: '美国',
+      certificateType: 2,
+      certificateNumber: 'P1234567',
+      birthday: '1990-01-02',
+      certificateOfValidity: '2030-01-02',
+      certificateImageFront: picture,
+      requestIds: [upload.data.requestId],
+      authType: 1,
+    },
+    token,
+  );
+  const names = { firstNameEn: 'MEI', lastNameEn: 'LIN', firstName: '美', lastName: '林' };
+  const second = await call(
+    'api/v1/card/userauth/secondstep',
+    {
+      ...names,
+      email: 'lin@vestrum.test',
+      position: 'Engineer',
+      profession: 'IT',
+      annualIncome: '$300,000',
+      requestId: first.data.requestId,
+    },
+    token,
+  );
+  const submit = await call(
+    'api/v1/card/userauth/submit',
+    {
+      petitioner: '林美',
+      mobileNumber: '61234567',
+      receiverAddress: '香港九龙',
+      requestId: second.data.requestId,
+      cardNumber: '',
+    },
+    token,
+  );
+  expect(submit).toMatchObject({ code: 0, data: { success: true } });
+  const list = await call('api/v1/card/list?status=0', undefined, token);
+  expect(list.data.list!.map((c) => [c.cardNumber, c.status])).toEqual([
+    ['5312600011110001', 2],
+    ['5312600011110002', 2],
+    ['5312600011110003', 7],
+  ]);
+  const info = await call('api/v1/user/info', undefined, token);
+  expect(info.data.authInfo).toMatchObject({ authStatus: 2, annualIncome: '$300,000' });
+});

@@ -49,6 +49,7 @@ export function fakeFileSystem() {
       return node.size ?? 0;
     },
     remove(entry) {
+      if (files.delete(entry.uri)) return;
       const { parent, name, node } = nodeAt(entry.uri);
       if (node.undeletable) throw new Error('permission denied');
       if (!parent) throw new Error('cannot delete the root');
@@ -86,6 +87,7 @@ export function fakeFileSystem() {
     setFile(uri: string, size: number, base64 = 'QUJD') {
       files.set(uri, { size, base64 });
     },
+    hasFile: (uri: string): boolean => files.has(uri),
     count(): number {
       const walk = (n: FakeNode): number =>
         [...(n.children?.values() ?? [])].reduce((s, c) => s + (c.children ? walk(c) : 1), 0);

@@ -500,7 +500,13 @@ export const homeOperations: Operation[] = [
     const requestId = text(f, 'requestId', { empty: true });
     // A card bound with a verification already on file sends no step id.
     if (requestId !== '' || !verified(user)) knownStep(ctx, user, requestId, 2);
-    const card = myCard(ctx, user, text(f, 'cardNumber'));
+    // The order-paid page knows no card number: its submission moves every card of the user
+    // that waits for verification on.
+    const cardNumber = text(f, 'cardNumber', { empty: true });
+    const cards =
+      cardNumber === ''
+        ? ctx.state.cards.filter((c) => c.ownerUid === user.uid && c.status === 1)
+        : [myCard(ctx, user, cardNumber)];
     Object.assign(user.auth, {
       petitioner: text(f, 'petitioner'),
       authMobileNumber: text(f, 'mobileNumber'),
@@ -509,7 +515,9 @@ export const homeOperations: Operation[] = [
       authStatus: 2,
     });
     if (f.areaCode !== undefined) text(f, 'areaCode');
-    if ([1, 9, 10].includes(card.status)) card.status = card.cardType === 2 ? 6 : 2;
+    for (const card of cards) {
+      if ([1, 9, 10].includes(card.status)) card.status = card.cardType === 2 ? 6 : 2;
+    }
     return success();
   }),
   op('POST', 'api/v1/card/address/modify', (ctx, user) => {

@@ -34,6 +34,10 @@ import {
 
 type Success<T> = (value: T) => void;
 type Fail = FailCallback | null;
+// For a caller that waits for the end of a request: `noData` ends it when neither `success`
+// nor `fail` does (a refused or unreadable reply, a reply of an ended session).
+type Ending = { noData?: () => void };
+const ended = (options: Ending) => options.noData && (() => options.noData?.());
 
 const PAGE_SIZE = 20;
 
@@ -234,10 +238,13 @@ export class HomeRepository {
     uriImageData: string,
     fail: Fail,
     success: Success<HomeUploadImageResultEntity>,
+    options: Ending = {},
   ): void {
     const read = signedIn(HomeUploadImageResultEntity, success);
     if (!read) return;
-    Request.post('api/v1/card/image/upload', { fileName, uploadType, uriImageData }, fail, read);
+    Request.post('api/v1/card/image/upload', { fileName, uploadType, uriImageData }, fail, read, {
+      noData: ended(options),
+    });
   }
 
   postCardAuthSubmit(
@@ -248,7 +255,7 @@ export class HomeRepository {
     cardNumber: string,
     fail: Fail,
     success: Success<HomeCardAuthSubmitResultEntity>,
-    options: { areaCode?: string | null } = {},
+    options: { areaCode?: string | null } & Ending = {},
   ): void {
     const read = signedIn(HomeCardAuthSubmitResultEntity, success);
     if (!read) return;
@@ -260,7 +267,10 @@ export class HomeRepository {
       cardNumber,
     };
     if (!isBlank(options.areaCode)) fields.areaCode = options.areaCode!;
-    Request.post('api/v1/card/userauth/submit', fields, fail, read, { dialog: false });
+    Request.post('api/v1/card/userauth/submit', fields, fail, read, {
+      dialog: false,
+      noData: ended(options),
+    });
   }
 
   postCardAddressModify(
@@ -270,12 +280,13 @@ export class HomeRepository {
     areaCode: string | null | undefined,
     fail: Fail,
     success: Success<HomeCardAuthSubmitResultEntity>,
+    options: Ending = {},
   ): void {
     const read = signedIn(HomeCardAuthSubmitResultEntity, success);
     if (!read) return;
     const fields: Record<string, string> = { petitioner, mobileNumber, receiverAddress };
     if (areaCode !== null && areaCode !== undefined && areaCode !== '') fields.areaCode = areaCode;
-    Request.post('api/v1/card/address/modify', fields, fail, read);
+    Request.post('api/v1/card/address/modify', fields, fail, read, { noData: ended(options) });
   }
 
   // The back of the document travels only for document types other than 2.
@@ -291,6 +302,7 @@ export class HomeRepository {
     authType: number,
     fail: Fail,
     success: Success<HomeCardAuthFirstStepResultEntity>,
+    options: Ending = {},
   ): void {
     const read = signedIn(HomeCardAuthFirstStepResultEntity, success);
     if (!read) return;
@@ -309,7 +321,10 @@ export class HomeRepository {
       requestIds,
       authType,
     };
-    Request.post('api/v1/card/userauth/firststep', fields, fail, read, { dialog: false });
+    Request.post('api/v1/card/userauth/firststep', fields, fail, read, {
+      dialog: false,
+      noData: ended(options),
+    });
   }
 
   postCardAuthSecondStep(
@@ -324,6 +339,7 @@ export class HomeRepository {
     requestId: string,
     fail: Fail,
     success: Success<HomeCardAuthSecondStepResultEntity>,
+    options: Ending = {},
   ): void {
     const read = signedIn(HomeCardAuthSecondStepResultEntity, success);
     if (!read) return;
@@ -338,7 +354,10 @@ export class HomeRepository {
       annualIncome,
       requestId,
     };
-    Request.post('api/v1/card/userauth/secondstep', fields, fail, read, { dialog: false });
+    Request.post('api/v1/card/userauth/secondstep', fields, fail, read, {
+      dialog: false,
+      noData: ended(options),
+    });
   }
 
   // The one path written with a leading "/"; the request layer reaches the same address.

@@ -54,6 +54,8 @@ export interface CardAuthArgs {
   readonly authType?: number;
   readonly currentCardNumber?: string;
   readonly isModifyAddressInfo?: boolean;
+  // The previous step's reply, handed to steps 2 and 3.
+  readonly requestId?: string;
 }
 
 // A success page's summary line ("100.000000 USDT").

@@ -50,7 +50,7 @@ function setUp(options: {
     showLoading: () => overlay.push('show'),
     closeLoading: () => overlay.push('close'),
   };
-  return { deps, compressor, picker, overlay };
+  return { deps, compressor, picker, overlay, files };
 }
 
 describe('picture pass loop', () => {
@@ -142,5 +142,34 @@ describe('picture flow answers', () => {
     expect(await runPictureFlow(run.deps)).toBeNull();
     expect(run.deps.settingsOpened).toBe(settingsOpened);
     expect(run.overlay).toEqual(overlay);
+  });
+});
+
+describe('temporary pictures', () => {
+  it.each([
+    ['a camera capture', 1, false],
+    ['a gallery pick', 2, true],
+  ])('after %s the re-encoded copy is deleted once read', async (_name, answer, pickKept) => {
+    const run = setUp({ answer });
+    run.files.setFile(PICKED, 4_000_000);
+    const out = await runPictureFlow(run.deps);
+    expect(out?.[0]).toBe('data:image/jpg;base64,SlBFRw==');
+    expect(run.files.hasFile(TARGET)).toBe(false);
+    // The camera's capture exists for this flow alone; the gallery's picture is the user's.
+    expect(run.files.hasFile(PICKED)).toBe(pickKept);
+  });
+
+  it('a result that cannot be read is deleted too', async () => {
+    const run = setUp({ answer: 1 });
+    run.files.setFile(PICKED, 10);
+    run.deps.files = {
+      ...run.files,
+      readAsBase64: async () => {
+        throw new Error('unreadable');
+      },
+    };
+    expect(await runPictureFlow(run.deps)).toBeNull();
+    expect(run.files.hasFile(TARGET)).toBe(false);
+    expect(run.files.hasFile(PICKED)).toBe(false);
   });
 });

@@ -30,9 +30,22 @@ export interface PictureFlowDeps {
   openAppSettings(): Promise<void>;
   picker: Pick<ImagePickerSeam, 'pick'>;
   compressor: ImageCompressor;
-  files: Pick<FileSystemSeam, 'byteLength' | 'readAsBase64'>;
+  files: Pick<FileSystemSeam, 'byteLength' | 'readAsBase64' | 'remove'>;
   showLoading(): void;
   closeLoading(): void;
+}
+
+// Where the passes write the re-encoded picture (each pass over the last one).
+const compressedPathOf = (picked: PickedImage): string => `${picked.uri}_compressed.jpg`;
+
+// A file the flow made is deleted once read; one that cannot be deleted is left to the cache.
+function discard(files: Pick<FileSystemSeam, 'remove'>, uri: string): void {
+  if (uri.startsWith('data:')) return;
+  try {
+    files.remove({ uri, kind: 'file' });
+  } catch {
+    Logger.write('picture flow: a temporary picture could not be deleted');
+  }
 }
 
 // Re-encodes the picked picture (always the picked one) until it is at most 500 KB; the ninth
@@ -41,7 +54,7 @@ export async function compressToTargetSize(
   picked: PickedImage,
   deps: Pick<PictureFlowDeps, 'compressor' | 'files'>,
 ): Promise<string | null> {
-  const targetPath = `${picked.uri}_compressed.jpg`;
+  const targetPath = compressedPathOf(picked);
   let quality = 90;
   let minWidth = 1080;
   let minHeight = 1920;
@@ -86,24 +99,29 @@ export async function runPictureFlow(
   try {
     picked = await deps.picker.pick(source);
   } catch (e) {
-    Logger.write(`picture picker failed: ${(e as Error).message}`, { isError: true });
+    Logger.write(`picture picker failed: ${(e as Error).name}`, { isError: true });
     return null;
   }
   if (!picked) return null;
 
   deps.showLoading();
+  let written: string | null = null;
   try {
-    const written = await compressToTargetSize(picked, deps);
+    written = await compressToTargetSize(picked, deps);
     if (!written) return null;
     const base64 = await deps.files.readAsBase64(written);
     // The re-encoded file's own name: the last part of the path it was written to.
     return [`${DATA_URI_PREFIX}${base64}`, written.slice(written.lastIndexOf('/') + 1)];
   } catch (e) {
     // An unreadable result is no picture; the overlay never stays on screen.
-    Logger.write(`picture compression failed: ${(e as Error).message}`, { isError: true });
+    Logger.write(`picture compression failed: ${(e as Error).name}`, { isError: true });
     return null;
   } finally {
     deps.closeLoading();
+    // Identity documents and cards live on only in the data URI handed back: the re-encoded
+    // copy and a camera capture (made for this flow alone) do not stay in the cache.
+    discard(deps.files, written ?? compressedPathOf(picked));
+    if (source === 'camera') discard(deps.files, picked.uri);
   }
 }
 

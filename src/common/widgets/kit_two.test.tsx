@@ -219,4 +219,11 @@ describe('switch, dashed line and network picture', () => {
     expect(screen.getByTestId('net-image-failed')).toBeTruthy();
     expect(flat('net-image')).toMatchObject({ width: 40, height: 40, borderRadius: 8 });
   });
+
+  it('keeps a picture in memory only when asked, in memory and on disk otherwise', () => {
+    const view = render(kNetImage('https://cdn.test/a.png', { size: 40, memoryOnly: true }));
+    expect(screen.getByTestId('net-image-picture').props.cachePolicy).toBe('memory');
+    view.rerender(kNetImage('https://cdn.test/a.png', { size: 40 }));
+    expect(screen.getByTestId('net-image-picture').props.cachePolicy).toBe('memory-disk');
+  });
 });

@@ -10,6 +10,8 @@ export interface NetImageOptions {
   height?: number;
   size?: number;
   width?: number;
+  // Kept in memory only, never written to the disk cache (identity-document pictures).
+  memoryOnly?: boolean;
   testID?: string;
 }
 
@@ -41,7 +43,7 @@ function NetImage(props: { url: string } & NetImageOptions): React.JSX.Element {
           style={StyleSheet.absoluteFill}
           // Without a fit the picture keeps its size unless it must shrink to fit its box.
           contentFit={props.fit ?? 'scale-down'}
-          cachePolicy="memory-disk"
+          cachePolicy={props.memoryOnly ? 'memory' : 'memory-disk'}
           onLoad={() => setState('loaded')}
           onError={() => setState('failed')}
           testID={`${testID}-picture`}

@@ -1,10 +1,51 @@
-import React from 'react';
+import { observer } from 'mobx-react-lite';
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { PlaceholderPage } from '@/common/routers/placeholder_page';
-import { Routes } from '@/common/routers/route_names';
-import { InfoAuthController } from '@/pages/main/info_auth/info_auth/controller';
+import { Get } from '@/common/base/get';
+import { tr } from '@/common/langs/translation_service';
+import { useRouteKey } from '@/common/routers/nav';
+import { Palette } from '@/common/style/palette';
+import { w } from '@/common/style/screen_adapter';
+import { defaultAppBar } from '@/common/widgets/app_bar';
+import { FormBottomBar } from '@/pages/main/info_auth/widgets/form_parts';
+import { InfoAuthStepView } from '@/pages/main/info_auth/widgets/info_auth_step_view';
 
-// Placeholder until the page is built.
-export function InfoAuthPage(): React.JSX.Element {
-  return <PlaceholderPage name={Routes.infoAuthPage} controller={InfoAuthController} />;
-}
+import { InfoAuthController } from './controller';
+import { InfoAuthBaseInfoView } from './widgets/info_auth_base_info_view';
+import { InfoAuthUploadCerView } from './widgets/info_auth_upload_cer_view';
+
+// "/infoAuthPage": identity verification step 1, the document.
+export const InfoAuthPage = observer(function InfoAuthPage(): React.JSX.Element {
+  const routeKey = useRouteKey();
+  const [controller] = useState(() => {
+    const found = Get.find(InfoAuthController);
+    found.attachRoute(routeKey);
+    return found;
+  });
+  return (
+    <View style={styles.page} testID="page-info-auth">
+      {defaultAppBar(tr('messageAuthenticate'))}
+      <ScrollView
+        style={styles.page}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
+        <InfoAuthStepView currentStep={0} />
+        <InfoAuthBaseInfoView controller={controller} />
+        <InfoAuthUploadCerView controller={controller} />
+      </ScrollView>
+      <FormBottomBar
+        title={tr('nextStep')}
+        enabled={() => controller.state.nextEnabled}
+        onTap={() => void controller.tapNext()}
+        testID="info-auth-next"
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Palette.white },
+  content: { paddingBottom: w(24) },
+});
