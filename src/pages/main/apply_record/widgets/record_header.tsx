@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
   },
   status: {
     flex: 1,
-    minWidth: '35%',
+    minWidth: '30%',
     marginLeft: w(12),
     fontSize: sp(13),
     textAlign: 'right',
