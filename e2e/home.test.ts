@@ -170,12 +170,14 @@ test('the demo user signs in and sees the tile, three banners, the notices and f
     );
 
     // A page pushed over the home and closed again: each once more.
-    mark = app.server.requests.length;
     await page.getByTestId('home-apply-record').click();
-    await page.getByTestId('placeholder-route-name').waitFor();
+    await page.getByTestId('page-apply-record').waitFor();
+    // The records page loads the card list of its own first.
+    await page.getByTestId('apply-record-list').waitFor();
     await page.waitForTimeout(400);
-    await page.getByTestId('placeholder-back').click();
-    await page.getByTestId('placeholder-route-name').waitFor({ state: 'detached' });
+    mark = app.server.requests.length;
+    await page.getByTestId('app-bar-back').last().click();
+    await page.getByTestId('page-apply-record').waitFor({ state: 'detached' });
     assert.deepEqual(
       [...(await settledReloads(app, mark, RELOAD.length))].sort(),
       [...RELOAD].sort(),
@@ -213,7 +215,6 @@ test('taps: a card by its status, a banner by its link, a notice by its id', asy
     for (const [index, route] of [
       [1, '/masterCardDetailPage'],
       [2, '/activateCardPage'],
-      [3, '/addressInfoEditPage'],
     ] as const) {
       await page.getByTestId(`home-card-${index}`).click();
       const name = page.getByTestId('placeholder-route-name');
@@ -224,6 +225,14 @@ test('taps: a card by its status, a banner by its link, a notice by its id', asy
       await name.waitFor({ state: 'detached' });
       await page.waitForTimeout(400);
     }
+
+    // A card to certify of a verified user: the address-only edit.
+    await page.getByTestId('home-card-3').click();
+    await page.getByTestId('page-address-info-edit').waitFor();
+    await page.waitForTimeout(400);
+    await page.getByTestId('app-bar-back').last().click();
+    await page.getByTestId('page-address-info-edit').waitFor({ state: 'detached' });
+    await page.waitForTimeout(400);
 
     // Autoplay moves the banners; each page is tapped where it is on show.
     const tapBanner = async (index: number) => {
