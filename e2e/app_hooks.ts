@@ -1,15 +1,11 @@
-import React from 'react';
-
 import { Get } from '@/common/base/get';
 import type { AppLocale } from '@/common/langs/locale';
 import { Nav } from '@/common/routers/nav';
 import type { RouteName } from '@/common/routers/route_names';
 import { ConfigStore } from '@/common/store/config_store';
-import { Text } from '@/common/widgets/app_text';
 import { closeLoading, showLoading } from '@/common/widgets/loading';
 import { toastInfo } from '@/common/widgets/toast';
 import { showAccountChangeLimitDialog } from '@/common/widgets/vx_dialog';
-import { VxInputPayPwdDialog } from '@/pages/wallet/widgets/vx_input_pay_pwd_dialog';
 
 // The browser tests' way into the app, for what no page offers yet: they open shared
 // overlays, routes and flows the way a page does. index.ts loads this module only in the test
@@ -26,13 +22,7 @@ export interface TestHooks {
   showLoading(): void;
   closeLoading(): void;
   limitNotice(): Promise<void>;
-  // Opens the pay-password sheet; every six digits are kept in `entries`, and the first ones
-  // push `nextRoute` over the sheet, as a caller's next step does.
-  payPwd(options: { summary?: string; nextRoute?: RouteName }): void;
-  payPwdState(): { entries: string[]; result: unknown; closed: boolean };
 }
-
-const payPwd = { entries: [] as string[], result: undefined as unknown, closed: false };
 
 const hooks: TestHooks = {
   // The hook takes any route by name: the route table checks the arguments when it runs.
@@ -50,24 +40,6 @@ const hooks: TestHooks = {
   showLoading,
   closeLoading,
   limitNotice: showAccountChangeLimitDialog,
-  payPwd: (options) => {
-    payPwd.entries = [];
-    payPwd.result = undefined;
-    payPwd.closed = false;
-    void VxInputPayPwdDialog.showDialog({
-      centerChild: options.summary
-        ? React.createElement(Text, { testID: 'pay-pwd-summary-text' }, options.summary)
-        : undefined,
-      onCompleted: (pwd) => {
-        payPwd.entries.push(pwd);
-        if (options.nextRoute && payPwd.entries.length === 1) void Nav.toNamed(options.nextRoute);
-      },
-    }).then((result) => {
-      payPwd.result = result;
-      payPwd.closed = true;
-    });
-  },
-  payPwdState: () => ({ ...payPwd, entries: [...payPwd.entries] }),
 };
 
 (globalThis as typeof globalThis & { __vestrumTestHooks?: TestHooks }).__vestrumTestHooks = hooks;

@@ -35,11 +35,6 @@ test('overlays and sheets, one screenshot each', async () => {
     await shot(page, 'change-limit-notice', 'account-change-limit-dialog');
     await page.getByTestId('account-change-limit-ok').tap();
     await page.getByTestId('account-change-limit-dialog').waitFor({ state: 'detached' });
-
-    await hooks(page, "(h) => h.payPwd({ summary: '100 USDT' })");
-    await page.getByTestId('keyboard-key-1').waitFor();
-    for (const key of '123') await page.getByTestId(`keyboard-key-${key}`).tap();
-    await shot(page, 'pay-password-sheet', 'pay-pwd-sheet');
   } finally {
     await closeApp(app);
   }

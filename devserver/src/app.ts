@@ -5,7 +5,7 @@ import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import type { Settings } from '../../settings/schema';
-import { fail, type Envelope } from './envelope';
+import { fail, ok, type Envelope } from './envelope';
 import { FaultQueue, faultKinds, type FaultKind } from './faults';
 import { allOperations } from './operations';
 import type { Operation } from './operations/types';
@@ -275,6 +275,9 @@ async function applyFault(
     case 'delay':
       await new Promise((r) => setTimeout(r, delayMs ?? 11_000));
       return false;
+    case 'successFalse':
+      void reply.type('application/json').send(ok({ success: false }));
+      return true;
     case 'drop':
       reply.hijack();
       reply.raw.socket?.destroy();

@@ -1,6 +1,15 @@
 // Faults that tests ask for, applied to the next matching request(s).
 export type FaultKind =
-  'http404' | 'http502' | 'code500' | 'code1000000' | 'code1000099' | 'noMsg' | 'delay' | 'drop';
+  | 'http404'
+  | 'http502'
+  | 'code500'
+  | 'code1000000'
+  | 'code1000099'
+  | 'noMsg'
+  | 'delay'
+  | 'drop'
+  // Code 0 with {success: false}: a money movement the server declined; nothing changes.
+  | 'successFalse';
 
 export const faultKinds: readonly FaultKind[] = [
   'http404',
@@ -11,6 +20,7 @@ export const faultKinds: readonly FaultKind[] = [
   'noMsg',
   'delay',
   'drop',
+  'successFalse',
 ];
 
 export interface Fault {

@@ -56,6 +56,7 @@ describe('devserver fault injection', () => {
     ['code1000000', 200, null, { code: 1000000 }],
     ['code1000099', 200, null, { code: 1000099 }],
     ['noMsg', 200, null, { code: 0, data: null }],
+    ['successFalse', 200, null, { code: 0, data: { success: false } }],
   ])('%s reaches the client once', async (kind, status, bodyPattern, envelope) => {
     await inject(kind);
     const res = await client().post('/api/v1/ping', {});
@@ -81,20 +82,26 @@ describe('devserver fault injection', () => {
     });
   });
 
-  it.each(['http404', 'http502', 'code500', 'code1000000', 'code1000099', 'noMsg', 'drop'])(
-    '%s answers without performing the operation',
-    async (kind) => {
-      await inject(kind);
-      await client()
-        .post('/api/v1/count', {})
-        .catch(() => null);
-      // Give a handler that wrongly went on the time to run.
-      await new Promise((r) => setTimeout(r, 50));
-      expect(performed).toBe(0);
-      const next = JSON.parse((await client().post('/api/v1/count', {})).data);
-      expect(next.data).toEqual({ performed: 1 });
-    },
-  );
+  it.each([
+    'http404',
+    'http502',
+    'code500',
+    'code1000000',
+    'code1000099',
+    'noMsg',
+    'drop',
+    'successFalse',
+  ])('%s answers without performing the operation', async (kind) => {
+    await inject(kind);
+    await client()
+      .post('/api/v1/count', {})
+      .catch(() => null);
+    // Give a handler that wrongly went on the time to run.
+    await new Promise((r) => setTimeout(r, 50));
+    expect(performed).toBe(0);
+    const next = JSON.parse((await client().post('/api/v1/count', {})).data);
+    expect(next.data).toEqual({ performed: 1 });
+  });
 
   it('a delayed request is performed after its delay, also when the client gave up', async () => {
     await inject('delay', { delayMs: 300 });

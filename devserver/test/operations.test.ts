@@ -353,3 +353,23 @@ it('a verification submitted without a card number moves every card waiting for 
   const info = await call('api/v1/user/info', undefined, token);
   expect(info.data.authInfo).toMatchObject({ authStatus: 2, annualIncome: '$300,000' });
 });
+
+describe('the withdrawal address check', () => {
+  const TRON = `T${'1'.repeat(33)}`;
+  const ETH = `0x${'a'.repeat(40)}`;
+  it.each<[string, string, string, boolean]>([
+    ['a TRON address on TRC20', 'USDT-TRC20', 'TRX', true],
+    ['a TRON address on TRC20 without a network code', 'USDT-TRC20', '', true],
+    ['an Ethereum address on TRC20', 'USDT-TRC20', 'TRX', false],
+    ['an Ethereum address on ERC20', 'USDT-ERC20', 'ETH', true],
+    ['a TRON address under another network code', 'USDT-TRC20', 'ETH', false],
+    ['the currency alone', 'USDT', 'TRX', false],
+  ])('%s', async (name, coin, network, valid) => {
+    const token = await signIn();
+    const address = name.startsWith('an Ethereum') ? ETH : TRON;
+    const query = `coin=${coin}&address=${address}${network ? `&network=${network}` : ''}`;
+    const reply = await call(`api/v1/wallet/address/vaild?${query}`, undefined, token);
+    expect(reply.code).toBe(0);
+    expect(reply.data).toEqual({ address, vaild: valid });
+  });
+});

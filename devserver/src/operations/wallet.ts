@@ -224,13 +224,19 @@ export const walletOperations: Operation[] = [
       showContent: `1 ${src} ≈ ${r.toString()} ${desc}`,
     });
   }),
+  // "coin" names a coin on one network ("USDT-TRC20"), as the withdrawal sends it; the address
+  // must suit that network (and the "network" code, when sent, must be that network's).
   op('GET', 'api/v1/wallet/address/vaild', (ctx) => {
     const coin = queryText(ctx, 'coin');
     const address = queryText(ctx, 'address', { optional: true });
     const networkCode = queryText(ctx, 'network', { optional: true });
-    const networks = COINS.find((c) => c.currency === coin)?.networkList ?? [];
-    const candidates = networks.filter((n) => networkCode === '' || n.network === networkCode);
-    const vaild = candidates.some((n) => ADDRESS_RULES[n.network]?.test(address));
+    const network = COINS.flatMap((c) => c.networkList).find(
+      (n) => `${n.currency}-${n.name}` === coin,
+    );
+    const vaild =
+      network !== undefined &&
+      (networkCode === '' || network.network === networkCode) &&
+      (ADDRESS_RULES[network.network]?.test(address) ?? false);
     return ok({ address, vaild });
   }),
   op('POST', 'api/v1/wallet/address/generate', (ctx, user) => {

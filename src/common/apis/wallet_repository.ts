@@ -12,7 +12,7 @@ import { WalletTransferResultEntity } from '@/common/entities/wallet/wallet_tran
 import { WalletValidCoinAddressResultEntity } from '@/common/entities/wallet/wallet_valid_coin_address_result_entity';
 import { WalletWithdrawResultEntity } from '@/common/entities/wallet/wallet_withdraw_result_entity';
 import type { FailCallback } from '@/common/http/http_client';
-import { Request } from '@/common/http/request';
+import { Request, type NoDataCallback } from '@/common/http/request';
 import { VXUtils } from '@/common/utils/vx_utils';
 
 import {
@@ -55,6 +55,10 @@ export class WalletRepository {
     Request.get(path, {}, fail, read, quiet);
   }
 
+  // The money movements and the address check take `noData` for a caller that waits for the
+  // end: it hears of a reply that reached no other callback (a refused code without its own
+  // callback, the change-limit dialog, an unreadable reply, a reply of an ended session).
+
   // Signed. A refused reply reaches `fail` too, with the reply's code and message.
   withdraw(
     currency: string,
@@ -66,6 +70,7 @@ export class WalletRepository {
     fail: Fail,
     success: Success<WalletWithdrawResultEntity>,
     unknownOutcome?: UnknownOutcome,
+    noData?: NoDataCallback,
   ): void {
     const read = signedIn(WalletWithdrawResultEntity, success);
     if (!read) return;
@@ -80,6 +85,7 @@ export class WalletRepository {
     });
     Request.post('api/v1/wallet/withdraw', signed, fail, read, {
       successButError: (result) => fail?.(result.code, result.msg),
+      noData,
       ...moneyMovement(fail, unknownOutcome),
     });
   }
@@ -91,6 +97,7 @@ export class WalletRepository {
     network: string | null | undefined,
     fail: Fail,
     success: Success<WalletValidCoinAddressResultEntity>,
+    noData?: NoDataCallback,
   ): void {
     const read = signedIn(WalletValidCoinAddressResultEntity, success);
     if (!read) return;
@@ -99,7 +106,7 @@ export class WalletRepository {
       ['address', address],
       ['network', network === '' ? null : network],
     ]);
-    Request.get(path, {}, fail, read, quiet);
+    Request.get(path, {}, fail, read, { ...quiet, noData });
   }
 
   // Always the same path: every coin's balance.
@@ -145,6 +152,7 @@ export class WalletRepository {
     fail: Fail,
     success: Success<WalletExchangeResultEntity>,
     unknownOutcome?: UnknownOutcome,
+    noData?: NoDataCallback,
   ): void {
     const read = signedIn(WalletExchangeResultEntity, success);
     if (!read) return;
@@ -156,7 +164,10 @@ export class WalletRepository {
       nonce: VXUtils.generateRandomNumber(),
       payPwd,
     });
-    Request.post('api/v1/wallet/exchange', signed, fail, read, moneyMovement(fail, unknownOutcome));
+    Request.post('api/v1/wallet/exchange', signed, fail, read, {
+      noData,
+      ...moneyMovement(fail, unknownOutcome),
+    });
   }
 
   // Signed; `uid` travels as an exact JSON integer, all 64 bits of it.
@@ -170,6 +181,7 @@ export class WalletRepository {
     fail: Fail,
     success: Success<WalletTransferResultEntity>,
     unknownOutcome?: UnknownOutcome,
+    noData?: NoDataCallback,
   ): void {
     const read = signedIn(WalletTransferResultEntity, success);
     if (!read) return;
@@ -182,6 +194,9 @@ export class WalletRepository {
       payPwd,
       authId,
     });
-    Request.post('api/v1/wallet/transfer', signed, fail, read, moneyMovement(fail, unknownOutcome));
+    Request.post('api/v1/wallet/transfer', signed, fail, read, {
+      noData,
+      ...moneyMovement(fail, unknownOutcome),
+    });
   }
 }

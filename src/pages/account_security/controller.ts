@@ -1,5 +1,3 @@
-import { isLosslessNumber } from 'lossless-json';
-
 import { BaseGetController } from '@/common/base/base_get_controller';
 import { tr } from '@/common/langs/translation_service';
 import { ALREADY_OPEN, Nav } from '@/common/routers/nav';
@@ -10,20 +8,12 @@ import { Logger } from '@/common/utils/logger';
 import { SendType, VerifyPageType } from '@/common/values/enum';
 import {
   showEffectiveVerificationDialog,
-  type VerificationResult,
+  verificationAuthId,
 } from '@/common/widgets/effective_verification_dialog';
 import { DialogHost } from '@/common/widgets/dialog_host_store';
 import { DialogType, VXDialog } from '@/common/widgets/vx_dialog';
 
 import { AccountSecurityState } from './state';
-
-// The verified code's "authId" as text; "" when the dialog answered none.
-function authIdOf(answer: VerificationResult | null): string {
-  const authId = answer?.authId;
-  if (typeof authId === 'string') return authId;
-  if (isLosslessNumber(authId)) return authId.value;
-  return '';
-}
 
 type CloseChoice = 'close' | 'keep';
 
@@ -67,7 +57,7 @@ export class AccountSecurityController extends BaseGetController {
       SendType.forgetPayPassword,
     );
     if (answer === ALREADY_OPEN) return;
-    const authId = authIdOf(answer);
+    const authId = verificationAuthId(answer);
     if (this.isClosed || authId === '') return;
     void Nav.toNamed(Routes.resetPayPW, { pageType: VerifyPageType.forgetPhonePayPW, authId });
   }

@@ -122,12 +122,15 @@ export class WalletController extends BaseGetController {
 
   // Asks the server whether a withdrawal address is valid: only "vaild" true with the very
   // address echoed back counts. callback(0, "") when valid, (1, the invalid-address text) when
-  // not, and a transport failure's code and message unchanged (the toast has shown).
+  // not, and a transport failure's code and message unchanged (the toast has shown). `ended`
+  // hears of a reply that reached no callback (a refused code, after its toast), so a waiting
+  // caller stops waiting.
   validCoinAddress(
     address: string,
     coin: string,
     network: string,
     callback: (code: number, message: string) => void,
+    ended?: () => void,
   ): void {
     this.request.validCoinAddress(
       coin,
@@ -139,6 +142,7 @@ export class WalletController extends BaseGetController {
         if (valid) callback(0, '');
         else callback(1, tr('paymentAddressIsInvalid'));
       },
+      ended && (() => ended()),
     );
   }
 

@@ -1,5 +1,3 @@
-import { isLosslessNumber } from 'lossless-json';
-
 import { BaseGetController } from '@/common/base/base_get_controller';
 import { Get } from '@/common/base/get';
 import { EncryptUtil } from '@/common/encrypt/encrypt_util';
@@ -15,7 +13,7 @@ import { SendType } from '@/common/values/enum';
 import { FixedTexts } from '@/common/values/fixed_texts';
 import {
   showEffectiveVerificationDialog,
-  type VerificationResult,
+  verificationAuthId,
 } from '@/common/widgets/effective_verification_dialog';
 import { TextEditingController } from '@/common/widgets/text_editing_controller';
 import { toastInfo } from '@/common/widgets/toast';
@@ -29,14 +27,6 @@ import {
 } from '@/pages/frame/account_checks';
 
 import { SignInState } from './state';
-
-// The verified code's "authId" as the login sends it (the dialog passes it on unchecked).
-function authIdText(answer: VerificationResult): string {
-  const { authId } = answer;
-  if (typeof authId === 'string') return authId;
-  if (isLosslessNumber(authId)) return authId.value;
-  return '';
-}
 
 // Sign-in by phone (password and an SMS code through the verification-code dialog), by
 // e-mail (password after the captcha) or by the phone's biometric check.
@@ -138,7 +128,7 @@ export class SignInController extends BaseGetController {
         void toastInfo(FixedTexts.enterCorrectCode);
         return;
       }
-      this.request.mobileLogin(dialCode, phone, encrypted, authIdText(answer), () =>
+      this.request.mobileLogin(dialCode, phone, encrypted, verificationAuthId(answer), () =>
         this.onSignedIn(),
       );
       return;

@@ -1,4 +1,246 @@
-import { BaseGetController } from '@/common/base/base_get_controller';
+import { reaction } from 'mobx';
 
-// Placeholder until the page is built.
-export class DuihuanController extends BaseGetController {}
+import { BaseGetController } from '@/common/base/base_get_controller';
+import { Get } from '@/common/base/get';
+import { EncryptUtil } from '@/common/encrypt/encrypt_util';
+import type { WalletCoinTypeEntity } from '@/common/entities/wallet/wallet_coin_type_entity';
+import type { WalletExchangeResultEntity } from '@/common/entities/wallet/wallet_exchange_result_entity';
+import { tr } from '@/common/langs/translation_service';
+import { ALREADY_OPEN, Nav } from '@/common/routers/nav';
+import { Routes } from '@/common/routers/route_names';
+import { readAmount, readDecimal, type AmountReading } from '@/common/utils/amount';
+import { TextEditingController } from '@/common/widgets/text_editing_controller';
+import { toastInfo } from '@/common/widgets/toast';
+import { WalletController } from '@/pages/wallet/controller';
+import { awaitMovement, nowSeconds } from '@/pages/wallet/money_movement';
+import { popUntilHome, shownAmount } from '@/pages/wallet/widgets/money_page';
+import { SelectCoinTypeDialog } from '@/pages/wallet/widgets/select_coin_type_dialog';
+import { VxInputPayPwdDialog } from '@/pages/wallet/widgets/vx_input_pay_pwd_dialog';
+
+import { DuihuanState } from './state';
+import { duihuanSummary } from './widgets/duihuan_summary';
+
+// Decimals of an amount of the currency: 6 for "USDT", 2 for any other.
+export const decimalsOf = (currency: string): number => (currency === 'USDT' ? 6 : 2);
+
+// What one submit tap captured.
+export interface DuihuanSubmission {
+  readonly from: string;
+  readonly to: string;
+  readonly amountText: string;
+  readonly toText: string;
+  readonly rateShow: string;
+  readonly timestamp: number;
+}
+
+// The exchange between two wallet currencies at the server's rate; one instance serves the page
+// and its success page.
+export class DuihuanController extends BaseGetController {
+  readonly state = new DuihuanState();
+  readonly walletController: WalletController = Get.find(WalletController);
+  readonly fromAmountController = new TextEditingController();
+  readonly toAmountController = new TextEditingController();
+  // The newest rate request: an older reply that lands later is dropped.
+  private rateRequest = 0;
+  private sent = false;
+  private payPwdSheet: string | null = null;
+
+  override onInit(): void {
+    super.onInit();
+    // On a from edit the enabled flag is computed first, then the to amount is rewritten (which
+    // computes the flag again).
+    this.addDisposer(
+      reaction(
+        () => this.fromAmountController.text,
+        () => {
+          this._textEditingControllerListener();
+          this._fromListener();
+        },
+      ),
+    );
+    this.addDisposer(
+      reaction(
+        () => this.toAmountController.text,
+        () => this._textEditingControllerListener(),
+      ),
+    );
+    const coins = this.walletController.state.coinTypes;
+    if (coins.length > 0) {
+      this.state.setPair(coins[0], coins[coins.length - 1]);
+      this.getRate();
+    }
+  }
+
+  get fromCurrency(): string {
+    return this.state.fromCoin.currency ?? '';
+  }
+
+  get toCurrency(): string {
+    return this.state.toCoin.currency ?? '';
+  }
+
+  get rateTuple(): AmountReading {
+    return readAmount(this.state.rate.rate ?? '');
+  }
+
+  get fromAvailableTuple(): AmountReading {
+    return readAmount(this.availableOf(this.fromCurrency));
+  }
+
+  get toAvailableTuple(): string {
+    return this.availableOf(this.toCurrency);
+  }
+
+  private availableOf(currency: string): string {
+    const entry = this.walletController.state.accountInfo.list?.find((e) => e.coin === currency);
+    return entry?.available ?? '';
+  }
+
+  // The rate of the current pair. A reply counts only while its pair is still the current one
+  // and it is the newest asked; it then rewrites the to amount.
+  getRate(): void {
+    const from = this.fromCurrency;
+    const to = this.toCurrency;
+    if (from === '' || to === '' || from === to) return;
+    const request = ++this.rateRequest;
+    this.request.getRate(from, to, null, (rate) => {
+      if (this.isClosed || request !== this.rateRequest) return;
+      if (this.fromCurrency !== from || this.toCurrency !== to) return;
+      this.state.setRate(rate);
+      this._fromListener();
+    });
+  }
+
+  _textEditingControllerListener(): void {
+    this.state.setEnabled(
+      this.fromAmountController.text !== '' && this.toAmountController.text !== '',
+    );
+  }
+
+  // The to amount from the from amount and the rate, floored to the to currency's decimals.
+  _fromListener(): void {
+    const rate = this.rateTuple.value;
+    if (rate.isZero()) return;
+    const from = this.fromAmountController.text;
+    if (from === '') {
+      this.toAmountController.setText('');
+      return;
+    }
+    this.toAmountController.setText(this.convert(from));
+  }
+
+  private convert(fromText: string): string {
+    const to = readDecimal(fromText).times(this.rateTuple.value);
+    return shownAmount(to.toFixed(), decimalsOf(this.toCurrency));
+  }
+
+  // A pick drops the rate and the to amount at once, then asks for the new pair's rate.
+  tapSelectCoinType(_context: unknown, fromSide: boolean): Promise<void> {
+    return this.runOnce('pick', async () => {
+      const opening = SelectCoinTypeDialog.open({
+        wallet: this.walletController.state,
+        onSelected: (coin) => this.pick(fromSide, coin),
+      });
+      if (opening !== ALREADY_OPEN) await opening.done;
+    });
+  }
+
+  private pick(fromSide: boolean, coin: WalletCoinTypeEntity): void {
+    if (this.isClosed) return;
+    const { fromCoin, toCoin } = this.state;
+    this.state.setPair(fromSide ? coin : fromCoin, fromSide ? toCoin : coin);
+    this.toAmountController.setText('');
+    this.getRate();
+  }
+
+  tapExchangeBtn(): void {
+    this.state.setPair(this.state.toCoin, this.state.fromCoin);
+    this.fromAmountController.setText('');
+    this.toAmountController.setText('');
+    this.getRate();
+  }
+
+  // The checks in order, then the pay-password sheet with the four-row summary. A second tap
+  // while the sheet is open does nothing.
+  tapSubmitBtn(): Promise<void> {
+    if (!this.state.enabled) return Promise.resolve();
+    return this.runOnce('submit', () => this.submit());
+  }
+
+  private async submit(): Promise<void> {
+    const from = this.fromCurrency;
+    const to = this.toCurrency;
+    if (from === '' || to === '' || from === to) return;
+    const amountText = this.fromAmountController.text;
+    const amount = readDecimal(amountText);
+    if (amount.isZero()) return;
+    if (amount.gt(this.fromAvailableTuple.value)) {
+      void toastInfo(tr('shortBalance'));
+      return;
+    }
+    const timestamp = nowSeconds();
+    if (this.rateTuple.value.isZero()) return;
+    const submission: DuihuanSubmission = {
+      from,
+      to,
+      amountText,
+      toText: this.convert(amountText),
+      rateShow: this.state.rate.showContent ?? '',
+      timestamp,
+    };
+    const opening = VxInputPayPwdDialog.open({
+      centerChild: duihuanSummary(submission),
+      onCompleted: (pwd) => this.runOnce('exchange', () => this.exchange(pwd, submission)),
+    });
+    if (opening === ALREADY_OPEN) return;
+    this.payPwdSheet = opening.key;
+    try {
+      await opening.done;
+    } finally {
+      this.payPwdSheet = null;
+    }
+  }
+
+  private async exchange(pwd: string, submission: DuihuanSubmission): Promise<void> {
+    if (this.sent) return;
+    const end = await awaitMovement<WalletExchangeResultEntity>((fail, success, unknown, noData) =>
+      this.request.exchange(
+        submission.from,
+        submission.to,
+        submission.amountText,
+        String(submission.timestamp),
+        EncryptUtil.encrypt(pwd),
+        fail,
+        success,
+        unknown,
+        noData,
+      ),
+    );
+    if (this.isClosed) return;
+    switch (end.kind) {
+      case 'reply':
+        if (end.value.success === true) {
+          this.sent = true;
+          this.walletController.getData();
+          void Nav.toNamed(Routes.duihuanSuccessPage);
+        } else {
+          void toastInfo(tr('serverError'));
+        }
+        return;
+      case 'failed':
+        void toastInfo(end.message);
+        return;
+      case 'unknown':
+        // It may have gone through: the balances are reloaded, nothing is offered again.
+        this.walletController.getData();
+        if (this.payPwdSheet !== null) Nav.closeRoute(this.payPwdSheet);
+        return;
+      case 'ended':
+        return;
+    }
+  }
+
+  tapCompleteBtn(): void {
+    popUntilHome();
+  }
+}

@@ -1,10 +1,19 @@
-import React from 'react';
+import React, { useState } from 'react';
 
-import { PlaceholderPage } from '@/common/routers/placeholder_page';
-import { Routes } from '@/common/routers/route_names';
-import { DuihuanController } from '@/pages/wallet/duihuan/controller';
+import { Get } from '@/common/base/get';
+import { tr } from '@/common/langs/translation_service';
+import { SuccessPageFrame } from '@/pages/wallet/widgets/success_page_frame';
 
-// Placeholder until the page is built.
+import { DuihuanController } from './controller';
+
+// "/duihuanSuccessPage": the exchange went through; "finish" returns to the tab shell.
 export function DuihuanSuccessPage(): React.JSX.Element {
-  return <PlaceholderPage name={Routes.duihuanSuccessPage} controller={DuihuanController} />;
+  const [controller] = useState(() => Get.find(DuihuanController));
+  return (
+    <SuccessPageFrame
+      title={tr('exchangeSucceeded')}
+      onFinish={() => controller.tapCompleteBtn()}
+      testID="page-duihuan-success"
+    />
+  );
 }

@@ -1,4 +1,273 @@
-import { BaseGetController } from '@/common/base/base_get_controller';
+import { reaction } from 'mobx';
 
-// Placeholder until the page is built.
-export class TibiController extends BaseGetController {}
+import { BaseGetController } from '@/common/base/base_get_controller';
+import { Get } from '@/common/base/get';
+import { EncryptUtil } from '@/common/encrypt/encrypt_util';
+import type { UserInfo } from '@/common/entities/user';
+import type { WalletWithdrawResultEntity } from '@/common/entities/wallet/wallet_withdraw_result_entity';
+import { tr, trParams } from '@/common/langs/translation_service';
+import { ALREADY_OPEN, Nav } from '@/common/routers/nav';
+import { Routes } from '@/common/routers/route_names';
+import { UserStore } from '@/common/store/user_store';
+import { readAmount, readDecimal, type AmountReading } from '@/common/utils/amount';
+import { VXUtils } from '@/common/utils/vx_utils';
+import { SendType } from '@/common/values/enum';
+import {
+  showEffectiveVerificationDialog,
+  verificationAuthId,
+} from '@/common/widgets/effective_verification_dialog';
+import { TextEditingController } from '@/common/widgets/text_editing_controller';
+import { toastInfo } from '@/common/widgets/toast';
+import { WalletController } from '@/pages/wallet/controller';
+import { awaitMovement, nowSeconds } from '@/pages/wallet/money_movement';
+import { popUntilHome, shownAmount, titleAndValueWidget } from '@/pages/wallet/widgets/money_page';
+import { SelectCoinNetworkDialog } from '@/pages/wallet/widgets/select_coin_network_dialog';
+import { VxInputPayPwdDialog } from '@/pages/wallet/widgets/vx_input_pay_pwd_dialog';
+import { permissions } from '@/platform/permissions';
+
+import { TibiState } from './state';
+import { tibiSummary } from './widgets/tibi_summary';
+
+// USDT amounts on this page: 6 decimals, floored, trailing zeros dropped.
+export const USDT_DECIMALS = 6;
+export const formatUsdt = (text: string): string => shownAmount(text, USDT_DECIMALS);
+
+// What one submit tap captured; the whole submission sends these, whatever is edited meanwhile.
+export interface TibiSubmission {
+  readonly amountText: string;
+  readonly timestamp: number;
+  // The network's currency, "-" and its name ("USDT-TRC20"), each "" when absent.
+  readonly coin: string;
+  readonly address: string;
+  readonly networkShow: string;
+  readonly networkCode: string;
+  readonly feeText: string;
+}
+
+// The withdrawal of USDT to an outside address; one instance serves the page and its success
+// page.
+export class TibiController extends BaseGetController {
+  // The summary row every money page builds its summary from.
+  static titleAndValueWidget = titleAndValueWidget;
+
+  readonly state = new TibiState();
+  readonly walletController: WalletController = Get.find(WalletController);
+  readonly addressController = new TextEditingController();
+  readonly amountController = new TextEditingController();
+  userInfo: UserInfo | null = null;
+  // A withdrawal has been accepted: the sheet under the success page sends nothing more.
+  private sent = false;
+  // The route key of the open pay-password sheet.
+  private payPwdSheet: string | null = null;
+
+  override onInit(): void {
+    super.onInit();
+    this.addDisposer(
+      reaction(
+        () => this.addressController.text,
+        () => this._textEditingControllerListener(),
+      ),
+    );
+    this.addDisposer(
+      reaction(
+        () => this.amountController.text,
+        () => this._textEditingControllerListener(),
+      ),
+    );
+    // Another network (a pick, or a reload's reset to the first one) has another fee: fee,
+    // arrival and summary follow it before anything is confirmed.
+    this.addDisposer(
+      reaction(
+        () => this.walletController.state.selectedNetwork,
+        () => this._textEditingControllerListener(),
+      ),
+    );
+  }
+
+  private get network() {
+    return this.walletController.state.selectedNetwork;
+  }
+
+  get withdrawFeeTuple(): AmountReading {
+    return readAmount(this.network.withdrawFee ?? '0.00');
+  }
+
+  get withdrawMinTuple(): AmountReading {
+    return readAmount(this.network.withdrawMin ?? '0.00');
+  }
+
+  get withdrawMaxTuple(): AmountReading {
+    return readAmount(this.network.withdrawMax ?? '0.00');
+  }
+
+  // The amount rule, on every change of either field. The network's minimum and maximum play
+  // no part in it.
+  _textEditingControllerListener(): void {
+    const amount = readDecimal(this.amountController.text);
+    const available = this.walletController.usdtAvailableTuple.value;
+    if (!amount.isZero() && !available.isZero() && amount.lte(available)) {
+      const fee = this.withdrawFeeTuple.value;
+      this.state.setRule({
+        enabled: this.addressController.text !== '',
+        amountError: '',
+        feeText: formatUsdt(fee.toFixed()),
+        // Negative when the amount is below the fee.
+        arrivalText: formatUsdt(amount.minus(fee).toFixed()),
+      });
+      return;
+    }
+    this.state.setRule({
+      enabled: false,
+      amountError: amount.gt(available) ? tr('overBalance') : '',
+      feeText: '',
+      arrivalText: '',
+    });
+  }
+
+  // The scanned text goes into the field as it is: the typing filter does not apply to it.
+  tapScan(): Promise<void> {
+    return this.runOnce('scan', async () => {
+      if (!(await VXUtils.requestCameraPermission())) {
+        await permissions.openAppSettings();
+        return;
+      }
+      if (this.isClosed) return;
+      const text = await Nav.toNamed<typeof Routes.scanPage, unknown>(Routes.scanPage);
+      if (typeof text === 'string' && !this.isClosed) this.addressController.setText(text);
+    });
+  }
+
+  // The sheet writes the pick into the wallet state itself; its result is not used.
+  tapSelectedNetworkType(_context?: unknown): Promise<void> {
+    return this.runOnce('network', async () => {
+      const opening = SelectCoinNetworkDialog.open({
+        isWithdraw: true,
+        wallet: this.walletController,
+      });
+      if (opening !== ALREADY_OPEN) await opening.done;
+    });
+  }
+
+  tapAllAmount(): void {
+    const available = this.walletController.usdtAvailableTuple;
+    const minimum = this.withdrawMinTuple;
+    const maximum = this.withdrawMaxTuple;
+    if (available.value.lt(minimum.value)) {
+      void toastInfo(trParams('minWithdrawalAmountWithoutUnit', { count: minimum.text }));
+      return;
+    }
+    this.amountController.setText(
+      available.value.gt(maximum.value) ? maximum.text : available.text,
+    );
+  }
+
+  // Captures the submission, has the server check the address, then opens the pay-password
+  // sheet with the summary. One at a time: a second tap while the check runs or the sheet is
+  // open does nothing.
+  tapSubmitBtn(context?: unknown): Promise<void> {
+    if (!this.state.enabled) return Promise.resolve();
+    return this.runOnce('submit', () => this.submit(context));
+  }
+
+  private async submit(context: unknown): Promise<void> {
+    const network = this.network;
+    const submission: TibiSubmission = {
+      amountText: this.amountController.text,
+      timestamp: nowSeconds(),
+      coin: `${network.currency ?? ''}-${network.name ?? ''}`,
+      address: this.addressController.text,
+      networkShow: network.currencyShow ?? '',
+      networkCode: network.network ?? '',
+      feeText: this.state.feeText,
+    };
+    const check = await new Promise<{ code: number; message: string } | null>((resolve) =>
+      this.walletController.validCoinAddress(
+        submission.address,
+        submission.coin,
+        submission.networkCode,
+        (code, message) => resolve({ code, message }),
+        () => resolve(null),
+      ),
+    );
+    if (check === null || this.isClosed) return;
+    if (check.code !== 0) {
+      void toastInfo(check.message);
+      return;
+    }
+    const opening = VxInputPayPwdDialog.open({
+      centerChild: tibiSummary(submission),
+      onCompleted: (pwd) => this.onPayPassword(pwd, submission, context),
+    });
+    if (opening === ALREADY_OPEN) return;
+    this.payPwdSheet = opening.key;
+    try {
+      await opening.done;
+    } finally {
+      this.payPwdSheet = null;
+    }
+  }
+
+  // Six digits: the verification-code dialog, then one signed withdrawal. Digits typed while a
+  // step of this runs are dropped, and after a success nothing is sent again.
+  private onPayPassword(pwd: string, submission: TibiSubmission, context: unknown): Promise<void> {
+    return this.runOnce('withdraw', () => this.withdraw(pwd, submission, context));
+  }
+
+  private async withdraw(pwd: string, submission: TibiSubmission, context: unknown): Promise<void> {
+    if (this.sent) return;
+    this.userInfo = UserStore.to.getUserInfo();
+    const answer = await showEffectiveVerificationDialog(
+      this.userInfo.areaCode ?? '',
+      context,
+      this.userInfo.mobileNumber ?? '',
+      SendType.walletWithdrawal,
+    );
+    if (answer === ALREADY_OPEN || answer === null || this.isClosed || this.sent) return;
+    const end = await awaitMovement<WalletWithdrawResultEntity>((fail, success, unknown, noData) =>
+      this.request.withdraw(
+        submission.coin,
+        submission.address,
+        submission.amountText,
+        String(submission.timestamp),
+        EncryptUtil.encrypt(pwd),
+        verificationAuthId(answer),
+        fail,
+        success,
+        unknown,
+        noData,
+      ),
+    );
+    if (this.isClosed) return;
+    switch (end.kind) {
+      case 'reply':
+        if (end.value.success === true) {
+          this.sent = true;
+          void Nav.toNamed(Routes.tibiSuccessPage, {
+            desc: `${formatUsdt(submission.amountText)} USDT`,
+          });
+        } else {
+          void toastInfo(tr('serverError'));
+        }
+        return;
+      case 'failed':
+        void toastInfo(end.message);
+        return;
+      case 'unknown':
+        // It may have gone through: the balances are reloaded and nothing is offered again
+        // from this sheet.
+        this.walletController.getData();
+        this.closePayPasswordSheet();
+        return;
+      case 'ended':
+        return;
+    }
+  }
+
+  private closePayPasswordSheet(): void {
+    if (this.payPwdSheet !== null) Nav.closeRoute(this.payPwdSheet);
+  }
+
+  tapCompleteBtn(): void {
+    popUntilHome();
+  }
+}

@@ -1,10 +1,23 @@
-import React from 'react';
+import React, { useState } from 'react';
 
-import { PlaceholderPage } from '@/common/routers/placeholder_page';
+import { Get } from '@/common/base/get';
+import { tr } from '@/common/langs/translation_service';
+import { useRouteArguments } from '@/common/routers/nav';
 import { Routes } from '@/common/routers/route_names';
-import { TibiController } from '@/pages/wallet/tibi/controller';
+import { SuccessPageFrame } from '@/pages/wallet/widgets/success_page_frame';
 
-// Placeholder until the page is built.
+import { TibiController } from './controller';
+
+// "/tibiSuccessPage": the withdrawal was accepted; "finish" returns to the tab shell.
 export function TibiSuccessPage(): React.JSX.Element {
-  return <PlaceholderPage name={Routes.tibiSuccessPage} controller={TibiController} />;
+  const [controller] = useState(() => Get.find(TibiController));
+  const args = useRouteArguments(Routes.tibiSuccessPage);
+  return (
+    <SuccessPageFrame
+      title={`USDT${tr('coinWithdrawalSubmittedSuc')}`}
+      desc={args?.desc ?? ''}
+      onFinish={() => controller.tapCompleteBtn()}
+      testID="page-tibi-success"
+    />
+  );
 }

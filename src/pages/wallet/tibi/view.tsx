@@ -1,10 +1,166 @@
-import React from 'react';
+import { observer } from 'mobx-react-lite';
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PlaceholderPage } from '@/common/routers/placeholder_page';
-import { Routes } from '@/common/routers/route_names';
-import { TibiController } from '@/pages/wallet/tibi/controller';
+import { Get } from '@/common/base/get';
+import { tr } from '@/common/langs/translation_service';
+import { useRouteKey } from '@/common/routers/nav';
+import { Palette } from '@/common/style/palette';
+import { sp, w } from '@/common/style/screen_adapter';
+import { allowOnly, limitLength } from '@/common/utils/formatter/text_input_formatter';
+import { defaultAppBar } from '@/common/widgets/app_bar';
+import { Text, TextInput } from '@/common/widgets/app_text';
+import { VxStateButton } from '@/common/widgets/buttons';
+import { kNetImage } from '@/common/widgets/net_image';
+import { Tapped } from '@/common/widgets/tapped';
+import { Assets } from '@/gen/assets.gen';
+import {
+  AmountErrorLine,
+  AmountInfoRow,
+  AmountInputRow,
+  MoneyCard,
+  ThinDivider,
+  onMoneyFieldSubmit,
+} from '@/pages/wallet/widgets/money_page';
 
-// Placeholder until the page is built.
+import { TibiController, formatUsdt } from './controller';
+
+// Letters, digits and "=", at most 100 of them, as typed (a scanned text is put in unfiltered).
+const ADDRESS_FORMATTERS = [allowOnly(/[0-9a-zA-Z=]/), limitLength(100)];
+
+const AddressCard = observer(function AddressCard(props: {
+  controller: TibiController;
+}): React.JSX.Element {
+  const { addressController } = props.controller;
+  return (
+    <MoneyCard title={tr('payeeAddress')} testID="tibi-address-card">
+      <View style={styles.fieldRow}>
+        <TextInput
+          style={styles.field}
+          value={addressController.text}
+          onChangeText={(t) => addressController.setText(t)}
+          inputFormatters={ADDRESS_FORMATTERS}
+          placeholder={tr('plsInputPayeeAddress')}
+          placeholderTextColor={Palette.hint}
+          cursorColor={Palette.ink}
+          selectionColor={Palette.ink}
+          underlineColorAndroid="transparent"
+          autoCapitalize="none"
+          autoCorrect={false}
+          returnKeyType="done"
+          onSubmitEditing={(e) => onMoneyFieldSubmit(e.nativeEvent.text)}
+          testID="tibi-address"
+        />
+        <Tapped onTap={() => void props.controller.tapScan()} testID="tibi-scan">
+          {Assets.images.iconScan.image({ width: w(24), height: w(24) })}
+        </Tapped>
+      </View>
+    </MoneyCard>
+  );
+});
+
+const NetworkCard = observer(function NetworkCard(props: {
+  controller: TibiController;
+}): React.JSX.Element {
+  const network = props.controller.walletController.state.selectedNetwork;
+  return (
+    <MoneyCard title={tr('extractCoinNet')}>
+      <Tapped
+        onTap={() => void props.controller.tapSelectedNetworkType()}
+        style={styles.pickRow}
+        testID="tibi-network"
+      >
+        {network.icon ? kNetImage(network.icon, { size: w(24) }) : null}
+        <Text style={styles.pickText} numberOfLines={1} testID="tibi-network-name">
+          {network.currencyShow ?? ''}
+        </Text>
+        {Assets.images.homeArrowRight.image({ width: w(16), height: w(16) })}
+      </Tapped>
+    </MoneyCard>
+  );
+});
+
+const AmountCard = observer(function AmountCard(props: {
+  controller: TibiController;
+}): React.JSX.Element {
+  const { controller } = props;
+  const { state } = controller;
+  const available = controller.walletController.usdtAvailableTuple.text;
+  return (
+    <MoneyCard title={tr('extractCoinAmount')}>
+      <AmountInputRow
+        controller={controller.amountController}
+        onTapAll={() => controller.tapAllAmount()}
+        testID="tibi-amount"
+      />
+      <ThinDivider />
+      <AmountInfoRow
+        title={tr('availableBalance')}
+        value={`${formatUsdt(available)} USDT`}
+        testID="tibi-available"
+      />
+      {state.feeText !== '' ? (
+        <AmountInfoRow
+          title={tr('serviceCharge')}
+          value={`${state.feeText} USDT`}
+          testID="tibi-fee"
+        />
+      ) : null}
+      {state.arrivalText !== '' ? (
+        <AmountInfoRow
+          title={tr('realToAccount')}
+          value={`${state.arrivalText} USDT`}
+          testID="tibi-arrival"
+        />
+      ) : null}
+      <AmountErrorLine text={() => state.amountError} testID="tibi-amount-error" />
+    </MoneyCard>
+  );
+});
+
+const SubmitBar = observer(function SubmitBar(props: {
+  controller: TibiController;
+}): React.JSX.Element {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.bottom, { paddingBottom: insets.bottom + w(12) }]}>
+      <VxStateButton
+        title={tr('submit')}
+        enabled={props.controller.state.enabled}
+        onTap={() => void props.controller.tapSubmitBtn()}
+        testID="tibi-submit"
+      />
+    </View>
+  );
+});
+
+// "/tibiDetailPage": USDT to an outside address on the chosen network.
 export function TibiPage(): React.JSX.Element {
-  return <PlaceholderPage name={Routes.tibiDetailPage} controller={TibiController} />;
+  const routeKey = useRouteKey();
+  const [controller] = useState(() => {
+    const found = Get.find(TibiController);
+    found.attachRoute(routeKey);
+    return found;
+  });
+  return (
+    <View style={styles.page} testID="page-tibi">
+      {defaultAppBar(`USDT ${tr('extractCoin')}`)}
+      <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
+        <AddressCard controller={controller} />
+        <NetworkCard controller={controller} />
+        <AmountCard controller={controller} />
+      </ScrollView>
+      <SubmitBar controller={controller} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Palette.white },
+  fieldRow: { flexDirection: 'row', alignItems: 'center' },
+  field: { flex: 1, paddingVertical: w(6), fontSize: sp(16), color: Palette.ink },
+  pickRow: { flexDirection: 'row', alignItems: 'center', gap: w(8), minHeight: w(32) },
+  pickText: { flex: 1, fontSize: sp(16), color: Palette.ink },
+  bottom: { paddingHorizontal: w(16), paddingTop: w(12), backgroundColor: Palette.white },
+});

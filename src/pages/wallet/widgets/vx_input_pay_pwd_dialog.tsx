@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { tr } from '@/common/langs/translation_service';
-import { Nav, type AlreadyOpen } from '@/common/routers/nav';
+import { Nav, type AlreadyOpen, type ModalOpening } from '@/common/routers/nav';
 import { w } from '@/common/style/screen_adapter';
 import { Logger } from '@/common/utils/logger';
 import { BottomSheetFrame, useBottomInset } from '@/common/widgets/bottom_sheet_frame';
@@ -81,15 +81,28 @@ export function VxInputPayPwdDialog(
 
 // Opens the sheet over the current page. Answers "0" when its close icon closed it and nothing
 // when it was dismissed or closed by the caller's navigation; it never closes itself.
+const ROUTE_OPTIONS = {
+  name: 'pay_password',
+  barrierColor: SHEET_BARRIER,
+  alignment: 'bottom',
+  testID: 'pay-pwd-route',
+} as const;
+
 VxInputPayPwdDialog.showDialog = (
   props: VxInputPayPwdDialogProps,
 ): Promise<'0' | undefined | AlreadyOpen> =>
-  Nav.showModalRoute<'0'>((close) => <VxInputPayPwdDialog {...props} close={close} />, {
-    name: 'pay_password',
-    barrierColor: SHEET_BARRIER,
-    alignment: 'bottom',
-    testID: 'pay-pwd-route',
-  });
+  Nav.showModalRoute<'0'>(
+    (close) => <VxInputPayPwdDialog {...props} close={close} />,
+    ROUTE_OPTIONS,
+  );
+
+// showDialog for a caller that may close the sheet itself: it gets the sheet's own route key
+// (Nav.closeRoute), never "whatever is on top".
+VxInputPayPwdDialog.open = (props: VxInputPayPwdDialogProps): ModalOpening<'0'> | AlreadyOpen =>
+  Nav.openModalRoute<'0'>(
+    (close) => <VxInputPayPwdDialog {...props} close={close} />,
+    ROUTE_OPTIONS,
+  );
 
 const styles = StyleSheet.create({
   sheet: {

@@ -1,4 +1,275 @@
-import { BaseGetController } from '@/common/base/base_get_controller';
+import type { Decimal } from 'decimal.js';
+import { reaction } from 'mobx';
 
-// Placeholder until the page is built.
-export class ZhuanzhangController extends BaseGetController {}
+import { BaseGetController } from '@/common/base/base_get_controller';
+import { Get } from '@/common/base/get';
+import { EncryptUtil } from '@/common/encrypt/encrypt_util';
+import { parseInt64, type Int64 } from '@/common/entities/json_record';
+import type { UserInfo } from '@/common/entities/user';
+import type { CoinListItemEntity } from '@/common/entities/wallet/wallet_account_info_entity';
+import type { WalletTransferResultEntity } from '@/common/entities/wallet/wallet_transfer_result_entity';
+import { tr } from '@/common/langs/translation_service';
+import { ALREADY_OPEN, Nav } from '@/common/routers/nav';
+import { Routes } from '@/common/routers/route_names';
+import { ConfigStore } from '@/common/store/config_store';
+import { UserStore } from '@/common/store/user_store';
+import { readAmount, readDecimal, type AmountReading } from '@/common/utils/amount';
+import { SendType } from '@/common/values/enum';
+import { FixedTexts } from '@/common/values/fixed_texts';
+import {
+  showEffectiveVerificationDialog,
+  verificationAuthId,
+} from '@/common/widgets/effective_verification_dialog';
+import { TextEditingController } from '@/common/widgets/text_editing_controller';
+import { toastInfo } from '@/common/widgets/toast';
+import { WalletController } from '@/pages/wallet/controller';
+import { awaitMovement, nowSeconds } from '@/pages/wallet/money_movement';
+import { popUntilHome, shownAmount } from '@/pages/wallet/widgets/money_page';
+import { SelectCoinTypeDialog } from '@/pages/wallet/widgets/select_coin_type_dialog';
+import { VxInputPayPwdDialog } from '@/pages/wallet/widgets/vx_input_pay_pwd_dialog';
+
+import { ZhuanzhangState } from './state';
+import { zhuanzhangSummary } from './widgets/zhuanzhang_summary';
+
+// The configuration item holding the fee of a transfer in that currency.
+const FEE_ITEM_KEYS: Readonly<Record<string, string>> = {
+  USDT: 'wallet_transfer_fee_usdt',
+  HKD: 'wallet_transfer_fee_hkd',
+};
+
+const NO_AMOUNT: AmountReading = readAmount('');
+
+// What one submit tap captured.
+export interface ZhuanzhangSubmission {
+  readonly uidText: string;
+  readonly uid: Int64;
+  readonly currency: string;
+  readonly amountText: string;
+  readonly feeText: string;
+  readonly arrival: Decimal;
+  readonly timestamp: number;
+  readonly decimals: number;
+}
+
+// The transfer of a wallet currency to another user named by id; one instance serves the page
+// and its success page.
+export class ZhuanzhangController extends BaseGetController {
+  readonly state = new ZhuanzhangState();
+  readonly walletController: WalletController = Get.find(WalletController);
+  readonly uidController = new TextEditingController();
+  readonly amountController = new TextEditingController();
+  userInfo: UserInfo | null = null;
+  private sent = false;
+  private payPwdSheet: string | null = null;
+
+  override onInit(): void {
+    super.onInit();
+    this.addDisposer(
+      reaction(
+        () => this.uidController.text,
+        () => this._textEditingControllerListener(),
+      ),
+    );
+    this.addDisposer(
+      reaction(
+        () => this.amountController.text,
+        () => this._textEditingControllerListener(),
+      ),
+    );
+    // Another currency has another balance and fee: the rule follows it before anything is
+    // confirmed.
+    this.addDisposer(
+      reaction(
+        () => this.state.selectedCoin,
+        () => this._textEditingControllerListener(),
+      ),
+    );
+  }
+
+  get currentCurrency(): string {
+    return this.state.selectedCoin.currency ?? '';
+  }
+
+  get selectedCoinShowPrecision(): number {
+    return this.currentCurrency === 'USDT' ? 6 : 2;
+  }
+
+  getEntityWithCoinType(currency: string): CoinListItemEntity | undefined {
+    return this.walletController.state.accountInfo.list?.find((e) => e.coin === currency);
+  }
+
+  get availableTuple(): AmountReading {
+    const currency = this.currentCurrency;
+    if (currency === '') return NO_AMOUNT;
+    return readAmount(this.getEntityWithCoinType(currency)?.available ?? '0.00');
+  }
+
+  get zhuanzhangFeeTuple(): AmountReading {
+    const key = FEE_ITEM_KEYS[this.currentCurrency];
+    if (key === undefined) return NO_AMOUNT;
+    const items = ConfigStore.to.getAppConfig().list ?? [];
+    const value = items.find((item) => item.key === key)?.value ?? '';
+    return value === '' ? NO_AMOUNT : readAmount(value);
+  }
+
+  // An amount of the chosen currency as the page shows it.
+  formatted(text: string): string {
+    return shownAmount(text, this.selectedCoinShowPrecision);
+  }
+
+  // The amount rule, on every change of either field (and of the currency).
+  _textEditingControllerListener(): void {
+    const amount = readDecimal(this.amountController.text);
+    const available = this.availableTuple.value;
+    if (amount.gt(available)) {
+      this.state.setRule({
+        enabled: false,
+        amountError: tr('overBalance'),
+        feeText: '',
+        arrivalText: '',
+      });
+      return;
+    }
+    if (amount.gt(0)) {
+      const fee = this.zhuanzhangFeeTuple.value;
+      this.state.setRule({
+        enabled: this.uidController.text !== '',
+        amountError: '',
+        feeText: fee.toFixed(),
+        // Zero or negative when the amount does not exceed the fee.
+        arrivalText: amount.minus(fee).toFixed(),
+      });
+      return;
+    }
+    this.state.setRule({ enabled: false, amountError: '', feeText: '', arrivalText: '' });
+  }
+
+  tapSelectCoinType(_context?: unknown): Promise<void> {
+    return this.runOnce('pick', async () => {
+      const opening = SelectCoinTypeDialog.open({
+        wallet: this.walletController.state,
+        onSelected: (coin) => {
+          if (!this.isClosed) this.state.setSelectedCoin(coin);
+        },
+      });
+      if (opening !== ALREADY_OPEN) await opening.done;
+    });
+  }
+
+  tapAllAmount(): void {
+    this.amountController.setText(this.availableTuple.text);
+  }
+
+  // The checks fail silently; then the pay-password sheet with the summary. A second tap
+  // while the sheet is open does nothing.
+  tapZhuanzhang(context?: unknown): Promise<void> {
+    if (!this.state.enabled) return Promise.resolve();
+    return this.runOnce('submit', () => this.submit(context));
+  }
+
+  // The submission, or null when a check fails. The id travels exact: never through a JS
+  // number, 0 and ids beyond 64 bits are no payee.
+  submission(): ZhuanzhangSubmission | null {
+    const uidText = this.uidController.text;
+    // The field keeps digits only; a negative id is no payee either.
+    const uid = /^[0-9]+$/.test(uidText) ? parseInt64(uidText) : undefined;
+    if (uid === undefined || uid === 0) return null;
+    const currency = this.currentCurrency;
+    if (currency === '') return null;
+    const amountText = this.amountController.text;
+    const amount = readDecimal(amountText);
+    if (amount.isZero()) return null;
+    const fee = this.zhuanzhangFeeTuple;
+    if (fee.text === '') return null;
+    const arrival = amount.minus(fee.value);
+    if (!arrival.gt(0)) return null;
+    return {
+      uidText,
+      uid,
+      currency,
+      amountText,
+      feeText: fee.text,
+      arrival,
+      timestamp: nowSeconds(),
+      decimals: this.selectedCoinShowPrecision,
+    };
+  }
+
+  private async submit(context: unknown): Promise<void> {
+    const submission = this.submission();
+    if (submission === null) return;
+    const opening = VxInputPayPwdDialog.open({
+      centerChild: zhuanzhangSummary(submission),
+      onCompleted: (pwd) => this.runOnce('transfer', () => this.transfer(pwd, submission, context)),
+    });
+    if (opening === ALREADY_OPEN) return;
+    this.payPwdSheet = opening.key;
+    try {
+      await opening.done;
+    } finally {
+      this.payPwdSheet = null;
+    }
+  }
+
+  private async transfer(
+    pwd: string,
+    submission: ZhuanzhangSubmission,
+    context: unknown,
+  ): Promise<void> {
+    if (this.sent) return;
+    this.userInfo = UserStore.to.getUserInfo();
+    const answer = await showEffectiveVerificationDialog(
+      this.userInfo.areaCode ?? '',
+      context,
+      this.userInfo.mobileNumber ?? '',
+      SendType.walletTransfer,
+    );
+    if (answer === ALREADY_OPEN || this.isClosed || this.sent) return;
+    if (answer === null) {
+      void toastInfo(FixedTexts.enterCorrectCode);
+      return;
+    }
+    const end = await awaitMovement<WalletTransferResultEntity>((fail, success, unknown, noData) =>
+      this.request.transfer(
+        submission.uid,
+        submission.currency,
+        submission.amountText,
+        String(submission.timestamp),
+        EncryptUtil.encrypt(pwd),
+        verificationAuthId(answer),
+        fail,
+        success,
+        unknown,
+        noData,
+      ),
+    );
+    if (this.isClosed) return;
+    switch (end.kind) {
+      case 'reply':
+        if (end.value.success === true) {
+          this.sent = true;
+          const arrival = shownAmount(submission.arrival.toFixed(), submission.decimals);
+          void Nav.toNamed(Routes.walletZhuanzhangSuccessPage, {
+            desc: `${arrival} ${submission.currency}`,
+          });
+        } else {
+          void toastInfo(tr('serverError'));
+        }
+        return;
+      case 'failed':
+        void toastInfo(end.message);
+        return;
+      case 'unknown':
+        // It may have gone through: the balances are reloaded, nothing is offered again.
+        this.walletController.getData();
+        if (this.payPwdSheet !== null) Nav.closeRoute(this.payPwdSheet);
+        return;
+      case 'ended':
+        return;
+    }
+  }
+
+  tapCompleteBtn(): void {
+    popUntilHome();
+  }
+}

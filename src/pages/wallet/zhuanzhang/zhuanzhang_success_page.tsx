@@ -1,12 +1,23 @@
-import React from 'react';
+import React, { useState } from 'react';
 
-import { PlaceholderPage } from '@/common/routers/placeholder_page';
+import { Get } from '@/common/base/get';
+import { tr } from '@/common/langs/translation_service';
+import { useRouteArguments } from '@/common/routers/nav';
 import { Routes } from '@/common/routers/route_names';
-import { ZhuanzhangController } from '@/pages/wallet/zhuanzhang/controller';
+import { SuccessPageFrame } from '@/pages/wallet/widgets/success_page_frame';
 
-// Placeholder until the page is built.
+import { ZhuanzhangController } from './controller';
+
+// "/walletZhuanzhangSuccessPage": the transfer went through; "desc" is what the payee receives.
 export function ZhuanzhangSuccessPage(): React.JSX.Element {
+  const [controller] = useState(() => Get.find(ZhuanzhangController));
+  const args = useRouteArguments(Routes.walletZhuanzhangSuccessPage);
   return (
-    <PlaceholderPage name={Routes.walletZhuanzhangSuccessPage} controller={ZhuanzhangController} />
+    <SuccessPageFrame
+      title={tr('walletTransferSucceeded')}
+      desc={args?.desc ?? ''}
+      onFinish={() => controller.tapCompleteBtn()}
+      testID="page-zhuanzhang-success"
+    />
   );
 }

@@ -1,0 +1,96 @@
+import type { Page } from 'playwright-core';
+
+import { decryptPassword } from '../devserver/src/crypto';
+import { demoSettings } from '../settings/load';
+
+import { hooks, settled, type AppUnderTest } from './harness';
+import { passCaptcha, signInByPhone } from './security_steps';
+
+// The wallet's money pages, driven as a user does: the demo user signed in by phone.
+
+export const DEMO_PHONE = '13800138000';
+export const PAY_PWD = '135790';
+export const TRON_ADDRESS = `TJ${'7'.repeat(32)}`;
+
+export async function signedIn(app: AppUnderTest): Promise<void> {
+  await signInByPhone(app.page, DEMO_PHONE);
+}
+
+export async function seed(app: AppUnderTest, body: Record<string, unknown>): Promise<void> {
+  const answer = await fetch(`${app.baseUrl}/__dev/seed`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!answer.ok) throw new Error(`seed refused: ${await answer.text()}`);
+}
+
+export async function fault(app: AppUnderTest, body: Record<string, unknown>): Promise<void> {
+  const answer = await fetch(`${app.baseUrl}/__dev/fault`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!answer.ok) throw new Error(`fault refused: ${await answer.text()}`);
+}
+
+export async function openPage(page: Page, route: string, testID: string): Promise<void> {
+  await hooks(page, `(h) => void h.toNamed(${JSON.stringify(route)})`);
+  await page.getByTestId(testID).waitFor();
+  await settled(page);
+}
+
+export async function typePin(page: Page, digits = PAY_PWD): Promise<void> {
+  for (const key of digits) await page.getByTestId(`keyboard-key-${key}`).tap();
+}
+
+// The verification-code dialog after six digits: a code after the captcha, then confirm.
+export async function passVerification(page: Page): Promise<void> {
+  await page.getByTestId('effective-verification-page').waitFor();
+  await page.getByTestId('verification-get-code').click();
+  await passCaptcha(page);
+  await page.getByTestId('verification-code-input').fill('123456');
+  await page.getByTestId('verification-confirm').click();
+  await page.getByTestId('effective-verification-page').waitFor({ state: 'detached' });
+}
+
+export interface Received {
+  path: string;
+  query: Record<string, unknown>;
+  body: Record<string, unknown>;
+  rawBody: string;
+}
+
+export function received(app: AppUnderTest, path: string): Received[] {
+  return app.server.requests
+    .filter((r) => r.path === `/${path}`)
+    .map((r) => ({
+      path: r.path,
+      query: r.query,
+      body: r.body as Record<string, unknown>,
+      rawBody: r.rawBody,
+    }));
+}
+
+export const decrypted = (cipher: unknown): string =>
+  decryptPassword(String(cipher), demoSettings().defaultKeyText);
+
+export function balanceOf(app: AppUnderTest, uid: number, coin: string): string {
+  const user = app.server.state().users.find((u) => u.uid === uid);
+  return user?.wallet.get(coin)?.available ?? '';
+}
+
+export async function text(page: Page, testID: string): Promise<string> {
+  const item = page.getByTestId(testID).last();
+  await item.waitFor();
+  return (await item.innerText()).trim();
+}
+
+// The newest toast's text, once it shows; then waits for it to go so the next one is fresh.
+export async function toast(page: Page): Promise<string> {
+  const item = page.getByTestId('toast').last();
+  await item.waitFor({ timeout: 12_000 });
+  const shown = (await item.innerText()).trim();
+  await item.waitFor({ state: 'detached', timeout: 12_000 });
+  return shown;
+}

@@ -1,0 +1,76 @@
+import { Get } from '@/common/base/get';
+import { EncryptUtil } from '@/common/encrypt/encrypt_util';
+import { UserInfo } from '@/common/entities/user';
+import { WalletAccountInfoEntity } from '@/common/entities/wallet/wallet_account_info_entity';
+import { WalletCoinTypeEntity } from '@/common/entities/wallet/wallet_coin_type_entity';
+import { ConfigStore } from '@/common/store/config_store';
+import { fetchProfile } from '@/common/store/profile_source';
+import { Storage } from '@/common/store/storage';
+import { UserStore } from '@/common/store/user_store';
+import type { VxInputPayPwdDialogProps } from '@/pages/wallet/widgets/vx_input_pay_pwd_dialog';
+import { keyValueStore } from '@/platform/key_value_store';
+import type { FakeKeyValueStore } from '@/platform/key_value_store.fake';
+import { fakeSecureEntries } from '@/platform/secure_store.fake';
+
+// Tests of the wallet's money pages: a signed-in user with a phone, the stores, and the
+// pay-password sheet as a stand-in that records what it was opened with.
+
+export const PROFILE = { uid: 10001, areaCode: '+86', mobileNumber: '13800138000' };
+export const PAY_PWD = '135790';
+
+export async function signedInStores(): Promise<void> {
+  (keyValueStore as FakeKeyValueStore).values.clear();
+  Storage.closeForTest();
+  await Storage.open();
+  fakeSecureEntries.clear();
+  Get.reset();
+  Get.put(ConfigStore, new ConfigStore(), { permanent: true });
+  const users = Get.put(UserStore, new UserStore(fetchProfile), { permanent: true });
+  users.setUserInfo(UserInfo.fromJson(PROFILE));
+  users.setRefreshToken('tok-money-1');
+  await EncryptUtil.initEncrypt();
+}
+
+export const coinTypes = (json: unknown[]) => json.map((c) => WalletCoinTypeEntity.fromJson(c));
+export const balances = (list: { coin: string; available?: string }[]) =>
+  WalletAccountInfoEntity.fromJson({ list, total: '0' });
+
+// One opening of the pay-password sheet: what it shows, how to type into it, how to close it.
+export interface OpenedSheet {
+  props: VxInputPayPwdDialogProps;
+  key: string;
+  closed: boolean;
+  // Six digits, as the sheet hands them over; answers when the caller's step has ended.
+  type(digits?: string): Promise<void>;
+  close(result?: '0'): void;
+}
+
+export function payPwdSheetFake(): {
+  sheets: OpenedSheet[];
+  open: (props: VxInputPayPwdDialogProps) => { key: string; done: Promise<'0' | undefined> };
+} {
+  const sheets: OpenedSheet[] = [];
+  const open = (props: VxInputPayPwdDialogProps) => {
+    let settle: (r: '0' | undefined) => void = () => {};
+    const done = new Promise<'0' | undefined>((r) => (settle = r));
+    const sheet: OpenedSheet = {
+      props,
+      key: `pay-sheet-${sheets.length + 1}`,
+      closed: false,
+      type: async (digits = PAY_PWD) => {
+        await props.onCompleted(digits);
+      },
+      close: (result) => {
+        sheet.closed = true;
+        settle(result);
+      },
+    };
+    sheets.push(sheet);
+    return { key: sheet.key, done };
+  };
+  return { sheets, open };
+}
+
+export const flush = async (): Promise<void> => {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+};
