@@ -167,6 +167,7 @@ const styles = StyleSheet.create({
   coinText: { fontSize: sp(16), fontWeight: '600', color: Palette.ink, flexShrink: 1 },
   amountInput: {
     flex: 1,
+    minWidth: 0,
     marginLeft: w(12),
     paddingVertical: w(4),
     fontSize: sp(28),

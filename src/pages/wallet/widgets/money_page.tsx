@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
+import type { TextStyle } from 'react-native';
 
 import { Nav } from '@/common/routers/nav';
 import { Routes } from '@/common/routers/route_names';
@@ -15,6 +16,9 @@ import { Tapped } from '@/common/widgets/tapped';
 import type { TextEditingController } from '@/common/widgets/text_editing_controller';
 
 const AMOUNT_FORMATTERS = VXUtils.amountFormatter();
+
+// An address has no blanks to break at: the browser breaks it anywhere, as Android does.
+const BREAK_ANYWHERE = (Platform.OS === 'web' ? { wordBreak: 'break-all' } : {}) as TextStyle;
 
 // The pieces every money page shares: the summary row, the keyboard-submit handler, the error
 // line under an amount and the return-home predicate of the "finish" buttons.
@@ -206,6 +210,8 @@ const styles = StyleSheet.create({
   },
   rowValue: {
     flex: 1,
+    minWidth: 0,
+    ...BREAK_ANYWHERE,
     marginLeft: w(8),
     fontSize: sp(14),
     lineHeight: sp(14 * 1.12),
@@ -241,6 +247,7 @@ const styles = StyleSheet.create({
   amountRow: { flexDirection: 'row', alignItems: 'center' },
   amountInput: {
     flex: 1,
+    minWidth: 0,
     paddingVertical: w(4),
     fontSize: sp(32),
     fontFamily: Fonts.dinBold,

@@ -159,7 +159,7 @@ export function ZhuanzhangPage(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.white },
-  field: { paddingVertical: w(6), fontSize: sp(16), color: Palette.ink },
+  field: { minWidth: 0, paddingVertical: w(6), fontSize: sp(16), color: Palette.ink },
   pickRow: { flexDirection: 'row', alignItems: 'center', gap: w(8), minHeight: w(32) },
   pickText: { flex: 1, fontSize: sp(16), color: Palette.ink },
   pickHint: { color: Palette.hint },
