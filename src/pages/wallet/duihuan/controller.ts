@@ -18,20 +18,8 @@ import { SelectCoinTypeDialog } from '@/pages/wallet/widgets/select_coin_type_di
 import { VxInputPayPwdDialog } from '@/pages/wallet/widgets/vx_input_pay_pwd_dialog';
 
 import { DuihuanState } from './state';
+import { decimalsOf, type DuihuanSubmission } from './submission';
 import { duihuanSummary } from './widgets/duihuan_summary';
-
-// Decimals of an amount of the currency: 6 for "USDT", 2 for any other.
-export const decimalsOf = (currency: string): number => (currency === 'USDT' ? 6 : 2);
-
-// What one submit tap captured.
-export interface DuihuanSubmission {
-  readonly from: string;
-  readonly to: string;
-  readonly amountText: string;
-  readonly toText: string;
-  readonly rateShow: string;
-  readonly timestamp: number;
-}
 
 // The exchange between two wallet currencies at the server's rate; one instance serves the page
 // and its success page.

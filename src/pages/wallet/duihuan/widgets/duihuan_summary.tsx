@@ -4,7 +4,7 @@ import { tr } from '@/common/langs/translation_service';
 import { getDefaultFormatDate } from '@/common/utils/date';
 import { MoneySummary, shownAmount } from '@/pages/wallet/widgets/money_page';
 
-import { decimalsOf, type DuihuanSubmission } from '../controller';
+import { decimalsOf, type DuihuanSubmission } from '../submission';
 
 // The exchange's four summary rows above the pay-password digits.
 export function duihuanSummary(submission: DuihuanSubmission): React.JSX.Element {
