@@ -34,7 +34,7 @@ async function openOn(route: string, testID: string) {
 }
 
 test('an exchange USDT → HKD: the rate, the four rows, one signed exchange, the reload', async () => {
-  const app = await openOn('/duihuanPage', 'page-duihuan');
+  const app = await openOn('/duihuanPage', 'page-duihuanpage');
   const { page } = app;
   try {
     assert.equal(await text(page, 'duihuan-from-coin-name'), 'USDT');
@@ -55,7 +55,7 @@ test('an exchange USDT → HKD: the rate, the four rows, one signed exchange, th
     assert.match(await text(page, 'duihuan-summary-row-2-value'), /1 USDT ≈ 7\.8 HKD/);
     const loadsBefore = received(app, 'api/v1/wallet/account/info').length;
     await typePin(page);
-    await page.getByTestId('page-duihuan-success').waitFor();
+    await page.getByTestId('page-duihuansuccesspage').waitFor();
     const sent = received(app, EXCHANGE);
     assert.equal(sent.length, 1);
     assert.equal(sent[0].body.srcCurrency, 'USDT');
@@ -63,8 +63,8 @@ test('an exchange USDT → HKD: the rate, the four rows, one signed exchange, th
     assert.equal(sent[0].body.amount, '10');
     assert.equal(decrypted(sent[0].body.payPwd), PAY_PWD);
     await until(() => received(app, 'api/v1/wallet/account/info').length > loadsBefore);
-    await page.getByTestId('page-duihuan-success-finish').tap();
-    await page.getByTestId('page-duihuan-success').waitFor({ state: 'detached' });
+    await page.getByTestId('page-duihuansuccesspage-finish').tap();
+    await page.getByTestId('page-duihuansuccesspage').waitFor({ state: 'detached' });
     assert.deepEqual(await hooks(page, '(h) => h.routeNames()'), ['/']);
     assert.equal(balanceOf(app, 10001, 'USDT'), '12570.500000');
     assert.equal(balanceOf(app, 10001, 'HKD'), '3278.00');
@@ -74,7 +74,7 @@ test('an exchange USDT → HKD: the rate, the four rows, one signed exchange, th
 });
 
 test('an exchange above the balance sends nothing; a pick waits for its own rate', async () => {
-  const app = await openOn('/duihuanPage', 'page-duihuan');
+  const app = await openOn('/duihuanPage', 'page-duihuanpage');
   const { page } = app;
   try {
     await until(() => received(app, RATE).length === 1);
@@ -116,7 +116,7 @@ test('an exchange above the balance sends nothing; a pick waits for its own rate
 });
 
 test('a transfer to user 10002: fee 1, arrival 9, type 13, the exact id, the payee 9 higher', async () => {
-  const app = await openOn('/walletZhuanzhangPage', 'page-zhuanzhang');
+  const app = await openOn('/walletZhuanzhangPage', 'page-walletzhuanzhangpage');
   const { page } = app;
   try {
     const before = balanceOf(app, 10002, 'USDT');
@@ -133,7 +133,7 @@ test('a transfer to user 10002: fee 1, arrival 9, type 13, the exact id, the pay
     assert.equal(await text(page, 'zhuanzhang-summary-row-0-value'), '10002');
     await typePin(page);
     await passVerification(page);
-    await page.getByTestId('page-zhuanzhang-success').waitFor();
+    await page.getByTestId('page-walletzhuanzhangsuccesspage').waitFor();
     const codes = received(app, 'api/v1/user/mobile/smscode/send');
     assert.equal(codes[codes.length - 1].body.smsSendType, 13);
     const sent = received(app, TRANSFER);
@@ -142,10 +142,10 @@ test('a transfer to user 10002: fee 1, arrival 9, type 13, the exact id, the pay
     assert.equal(sent[0].body.amount, '10');
     assert.equal(sent[0].body.currency, 'USDT');
     assert.equal(decrypted(sent[0].body.payPwd), PAY_PWD);
-    assert.equal(await text(page, 'page-zhuanzhang-success-desc'), '9 USDT');
+    assert.equal(await text(page, 'page-walletzhuanzhangsuccesspage-desc'), '9 USDT');
     assert.equal(Number(balanceOf(app, 10002, 'USDT')) - Number(before), 9);
-    await page.getByTestId('page-zhuanzhang-success-finish').tap();
-    await page.getByTestId('page-zhuanzhang-success').waitFor({ state: 'detached' });
+    await page.getByTestId('page-walletzhuanzhangsuccesspage-finish').tap();
+    await page.getByTestId('page-walletzhuanzhangsuccesspage').waitFor({ state: 'detached' });
     assert.deepEqual(await hooks(page, '(h) => h.routeNames()'), ['/']);
   } finally {
     await closeApp(app);
@@ -153,7 +153,7 @@ test('a transfer to user 10002: fee 1, arrival 9, type 13, the exact id, the pay
 });
 
 test('a transfer: the 64-bit id travels exact; a closed dialog, no currency or id 0 send nothing', async () => {
-  const app = await openOn('/walletZhuanzhangPage', 'page-zhuanzhang');
+  const app = await openOn('/walletZhuanzhangPage', 'page-walletzhuanzhangpage');
   const { page } = app;
   try {
     // Id 0 with a currency: nothing at all.
@@ -178,7 +178,7 @@ test('a transfer: the 64-bit id travels exact; a closed dialog, no currency or i
 
     await typePin(page);
     await passVerification(page);
-    await page.getByTestId('page-zhuanzhang-success').waitFor();
+    await page.getByTestId('page-walletzhuanzhangsuccesspage').waitFor();
     const sent = received(app, TRANSFER);
     assert.equal(sent.length, 1);
     assert.match(sent[0].rawBody, /"uid":9007199254740993[,}]/);

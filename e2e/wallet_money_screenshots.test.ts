@@ -35,7 +35,7 @@ for (const locale of LOCALES) {
       await page.waitForFunction(() => '__vestrumTestHooks' in globalThis);
       await until(() => app.server.requests.some((r) => r.path === '/api/v1/wallet/account/info'));
 
-      await openPage(page, '/tibiDetailPage', 'page-tibi');
+      await openPage(page, '/tibiDetailPage', 'page-tibidetailpage');
       await page.getByTestId('tibi-available-value').filter({ hasText: '12580.5' }).waitFor();
       await page.getByTestId('tibi-address').fill(TRON_ADDRESS);
       await page.getByTestId('tibi-amount').fill('20');
@@ -51,10 +51,10 @@ for (const locale of LOCALES) {
       await shot(page, name('tibi-summary'), 'tibi-summary');
       await typePin(page);
       await passVerification(page);
-      await shot(page, name('tibi-success'), 'page-tibi-success');
-      await finish(page, 'page-tibi-success');
+      await shot(page, name('tibi-success'), 'page-tibisuccesspage');
+      await finish(page, 'page-tibisuccesspage');
 
-      await openPage(page, '/duihuanPage', 'page-duihuan');
+      await openPage(page, '/duihuanPage', 'page-duihuanpage');
       await page.getByTestId('duihuan-from-amount').fill('10');
       await page.waitForFunction(
         () =>
@@ -69,10 +69,10 @@ for (const locale of LOCALES) {
       await page.getByTestId('duihuan-submit').tap();
       await shot(page, name('duihuan-summary'), 'duihuan-summary');
       await typePin(page);
-      await shot(page, name('duihuan-success'), 'page-duihuan-success');
-      await finish(page, 'page-duihuan-success');
+      await shot(page, name('duihuan-success'), 'page-duihuansuccesspage');
+      await finish(page, 'page-duihuansuccesspage');
 
-      await openPage(page, '/walletZhuanzhangPage', 'page-zhuanzhang');
+      await openPage(page, '/walletZhuanzhangPage', 'page-walletzhuanzhangpage');
       await shot(page, name('zhuanzhang-empty'), 'zhuanzhang-currency');
       await page.getByTestId('zhuanzhang-uid').fill('10002');
       await page.getByTestId('zhuanzhang-currency').tap();
@@ -84,8 +84,8 @@ for (const locale of LOCALES) {
       await shot(page, name('zhuanzhang-summary'), 'zhuanzhang-summary');
       await typePin(page);
       await passVerification(page);
-      await shot(page, name('zhuanzhang-success'), 'page-zhuanzhang-success');
-      await finish(page, 'page-zhuanzhang-success');
+      await shot(page, name('zhuanzhang-success'), 'page-walletzhuanzhangsuccesspage');
+      await finish(page, 'page-walletzhuanzhangsuccesspage');
     } finally {
       await closeApp(app);
     }

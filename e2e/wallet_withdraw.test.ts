@@ -27,7 +27,7 @@ async function openWithdrawal() {
   await signedIn(app);
   // The sign-in's own toasts have gone.
   await app.page.getByTestId('toast').waitFor({ state: 'detached', timeout: 12_000 });
-  await openPage(app.page, '/tibiDetailPage', 'page-tibi');
+  await openPage(app.page, '/tibiDetailPage', 'page-tibidetailpage');
   // The balance has arrived (the wallet's own reload).
   await app.page.getByTestId('tibi-available-value').filter({ hasText: '12580.5 USDT' }).waitFor();
   return app;
@@ -71,7 +71,7 @@ test('a withdrawal as a new user does it: fee per network, one address check, on
 
     await typePin(page);
     await passVerification(page);
-    await page.getByTestId('page-tibi-success').waitFor();
+    await page.getByTestId('page-tibisuccesspage').waitFor();
     const sent = received(app, WITHDRAW);
     assert.equal(sent.length, 1);
     const body = sent[0].body;
@@ -93,15 +93,15 @@ test('a withdrawal as a new user does it: fee per network, one address check, on
     const verified = received(app, 'api/v1/user/mobile/smscode/verify');
     assert.ok(verified.length > 0);
     assert.equal(typeof body.authId, 'string');
-    assert.equal(await text(page, 'page-tibi-success-desc'), '20 USDT');
+    assert.equal(await text(page, 'page-tibisuccesspage-desc'), '20 USDT');
 
     // The back key does nothing here.
     await page.goBack().catch(() => undefined);
     await settled(page);
-    assert.equal(await page.getByTestId('page-tibi-success').isVisible(), true);
+    assert.equal(await page.getByTestId('page-tibisuccesspage').isVisible(), true);
 
-    await page.getByTestId('page-tibi-success-finish').tap();
-    await page.getByTestId('page-tibi-success').waitFor({ state: 'detached' });
+    await page.getByTestId('page-tibisuccesspage-finish').tap();
+    await page.getByTestId('page-tibisuccesspage').waitFor({ state: 'detached' });
     assert.deepEqual(await hooks(page, '(h) => h.routeNames()'), ['/']);
     assert.equal(balanceOf(app, 10001, 'USDT'), '12560.500000');
   } finally {
@@ -146,7 +146,7 @@ test('refusals: an invalid address, a wrong pay password, a closed dialog, succe
     assert.equal(await toast(page), '系统正忙，请稍后再试');
     assert.equal(received(app, WITHDRAW).length, 2);
     assert.equal(balanceOf(app, 10001, 'USDT'), '12580.500000');
-    assert.equal(await page.getByTestId('page-tibi-success').count(), 0);
+    assert.equal(await page.getByTestId('page-tibisuccesspage').count(), 0);
   } finally {
     await closeApp(app);
   }
@@ -171,7 +171,7 @@ test('six digits typed twice while the withdrawal is delayed send one withdrawal
     assert.equal(await page.getByText('●').count(), 5);
     await press(PAY_PWD[5]);
     assert.equal(await page.getByText('●').count(), 0);
-    await page.getByTestId('page-tibi-success').waitFor({ timeout: 10_000 });
+    await page.getByTestId('page-tibisuccesspage').waitFor({ timeout: 10_000 });
     await settled(page);
     assert.equal(received(app, WITHDRAW).length, 1);
     assert.equal(await page.getByTestId('effective-verification-page').count(), 0);

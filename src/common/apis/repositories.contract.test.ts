@@ -1039,7 +1039,7 @@ const rows: Row[] = [
   },
   {
     name: 'validCoinAddress',
-    call: (r, d) => r.validCoinAddress('USDT', ADDRESS, 'TRX', d.fail, d.success),
+    call: (r, d) => r.validCoinAddress('USDT-TRC20', ADDRESS, 'TRX', d.fail, d.success),
     method: 'GET',
     path: 'api/v1/wallet/address/vaild',
     keys: ['coin', 'address', 'network'],

@@ -1,4 +1,3 @@
-import { isLosslessNumber } from 'lossless-json';
 import React from 'react';
 
 import { Get } from '@/common/base/get';
@@ -45,12 +44,4 @@ export function showEffectiveVerificationDialog(
   // The dialog closes itself by its own key, never another page.
   controller.attachClose((result) => Nav.closeRoute(opening.key, result));
   return opening.done.then((result) => result ?? null);
-}
-
-// The verified code's "authId" as the next operation sends it; "" when the dialog answered none.
-export function verificationAuthId(answer: VerificationResult | null | undefined): string {
-  const authId = answer?.authId;
-  if (typeof authId === 'string') return authId;
-  if (isLosslessNumber(authId)) return authId.value;
-  return '';
 }

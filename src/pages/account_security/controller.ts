@@ -6,10 +6,8 @@ import { ConfigStore } from '@/common/store/config_store';
 import { UserStore } from '@/common/store/user_store';
 import { Logger } from '@/common/utils/logger';
 import { SendType, VerifyPageType } from '@/common/values/enum';
-import {
-  showEffectiveVerificationDialog,
-  verificationAuthId,
-} from '@/common/widgets/effective_verification_dialog';
+import { showEffectiveVerificationDialog } from '@/common/widgets/effective_verification_dialog';
+import { verificationAuthId } from '@/common/widgets/verification_auth_id';
 import { DialogHost } from '@/common/widgets/dialog_host_store';
 import { DialogType, VXDialog } from '@/common/widgets/vx_dialog';
 

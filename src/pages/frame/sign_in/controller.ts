@@ -11,10 +11,8 @@ import { Logger } from '@/common/utils/logger';
 import type { DialCountry } from '@/common/utils/country_codes';
 import { SendType } from '@/common/values/enum';
 import { FixedTexts } from '@/common/values/fixed_texts';
-import {
-  showEffectiveVerificationDialog,
-  verificationAuthId,
-} from '@/common/widgets/effective_verification_dialog';
+import { showEffectiveVerificationDialog } from '@/common/widgets/effective_verification_dialog';
+import { verificationAuthId } from '@/common/widgets/verification_auth_id';
 import { TextEditingController } from '@/common/widgets/text_editing_controller';
 import { toastInfo } from '@/common/widgets/toast';
 import { showCupertinoPicker } from '@/common/widgets/wheel_picker';

@@ -13,7 +13,7 @@ export function DuihuanSuccessPage(): React.JSX.Element {
     <SuccessPageFrame
       title={tr('exchangeSucceeded')}
       onFinish={() => controller.tapCompleteBtn()}
-      testID="page-duihuan-success"
+      testID="page-duihuansuccesspage"
     />
   );
 }

@@ -107,7 +107,7 @@ export function DuihuanPage(): React.JSX.Element {
     return found;
   });
   return (
-    <View style={styles.page} testID="page-duihuan">
+    <View style={styles.page} testID="page-duihuanpage">
       {defaultAppBar(tr('exchange'))}
       <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
         <View style={styles.panels}>

@@ -12,10 +12,8 @@ import { UserStore } from '@/common/store/user_store';
 import { readAmount, readDecimal, type AmountReading } from '@/common/utils/amount';
 import { VXUtils } from '@/common/utils/vx_utils';
 import { SendType } from '@/common/values/enum';
-import {
-  showEffectiveVerificationDialog,
-  verificationAuthId,
-} from '@/common/widgets/effective_verification_dialog';
+import { showEffectiveVerificationDialog } from '@/common/widgets/effective_verification_dialog';
+import { verificationAuthId } from '@/common/widgets/verification_auth_id';
 import { TextEditingController } from '@/common/widgets/text_editing_controller';
 import { toastInfo } from '@/common/widgets/toast';
 import { WalletController } from '@/pages/wallet/controller';

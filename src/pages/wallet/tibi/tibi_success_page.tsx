@@ -17,7 +17,7 @@ export function TibiSuccessPage(): React.JSX.Element {
       title={`USDT${tr('coinWithdrawalSubmittedSuc')}`}
       desc={args?.desc ?? ''}
       onFinish={() => controller.tapCompleteBtn()}
-      testID="page-tibi-success"
+      testID="page-tibisuccesspage"
     />
   );
 }

@@ -144,7 +144,7 @@ export function TibiPage(): React.JSX.Element {
     return found;
   });
   return (
-    <View style={styles.page} testID="page-tibi">
+    <View style={styles.page} testID="page-tibidetailpage">
       {defaultAppBar(`USDT ${tr('extractCoin')}`)}
       <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
         <AddressCard controller={controller} />

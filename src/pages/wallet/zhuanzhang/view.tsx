@@ -145,7 +145,7 @@ export function ZhuanzhangPage(): React.JSX.Element {
     return found;
   });
   return (
-    <View style={styles.page} testID="page-zhuanzhang">
+    <View style={styles.page} testID="page-walletzhuanzhangpage">
       {defaultAppBar(tr('walletTransferAccounts'))}
       <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
         <UidCard controller={controller} />

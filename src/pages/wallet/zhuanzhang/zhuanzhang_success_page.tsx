@@ -17,7 +17,7 @@ export function ZhuanzhangSuccessPage(): React.JSX.Element {
       title={tr('walletTransferSucceeded')}
       desc={args?.desc ?? ''}
       onFinish={() => controller.tapCompleteBtn()}
-      testID="page-zhuanzhang-success"
+      testID="page-walletzhuanzhangsuccesspage"
     />
   );
 }
