@@ -3,6 +3,7 @@ import {
   type AdvertRecord,
   type AuthData,
   type CardRecord,
+  type CardTransaction,
   type DemoUser,
   type MessageRecord,
   type ServerState,
@@ -29,6 +30,12 @@ export interface SeedBody {
   walletRecords?: (Partial<WalletRecord> & { orderNumber: string })[];
   // That user's balances by coin; replaces the whole wallet.
   balances?: Record<string, { available: string; frozen?: string }>;
+  // Replaces that user's wallet records with this many made-up ones, newest first; the eighth
+  // has status 5 (a status the app knows no colour for).
+  walletRecordCount?: number;
+  // Replaces each named card's transactions with this many made-up ones, newest first; the
+  // fifth has status 4.
+  cardTransactionCount?: Record<string, number>;
 }
 
 const MEMBERS = new Set([
@@ -40,7 +47,61 @@ const MEMBERS = new Set([
   'config',
   'walletRecords',
   'balances',
+  'walletRecordCount',
+  'cardTransactionCount',
 ]);
+
+const MAX_COUNT = 100_000;
+const isCount = (v: unknown): v is number =>
+  typeof v === 'number' && Number.isInteger(v) && v >= 0 && v <= MAX_COUNT;
+
+const STATUSES = [
+  { status: 2, statusDescription: '成功' },
+  { status: 1, statusDescription: '处理中' },
+  { status: 3, statusDescription: '失败' },
+];
+
+function madeUpWalletRecords(uid: number, count: number, now: number): WalletRecord[] {
+  return Array.from({ length: count }, (_, i): WalletRecord => {
+    const amount = (10 + ((i * 37) % 990) + (i % 4) * 0.25).toFixed(2);
+    const st = i === 7 ? { status: 5, statusDescription: '已冻结' } : STATUSES[i % 3];
+    return {
+      ownerUid: uid,
+      orderNumber: `WS${String(i + 1).padStart(6, '0')}`,
+      tradeType: 1,
+      tradeTypeDescription: '充币',
+      srcAmount: amount,
+      descAmount: amount,
+      amountDescription: `+${amount} USDT`,
+      cryptoAddress: '',
+      srcCurrency: 'USDT',
+      descCurrency: 'USDT',
+      ...st,
+      createdAt: now - (i + 1) * 60,
+    };
+  });
+}
+
+function madeUpCardTransactions(cardNumber: string, count: number, now: number): CardTransaction[] {
+  return Array.from({ length: count }, (_, i): CardTransaction => {
+    const amount = (25 + ((i * 41) % 700) + (i % 2) * 0.5).toFixed(2);
+    const st = i === 4 ? { status: 4, statusDescription: '已退款' } : STATUSES[i % 3];
+    return {
+      cardNumber,
+      orderNumber: `CS${cardNumber.slice(-4)}${String(i + 1).padStart(6, '0')}`,
+      tradeType: 2,
+      tradeTypeDescription: '消费',
+      senderCardNumber: cardNumber,
+      receiverCardNumber: '',
+      amount,
+      amountDescription: `-${amount} HKD`,
+      currency: 'HKD',
+      ...st,
+      remark: i % 6 === 0 ? '日常开销' : '',
+      createdAt: now - (i + 1) * 3600,
+    };
+  });
+}
 
 const isObject = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -64,6 +125,19 @@ export function applySeed(state: ServerState, body: unknown): string | null {
     return 'every card needs a cardNumber';
   }
   if (seed.config !== undefined && !isObject(seed.config)) return 'config must be an object';
+  if (seed.walletRecordCount !== undefined && !isCount(seed.walletRecordCount)) {
+    return `walletRecordCount must be a whole number from 0 to ${MAX_COUNT}`;
+  }
+  if (seed.cardTransactionCount !== undefined) {
+    if (!isObject(seed.cardTransactionCount)) return 'cardTransactionCount must be an object';
+    if (!Object.values(seed.cardTransactionCount).every(isCount)) {
+      return `every card transaction count must be a whole number from 0 to ${MAX_COUNT}`;
+    }
+    const missing = Object.keys(seed.cardTransactionCount).filter(
+      (n) => !state.cards.some((c) => c.cardNumber === n && c.ownerUid === uid),
+    );
+    if (missing.length > 0) return `user ${uid} has no card ${missing.join(', ')}`;
+  }
   if (seed.balances !== undefined && !isObject(seed.balances)) return 'balances must be an object';
 
   if (seed.user) {
@@ -114,6 +188,19 @@ export function applySeed(state: ServerState, body: unknown): string | null {
       ...r,
     }));
     state.walletRecords = [...state.walletRecords.filter((r) => r.ownerUid !== uid), ...seeded];
+  }
+  if (seed.walletRecordCount !== undefined) {
+    const made = madeUpWalletRecords(uid, seed.walletRecordCount, Math.floor(Date.now() / 1000));
+    state.walletRecords = [...state.walletRecords.filter((r) => r.ownerUid !== uid), ...made];
+  }
+  if (seed.cardTransactionCount) {
+    const now = Math.floor(Date.now() / 1000);
+    for (const [cardNumber, count] of Object.entries(seed.cardTransactionCount)) {
+      state.cardTransactions = [
+        ...state.cardTransactions.filter((t) => t.cardNumber !== cardNumber),
+        ...madeUpCardTransactions(cardNumber, count, now),
+      ];
+    }
   }
   if (seed.balances) {
     user.wallet = new Map(

@@ -19,7 +19,7 @@ import { HomeUploadImageResultEntity } from '@/common/entities/home/home_upload_
 import type { Int64 } from '@/common/entities/json_record';
 import type { FailCallback } from '@/common/http/http_client';
 import type { JsonValue } from '@/common/http/json_value';
-import { Request, type SuccessButErrorCallback } from '@/common/http/request';
+import { Request, type NoDataCallback, type SuccessButErrorCallback } from '@/common/http/request';
 import { VXUtils } from '@/common/utils/vx_utils';
 
 import {
@@ -123,7 +123,8 @@ export class HomeRepository {
     pageIndex: number,
     fail: Fail,
     success: Success<HomeCardTransactionListEntity>,
-    options: { startTime?: number | null; endTime?: number | null } = {},
+    // `noData` ends a page request that no other callback ends (a refused or unreadable reply).
+    options: { startTime?: number | null; endTime?: number | null; noData?: NoDataCallback } = {},
   ): void {
     const read = signedIn(HomeCardTransactionListEntity, success);
     if (!read) return;
@@ -134,7 +135,7 @@ export class HomeRepository {
       ['startTime', options.startTime],
       ['endTime', options.endTime],
     ]);
-    Request.get(path, {}, fail, read, { dialog: false });
+    Request.get(path, {}, fail, read, { dialog: false, noData: options.noData });
   }
 
   getCardTransactionDetailInfo(
@@ -361,18 +362,25 @@ export class HomeRepository {
   }
 
   // The one path written with a leading "/"; the request layer reaches the same address.
-  postLockCard(cardNumber: string, fail: Fail, success: Success<HomeCardLockResultEntity>): void {
+  // `noData` ends a request that no other callback ends (a refused or unreadable reply).
+  postLockCard(
+    cardNumber: string,
+    fail: Fail,
+    success: Success<HomeCardLockResultEntity>,
+    options: { noData?: NoDataCallback } = {},
+  ): void {
     const read = signedIn(HomeCardLockResultEntity, success);
-    if (read) Request.post('/api/v1/card/lock', { cardNumber }, fail, read);
+    if (read) Request.post('/api/v1/card/lock', { cardNumber }, fail, read, options);
   }
 
   postUnlockCard(
     cardNumber: string,
     fail: Fail,
     success: Success<HomeCardUnlockResultEntity>,
+    options: { noData?: NoDataCallback } = {},
   ): void {
     const read = signedIn(HomeCardUnlockResultEntity, success);
-    if (read) Request.post('api/v1/card/unlock', { cardNumber }, fail, read);
+    if (read) Request.post('api/v1/card/unlock', { cardNumber }, fail, read, options);
   }
 
   postGetCardDetailInfo(

@@ -35,6 +35,8 @@ export class WalletRepository {
     pageIndex: number,
     fail: Fail,
     success: Success<WalletTransRecordListEntity>,
+    // `noData` ends a page request that no other callback ends (a refused or unreadable reply).
+    options: { noData?: NoDataCallback } = {},
   ): void {
     const read = signedIn(WalletTransRecordListEntity, success);
     if (!read) return;
@@ -42,7 +44,7 @@ export class WalletRepository {
       ['pageIndex', pageIndex],
       ['pageSize', 20],
     ]);
-    Request.get(path, {}, fail, read, quiet);
+    Request.get(path, {}, fail, read, { ...quiet, noData: options.noData });
   }
 
   getRate(src: string, desc: string, fail: Fail, success: Success<WalletRateEntity>): void {

@@ -76,6 +76,11 @@ export interface OverseasRemittanceArgs {
   readonly totalPayAmount?: string;
 }
 
+// A wallet record by its order number; the detail page fetches it.
+export interface WalletRecordDetailArgs {
+  readonly orderNumber: string;
+}
+
 export interface CardRecordDetailArgs {
   readonly cardNumber: string;
   readonly orderNumber?: string;

@@ -18,6 +18,7 @@ import type {
   RemittanceArgs,
   SuccessArgs,
   VerifyCodeArgs,
+  WalletRecordDetailArgs,
 } from '@/common/routers/route_args';
 import { argsOf, type ArgsType, type LoadedRoute, type RouteDef } from '@/common/routers/route_def';
 import { Routes } from '@/common/routers/route_names';
@@ -54,6 +55,7 @@ const successArgs = argsOf<SuccessArgs | undefined>();
 const remittanceArgs = argsOf<RemittanceArgs>();
 const overseasRemittanceArgs = argsOf<OverseasRemittanceArgs>();
 const cardRecordDetailArgs = argsOf<CardRecordDetailArgs>();
+const walletRecordDetailArgs = argsOf<WalletRecordDetailArgs>();
 const countryArgs = argsOf<CountryArgs | undefined>();
 const webArgs = argsOf<WebEntity>();
 
@@ -155,7 +157,7 @@ const routes = [
         (m) => m.WalletTransRecordDetailPage,
       ),
     null,
-    recordItemArgs,
+    walletRecordDetailArgs,
   ),
   route(
     Routes.chongbiDetailPage,

@@ -43,6 +43,9 @@ export const Palette = {
   // The network sheet's tip strip and the deposit page's warm-prompt card.
   amberTint: '#FEF6E6',
   orange: '#FF9800',
+
+  // Veils
+  scrim: 'rgba(0, 0, 0, 0.5)',
 } as const;
 
 export type PaletteColor = (typeof Palette)[keyof typeof Palette];

@@ -9,12 +9,16 @@ export class RefreshController {
   headerStatus: RefreshHeaderStatus = 'idle';
   footerStatus: LoadFooterStatus = 'idle';
   readonly initialRefresh: boolean;
+  // Bumped by requestRefresh(); the list shows its header and refreshes on each change.
+  refreshRequests = 0;
 
   constructor(options: { initialRefresh?: boolean } = {}) {
     this.initialRefresh = options.initialRefresh ?? false;
     makeObservable(this, {
       headerStatus: observable,
       footerStatus: observable,
+      refreshRequests: observable,
+      requestRefresh: action,
       startRefresh: action,
       refreshCompleted: action,
       refreshFailed: action,
@@ -24,6 +28,11 @@ export class RefreshController {
       loadFailed: action,
       loadNoData: action,
     });
+  }
+
+  // Asks the list for a refresh as if the user had pulled (a changed filter, say).
+  requestRefresh(): void {
+    this.refreshRequests += 1;
   }
 
   // Called by the list when a pull passes the trigger (or for the initial refresh).

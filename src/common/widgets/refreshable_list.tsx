@@ -123,6 +123,8 @@ export interface RefreshableListProps<T> {
   onLoading?: () => void;
   // Space below the last row (the screen's bottom inset).
   bottomInset?: number;
+  // Every row this high: the list places rows without measuring them (long lists).
+  itemHeight?: number;
   testID?: string;
 }
 
@@ -212,6 +214,13 @@ function RefreshableListView<T>(props: RefreshableListProps<T>): React.JSX.Eleme
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per list
   }, []);
 
+  // A refresh the page asked for.
+  const requests = controller.refreshRequests;
+  useEffect(() => {
+    if (requests > 0) refresh();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- on each new request only
+  }, [requests]);
+
   // A finished refresh shows its result, then the header closes.
   const headerStatus = controller.headerStatus;
   useEffect(() => {
@@ -265,6 +274,15 @@ function RefreshableListView<T>(props: RefreshableListProps<T>): React.JSX.Eleme
     return () => clearTimeout(timer);
   });
 
+  const height = props.itemHeight;
+  const itemLayout = height
+    ? (_data: ArrayLike<T> | null | undefined, index: number) => ({
+        length: height,
+        offset: height * index,
+        index,
+      })
+    : undefined;
+
   const onLayout = (e: LayoutChangeEvent) => {
     const list = e.nativeEvent.layout.height;
     setSizes((s) => (s.list === list ? s : { ...s, list }));
@@ -279,6 +297,7 @@ function RefreshableListView<T>(props: RefreshableListProps<T>): React.JSX.Eleme
         <FlatList
           data={props.items as T[]}
           keyExtractor={props.keyOf}
+          getItemLayout={itemLayout}
           renderItem={({ item, index }) => props.renderItem(item, index)}
           onLayout={onLayout}
           onContentSizeChange={(_w, content) =>

@@ -101,13 +101,15 @@ export function VXDialog(
   leftOnTap: (() => void) | undefined,
   rightText: string,
   rightOnTap: (() => void) | undefined,
-  options: { onDismiss?: () => void; type?: DialogType } = {},
+  // `image` replaces the warning picture (a caller's own picture and text).
+  options: { onDismiss?: () => void; type?: DialogType; image?: ReactNode } = {},
 ): Promise<unknown> {
   const type = options.type ?? DialogType.normal;
   return DialogHost.show(
     () => (
       <VxDialog
         type={type}
+        image={options.image}
         title={title}
         content={content}
         leftText={leftText}

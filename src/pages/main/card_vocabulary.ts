@@ -98,3 +98,18 @@ const toneColors: Readonly<Record<CardStatusTone, string>> = {
 export function cardStatusColor(status: number, cardType: number): string {
   return toneColors[cardStatusTone(status, cardType)];
 }
+
+// The status-text colour of a card transaction (the records and the detail page's preview).
+export function transactionStatusColor(status: number): string {
+  switch (status) {
+    case 1:
+      return Palette.amber;
+    case 2:
+      return Palette.green;
+    case 3:
+    case 4:
+      return Palette.red;
+    default:
+      return Palette.ink;
+  }
+}

@@ -1,4 +1,16 @@
-import { BaseGetController } from '@/common/base/base_get_controller';
+import { CardTransRecordController } from '@/pages/main/card_trans_record_base';
+import { MasterCardDetailController } from '@/pages/main/master_card_detail/controller';
 
-// Placeholder until the page is built.
-export class MasterTransRecordController extends BaseGetController {}
+import { MasterTransRecordState } from './state';
+
+// "/masterTransRecordPage": the Mastercard-branded card's records.
+export class MasterTransRecordController extends CardTransRecordController<
+  MasterTransRecordState,
+  MasterCardDetailController
+> {
+  readonly state = new MasterTransRecordState();
+
+  constructor() {
+    super(MasterCardDetailController);
+  }
+}

@@ -1,12 +1,25 @@
-import React from 'react';
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { PlaceholderPage } from '@/common/routers/placeholder_page';
-import { Routes } from '@/common/routers/route_names';
-import { MasterTransRecordController } from '@/pages/main/master_card_detail/trans_record/controller';
+import { Get } from '@/common/base/get';
+import { tr } from '@/common/langs/translation_service';
+import { Palette } from '@/common/style/palette';
+import { defaultAppBar } from '@/common/widgets/app_bar';
+import { CardTransRecordBody } from '@/pages/main/union_card_detail/trans_record/widgets/trans_record_list_view';
 
-// Placeholder until the page is built.
+import { MasterTransRecordController } from './controller';
+
+// "/masterTransRecordPage": all of the Mastercard-branded card's records, filtered by date.
 export function MasterTransRecordPage(): React.JSX.Element {
+  const [controller] = useState(() => Get.find(MasterTransRecordController));
   return (
-    <PlaceholderPage name={Routes.masterTransRecordPage} controller={MasterTransRecordController} />
+    <View style={styles.page} testID="master-trans-record-page">
+      {defaultAppBar(tr('tradingRecord'))}
+      <CardTransRecordBody controller={controller} />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Palette.white },
+});

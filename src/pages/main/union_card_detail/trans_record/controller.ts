@@ -1,4 +1,16 @@
-import { BaseGetController } from '@/common/base/base_get_controller';
+import { CardTransRecordController } from '@/pages/main/card_trans_record_base';
+import { UnionCardDetailController } from '@/pages/main/union_card_detail/controller';
 
-// Placeholder until the page is built.
-export class UnionTransRecordController extends BaseGetController {}
+import { UnionTransRecordState } from './state';
+
+// "/unionTransRecordPage": the transfer card's records.
+export class UnionTransRecordController extends CardTransRecordController<
+  UnionTransRecordState,
+  UnionCardDetailController
+> {
+  readonly state = new UnionTransRecordState();
+
+  constructor() {
+    super(UnionCardDetailController);
+  }
+}

@@ -1,12 +1,25 @@
-import React from 'react';
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { PlaceholderPage } from '@/common/routers/placeholder_page';
-import { Routes } from '@/common/routers/route_names';
-import { UnionTransRecordController } from '@/pages/main/union_card_detail/trans_record/controller';
+import { Get } from '@/common/base/get';
+import { tr } from '@/common/langs/translation_service';
+import { Palette } from '@/common/style/palette';
+import { defaultAppBar } from '@/common/widgets/app_bar';
 
-// Placeholder until the page is built.
+import { UnionTransRecordController } from './controller';
+import { CardTransRecordBody } from './widgets/trans_record_list_view';
+
+// "/unionTransRecordPage": all of the transfer card's records, filtered by date.
 export function UnionTransRecordPage(): React.JSX.Element {
+  const [controller] = useState(() => Get.find(UnionTransRecordController));
   return (
-    <PlaceholderPage name={Routes.unionTransRecordPage} controller={UnionTransRecordController} />
+    <View style={styles.page} testID="union-trans-record-page">
+      {defaultAppBar(tr('tradingRecord'))}
+      <CardTransRecordBody controller={controller} />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Palette.white },
+});

@@ -1,0 +1,4 @@
+import { CardDetailState } from '@/pages/main/card_detail_base';
+
+// The transfer card is never shown as locked.
+export class UnionCardDetailState extends CardDetailState {}
