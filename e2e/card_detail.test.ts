@@ -3,7 +3,7 @@ import { after, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeApp, closeBrowser, until, type AppUnderTest } from './harness';
+import { closeApp, closeBrowser, settled, until, type AppUnderTest } from './harness';
 import {
   chooseLanguage,
   openRoute,
@@ -65,6 +65,21 @@ async function oneShowing(app: AppUnderTest, from: number): Promise<void> {
 
 const text = async (page: Page, id: string) =>
   (await page.getByTestId(id).first().innerText()).trim();
+
+// Waits until the server has heard nothing for a while.
+async function quiet(app: AppUnderTest, ms = 800): Promise<void> {
+  let seen = app.server.requests.length;
+  let since = Date.now();
+  const end = Date.now() + 15_000;
+  while (Date.now() - since < ms) {
+    if (Date.now() > end) throw new Error('the app never went quiet');
+    await new Promise((r) => setTimeout(r, 50));
+    if (app.server.requests.length !== seen) {
+      seen = app.server.requests.length;
+      since = Date.now();
+    }
+  }
+}
 
 // Waits until that route is on top.
 async function topRoute(page: Page, name: string): Promise<void> {
@@ -246,12 +261,14 @@ const rowCount = (page: Page) =>
 async function pickDate(page: Page, which: 'start' | 'end', year?: number): Promise<void> {
   await page.getByTestId(`records-${which}-date`).click();
   await page.getByTestId('date-picker-sheet').waitFor();
+  // The sheet stands still before a row is tapped.
+  await settled(page);
   if (year !== undefined) {
     await page
       .getByTestId('date-picker-year-list')
       .getByText(String(year), { exact: true })
       .click();
-    await new Promise((r) => setTimeout(r, 600));
+    await settled(page);
   }
   await page.getByTestId('date-picker-sheet-confirm').click();
   await page.getByTestId('date-picker-sheet').waitFor({ state: 'detached' });
@@ -361,20 +378,30 @@ test('card records: 20, then 6, then nothing; dates bound the request; a row ope
     );
     await page.getByTestId('record-19').waitFor();
 
-    // An end before the start: the toast, the end back to its placeholder, nothing sent.
+    // Start and end on the same day: that day's first and last second.
+    const sameDay = app.server.requests.length;
+    await pickDate(page, 'end', lastYear.year);
+    assert.equal(await text(page, 'records-end-date'), lastYear.text);
+    await until(() => sentTo(app, LIST, sameDay).length === 1);
+    const bounds = sentTo(app, LIST, sameDay)[0].query;
+    assert.deepEqual([bounds.startTime, bounds.endTime], [lastYear.first, lastYear.last]);
+    await page.getByTestId('refresh-header-completed').waitFor({ state: 'detached' });
+    const held = await rowCount(page);
+
+    // A start after the end: the toast, the start back to its placeholder, nothing sent.
     const beforeWrong = app.server.requests.length;
     await Promise.all([
       page
         .getByTestId('toast')
         .getByText('Start date cannot be later than the end date')
         .waitFor({ timeout: 15_000 }),
-      pickDate(page, 'end', lastYear.year - 1),
+      pickDate(page, 'start'),
     ]);
-    assert.equal(await text(page, 'records-end-date'), 'End Date');
-    assert.equal(await text(page, 'records-start-date'), lastYear.text);
+    assert.equal(await text(page, 'records-start-date'), 'Start Date');
+    assert.equal(await text(page, 'records-end-date'), lastYear.text);
     await new Promise((r) => setTimeout(r, 500));
     assert.equal(sentTo(app, LIST, beforeWrong).length, 0);
-    assert.equal(await rowCount(page), 20);
+    assert.equal(await rowCount(page), held);
   } finally {
     await closeApp(app);
   }
@@ -386,6 +413,8 @@ test('wallet records: 20, then 11; status 5 in grey; a row opens its detail with
   const WALLET = '/api/v1/wallet/transaction/list';
   try {
     await chooseLanguage(page, 'en_US');
+    // The home's own reload (the wallet tab's first-page probe among it) is over.
+    await quiet(app);
     const start = app.server.requests.length;
     await openRoute(page, '/walletTransRecordPage');
     await page.getByTestId('wallet-trans-record-page').waitFor();

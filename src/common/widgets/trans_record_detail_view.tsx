@@ -122,7 +122,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: w(16),
     paddingVertical: w(6),
   },
-  row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: w(12) },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: w(12) },
   label: { flexShrink: 0, fontSize: sp(14), color: Palette.hint, marginRight: w(16) },
   value: { flex: 1, fontSize: sp(14), color: Palette.ink, textAlign: 'right' },
 });
