@@ -211,9 +211,16 @@ test('taps: a card by its status, a banner by its link, a notice by its id', asy
     await page.getByTestId('home-card-0').click();
     assert.equal(await toastText(page), 'Under review');
 
+    // A card of type 1 with status 3 opens its detail page.
+    await page.getByTestId('home-card-1').click();
+    await page.getByTestId('master-card-detail-page').waitFor();
+    await page.waitForTimeout(400);
+    await page.goBack();
+    await page.getByTestId('master-card-detail-page').waitFor({ state: 'detached' });
+    await page.waitForTimeout(400);
+
     // The pages behind these are not built yet: the route they open is what the home decides.
     for (const [index, route] of [
-      [1, '/masterCardDetailPage'],
       [2, '/activateCardPage'],
     ] as const) {
       await page.getByTestId(`home-card-${index}`).click();

@@ -170,7 +170,10 @@ test("a card's withdrawal password: a refused current PIN, the change, then the 
     await signInByEmail(page, DEMO_EMAIL);
     await openNamed(page, '/masterCardDetailPage', { cardNumber: CARD });
     await waitForTop(page, '/masterCardDetailPage');
-    await openNamed(page, '/changeWithdrawPWOriginal', { cardNumber: CARD });
+    // The card page's "password" tile opens the change once the card has come.
+    await page.getByTestId('card-face-last-four').getByText(CARD.slice(-4)).waitFor();
+    await page.getByTestId('tile-password').click();
+    await waitForTop(page, '/changeWithdrawPWOriginal');
 
     await typePin(page, 'page-changewithdrawpworiginal', '111111');
     await typePin(page, 'page-changewithdrawpw', NEW_PIN);
