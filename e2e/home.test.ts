@@ -220,9 +220,7 @@ test('taps: a card by its status, a banner by its link, a notice by its id', asy
     await page.waitForTimeout(400);
 
     // The pages behind these are not built yet: the route they open is what the home decides.
-    for (const [index, route] of [
-      [2, '/activateCardPage'],
-    ] as const) {
+    for (const [index, route] of [[2, '/activateCardPage']] as const) {
       await page.getByTestId(`home-card-${index}`).click();
       const name = page.getByTestId('placeholder-route-name');
       await name.waitFor();
