@@ -2,7 +2,7 @@ import { after, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, closeApp, type AppUnderTest } from './harness';
+import { closeBrowser, closeApp, settled, type AppUnderTest } from './harness';
 import { chooseLanguage, LOCALES, openRoute, openSignedIn, shot } from './profile_support';
 
 after(closeBrowser);
@@ -48,15 +48,21 @@ test('card detail pages and records, in every language', async () => {
       await page.getByTestId('card-more').click();
       await page.getByTestId('record-19').waitFor();
       await page.getByTestId('records-start-date').click();
+      await page.getByTestId('date-picker-sheet').waitFor();
+      // The sheet stands still before a row is tapped.
+      await settled(page);
       await page
         .getByTestId('date-picker-year-list')
         .getByText(String(new Date().getFullYear() - 1), { exact: false })
         .first()
         .click();
+      await settled(page);
       await shot(page, `card-records-date-sheet-${locale}`, 'date-picker-sheet');
       await page.getByTestId('date-picker-sheet-confirm').click();
       await page.getByTestId('date-picker-sheet').waitFor({ state: 'detached' });
       await page.getByTestId('records-end-date').click();
+      await page.getByTestId('date-picker-sheet').waitFor();
+      await settled(page);
       await page.getByTestId('date-picker-sheet-confirm').click();
       await page.getByTestId('date-picker-sheet').waitFor({ state: 'detached' });
       await page.getByTestId('refresh-header-completed').waitFor({ state: 'detached' });
