@@ -7,14 +7,28 @@ import type { WalletCoinTypeNetworkList } from '@/common/entities/wallet/wallet_
 import { tr } from '@/common/langs/translation_service';
 import { ALREADY_OPEN, Nav } from '@/common/routers/nav';
 import { Routes } from '@/common/routers/route_names';
+import { StringExt } from '@/common/extension/string_extension';
 import { UserStore } from '@/common/store/user_store';
 import { readAmount, type AmountReading } from '@/common/utils/amount';
+import { Logger } from '@/common/utils/logger';
+import { VXUtils } from '@/common/utils/vx_utils';
+import { toastInfo } from '@/common/widgets/toast';
 import { SelectCoinNetworkDialog } from '@/pages/wallet/widgets/select_coin_network_dialog';
 
 import { WalletState, type DepositAddressKey } from './state';
 
 // Shown by no one: the pickers only test for a non-zero code.
 const NO_USDT_NETWORKS = '数据有问题（不用翻译）';
+
+// The tiles of the wallet tab's summary card, in their order.
+export type WalletTile = 'chargeCoin' | 'extractCoin' | 'exchange' | 'transferAccounts';
+
+export const HIDDEN_AMOUNT = '****';
+
+// An amount shown with `places` decimals: floored, then without trailing zeros.
+export function shownAmount(text: string | undefined, places: number): string {
+  return StringExt.handleZero(StringExt.formatAmount(text ?? '0.00', { decimalDigits: places }));
+}
 
 // A balance as the server sent it ("0.00" when there is none) with its exact value.
 export type AvailableTuple = AmountReading;
@@ -216,6 +230,56 @@ export class WalletController extends BaseGetController {
       },
       { equals: sameKey },
     );
+  }
+
+  // Copies the address shown; with none shown the tap does nothing. The toast waits for the
+  // clipboard: a copy that failed is not reported as done.
+  tapCopyAddress(): void {
+    const address = this.shownDepositAddress;
+    if (address === '') return;
+    VXUtils.copyToClipboard(address).then(
+      () => void toastInfo(tr('copiedSuccessfully')),
+      (e: unknown) =>
+        Logger.write(`address not copied: ${(e as Error)?.name ?? 'error'}`, { isError: true }),
+    );
+  }
+
+  // Deposit and withdrawal always; exchange and transfer only for a user with records whom
+  // the server's configuration lets have them.
+  get visibleTiles(): WalletTile[] {
+    const { hasRecords, hideExchange, hideTransfer } = this.state;
+    const tiles: WalletTile[] = ['chargeCoin', 'extractCoin'];
+    if (!hideExchange && hasRecords) tiles.push('exchange');
+    if (!hideTransfer && hasRecords) tiles.push('transferAccounts');
+    return tiles;
+  }
+
+  // The total in USDT, to 6 decimals; "****" while the amounts are hidden.
+  get totalText(): string {
+    if (!this.state.showBalance) return HIDDEN_AMOUNT;
+    return shownAmount(this.state.accountInfo.total, 6);
+  }
+
+  // One coin's available balance, to that coin's decimals; "****" while hidden.
+  balanceText(item: CoinListItemEntity): string {
+    if (!this.state.showBalance) return HIDDEN_AMOUNT;
+    return shownAmount(item.available, this.getShowPrecisionWithCoinType(item.coin ?? ''));
+  }
+
+  tapTile(tile: WalletTile): void {
+    switch (tile) {
+      case 'chargeCoin':
+        void this.tapChongbi();
+        return;
+      case 'extractCoin':
+        this.tapTibi();
+        return;
+      case 'exchange':
+        this.tapDuihuan();
+        return;
+      case 'transferAccounts':
+        this.tapZhuanzhang();
+    }
   }
 
   tapEyeBtn(): void {

@@ -1,11 +1,70 @@
+import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Get } from '@/common/base/get';
-import { TabPlaceholder } from '@/pages/application/widgets/tab_placeholder';
+import { tr } from '@/common/langs/translation_service';
+import { Palette } from '@/common/style/palette';
+import { sp, w } from '@/common/style/screen_adapter';
+import { Text } from '@/common/widgets/app_text';
+import { useTabVisibility } from '@/pages/application/tab_visibility';
 import { WalletController } from '@/pages/wallet/controller';
 
-// Placeholder until the tab is built.
-export function WalletPage(): React.JSX.Element {
-  useState(() => Get.find(WalletController));
-  return <TabPlaceholder label="wallet" testID="wallet-page" />;
-}
+import { WalletCardView } from './widgets/wallet_card_view';
+import { WalletMountedView } from './widgets/wallet_mounted_view';
+import { WalletPropertyItem } from './widgets/wallet_property_item';
+
+// Reloads the wallet whenever the tab comes more than two thirds into view.
+const VISIBLE_SHARE = 0.66;
+
+const Balances = observer(function Balances(props: {
+  controller: WalletController;
+}): React.JSX.Element {
+  const { controller } = props;
+  const list = controller.state.accountInfo.list ?? [];
+  return (
+    <View testID="wallet-coins">
+      {list.map((item, index) => (
+        <WalletPropertyItem
+          key={`${item.coin ?? ''}-${index}`}
+          item={item}
+          index={index}
+          controller={controller}
+        />
+      ))}
+    </View>
+  );
+});
+
+// The wallet tab, also the page of "/wallet": the total, the actions and every coin's balance.
+export const WalletPage = observer(function WalletPage(): React.JSX.Element {
+  const [controller] = useState(() => Get.find(WalletController));
+  const insets = useSafeAreaInsets();
+  useTabVisibility(VISIBLE_SHARE, () => controller.getData());
+  return (
+    <View style={styles.page} testID="wallet-page">
+      <View style={{ height: insets.top }} />
+      <View style={styles.header}>
+        <Text style={styles.title}>{tr('wallet')}</Text>
+      </View>
+      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+        <WalletCardView controller={controller} />
+        <View style={styles.gap32} />
+        <WalletMountedView controller={controller} />
+        <View style={styles.gap12} />
+        <Balances controller={controller} />
+        <View style={styles.gap12} />
+      </ScrollView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Palette.white },
+  header: { height: w(56), justifyContent: 'center', paddingHorizontal: w(20) },
+  title: { fontSize: sp(26), fontWeight: 'bold', color: Palette.ink },
+  content: { paddingTop: w(4) },
+  gap32: { height: w(32) },
+  gap12: { height: w(12) },
+});
