@@ -20,6 +20,8 @@ const shownAtStart = [
   /^src\/pages\/(main|wallet|mine)\/widgets\//,
   // The home's card vocabulary and link checks, which its controller uses.
   /^src\/pages\/main\/(card_vocabulary|links)\.ts$/,
+  // The card detail's action tile and dashed divider, which the wallet tab draws.
+  /^src\/pages\/main\/union_card_detail\/widgets\/action_item\.tsx$/,
 ];
 
 const platforms = {

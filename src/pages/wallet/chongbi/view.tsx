@@ -14,7 +14,7 @@ import { Text } from '@/common/widgets/app_text';
 import { kNetImage } from '@/common/widgets/net_image';
 import { Tapped } from '@/common/widgets/tapped';
 import { Assets } from '@/gen/assets.gen';
-import { dashedDivider } from '@/pages/main/union_card_detail/view';
+import { dashedDivider } from '@/pages/main/union_card_detail/widgets/action_item';
 import { WalletController } from '@/pages/wallet/controller';
 
 export const QR_SIZE = 200;

@@ -9,7 +9,9 @@ import { sp, w } from '@/common/style/screen_adapter';
 import { Text } from '@/common/widgets/app_text';
 import { Tapped } from '@/common/widgets/tapped';
 import { Assets } from '@/gen/assets.gen';
-import { dashedDivider, UnionCardDetailPage } from '@/pages/main/union_card_detail/view';
+// The card detail page's own tile and divider (UnionCardDetailPage.actionItem), from their module:
+// the tab must not load the card detail page at start.
+import { actionItem, dashedDivider } from '@/pages/main/union_card_detail/widgets/action_item';
 import type { WalletController, WalletTile } from '@/pages/wallet/controller';
 
 const TILE_ICONS: Record<WalletTile, string> = {
@@ -50,12 +52,9 @@ export const WalletCardView = observer(function WalletCardView(props: {
       <View style={styles.tiles} testID="wallet-tiles">
         {controller.visibleTiles.map((tile) => (
           <React.Fragment key={tile}>
-            {UnionCardDetailPage.actionItem(
-              tr(tile),
-              TILE_ICONS[tile],
-              () => controller.tapTile(tile),
-              { testID: `wallet-tile-${tile}` },
-            )}
+            {actionItem(tr(tile), TILE_ICONS[tile], () => controller.tapTile(tile), {
+              testID: `wallet-tile-${tile}`,
+            })}
           </React.Fragment>
         ))}
       </View>
