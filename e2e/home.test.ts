@@ -159,14 +159,15 @@ test('the demo user signs in and sees the tile, three banners, the notices and f
     );
     await shot(page, 'home-cards-en_US');
 
-    // To the wallet and back: each load once more.
+    // To the wallet and back: the wallet tab loads the wallet once, the home then each load
+    // once more.
     let mark = app.server.requests.length;
     await page.getByTestId('tab-wallet').click();
     await page.waitForTimeout(600);
     await page.getByTestId('tab-home').click();
     assert.deepEqual(
-      [...(await settledReloads(app, mark, RELOAD.length))].sort(),
-      [...RELOAD].sort(),
+      [...(await settledReloads(app, mark, RELOAD.length + WALLET_LOADS.length))].sort(),
+      [...RELOAD, ...WALLET_LOADS].sort(),
     );
 
     // A page pushed over the home and closed again: each once more.
