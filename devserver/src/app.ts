@@ -162,7 +162,25 @@ export function createDevServer(options: DevServerOptions): DevServer {
     return { ok: true };
   });
 
-  app.get('/api/bank.json', async () => bankDocument);
+  // The object store's bank document: logged and faulted like the API.
+  app.get('/api/bank.json', async (req, reply) => {
+    const path = req.url.split('?')[0];
+    requests.push({
+      method: req.method,
+      path,
+      query: (req.query ?? {}) as Record<string, unknown>,
+      body: null,
+      rawBody: '',
+      headers: headerMap(req),
+    });
+    const fault = faults.take(path);
+    if (fault?.kind === 'bankFlagText') {
+      const [first, ...rest] = bankDocument.en;
+      return { ...bankDocument, en: [{ ...first, isDebitCardOpened: 'true' }, ...rest] };
+    }
+    if (fault && (await applyFault(fault.kind, fault.delayMs, reply))) return reply;
+    return bankDocument;
+  });
   app.get('/captcha/client.html', async (_req, reply) =>
     reply.type('text/html; charset=utf-8').send(captchaClientPage),
   );
@@ -282,5 +300,8 @@ async function applyFault(
       reply.hijack();
       reply.raw.socket?.destroy();
       return true;
+    case 'bankFlagText':
+      // Only the bank document has flags: elsewhere the request goes on as usual.
+      return false;
   }
 }

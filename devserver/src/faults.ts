@@ -9,7 +9,8 @@ export type FaultKind =
   | 'delay'
   | 'drop'
   // Code 0 with {success: false}: a money movement the server declined; nothing changes.
-  | 'successFalse';
+  | 'successFalse'
+  | 'bankFlagText';
 
 export const faultKinds: readonly FaultKind[] = [
   'http404',
@@ -21,6 +22,8 @@ export const faultKinds: readonly FaultKind[] = [
   'delay',
   'drop',
   'successFalse',
+  // The bank document with a flag written as a string (a document the app must refuse).
+  'bankFlagText',
 ];
 
 export interface Fault {

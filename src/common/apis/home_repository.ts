@@ -51,18 +51,21 @@ export class HomeRepository {
     if (read) Request.get('api/v1/card/price/info', {}, fail, read, { dialog: false });
   }
 
-  // A refused code goes to `successButError` with the reply.
+  // A refused code goes to `successButError` with the reply; `noData` hears of a check that
+  // ended with neither (an unreadable reply, one of an ended session).
   postCardInviteCodeDiscount(
     inviteCode: string,
     fail: Fail,
     success: Success<HomeCardInviteCodeDiscountEntity>,
     successButError?: SuccessButErrorCallback | null,
+    noData?: NoDataCallback | null,
   ): void {
     const read = signedIn(HomeCardInviteCodeDiscountEntity, success);
     if (!read) return;
     Request.post('api/v1/card/invitecode/discount', { inviteCode }, fail, read, {
       dialog: false,
       successButError: successButError ?? undefined,
+      noData: noData ?? undefined,
     });
   }
 
@@ -185,7 +188,9 @@ export class HomeRepository {
     });
   }
 
-  // Signed; `timestamp` is the decimal text of the seconds since the epoch.
+  // Signed; `timestamp` is the decimal text of the seconds since the epoch. `noData` hears of
+  // an application that ended without success, failure or unknown outcome (a refused or
+  // unreadable reply, after its toast).
   postCardApplication(
     cardName: string,
     amount: string,
@@ -195,6 +200,7 @@ export class HomeRepository {
     fail: Fail,
     success: Success<HomeApplyCardResultEntity>,
     unknownOutcome?: UnknownOutcome,
+    noData?: NoDataCallback | null,
   ): void {
     const read = signedIn(HomeApplyCardResultEntity, success);
     if (!read) return;
@@ -206,13 +212,10 @@ export class HomeRepository {
       nonce: VXUtils.generateRandomNumber(),
       payPwd,
     });
-    Request.post(
-      'api/v1/card/application',
-      signed,
-      fail,
-      read,
-      moneyMovement(fail, unknownOutcome),
-    );
+    Request.post('api/v1/card/application', signed, fail, read, {
+      ...moneyMovement(fail, unknownOutcome),
+      noData: noData ?? undefined,
+    });
   }
 
   postBindCard(

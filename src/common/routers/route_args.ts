@@ -39,6 +39,11 @@ export interface CardRecordArgs {
   readonly mapData?: Readonly<Record<string, unknown>>;
 }
 
+// The binding page opens on the product the products page showed (0 or 1).
+export interface BindCardArgs {
+  readonly cardSwiperIndex?: number;
+}
+
 // A record object handed to its detail page.
 export interface RecordItemArgs {
   readonly item?: unknown;

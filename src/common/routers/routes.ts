@@ -7,6 +7,7 @@ import type { RouteMiddleware } from '@/common/middlewares/route_middleware';
 import { RouteWelcomeMiddleware } from '@/common/middlewares/route_welcome_middleware';
 import type {
   AccountFlowArgs,
+  BindCardArgs,
   CardArgs,
   CardAuthArgs,
   CardRecordArgs,
@@ -48,6 +49,7 @@ const accountArgs = argsOf<AccountFlowArgs | undefined>();
 const verifyCodeArgs = argsOf<VerifyCodeArgs>();
 const cardArgs = argsOf<CardArgs>();
 const cardRecordArgs = argsOf<CardRecordArgs>();
+const bindCardArgs = argsOf<BindCardArgs | undefined>();
 const recordItemArgs = argsOf<RecordItemArgs>();
 const messageArgs = argsOf<MessageArgs>();
 const cardAuthArgs = argsOf<CardAuthArgs | undefined>();
@@ -367,6 +369,7 @@ const routes = [
     auth,
     () => import('@/pages/main/bind_card/view').then((m) => m.BindCardPage),
     () => import('@/pages/main/bind_card/bindings').then((m) => new m.BindCardBinding()),
+    bindCardArgs,
   ),
   route(
     Routes.masterCardDetailPage,

@@ -46,6 +46,10 @@ export const Palette = {
 
   // Veils
   scrim: 'rgba(0, 0, 0, 0.5)',
+
+  // Card faces: the mask groups and the shade under the blurred band.
+  whiteMuted: 'rgba(255, 255, 255, 0.72)',
+  cardBandShade: 'rgba(16, 26, 40, 0.28)',
 } as const;
 
 export type PaletteColor = (typeof Palette)[keyof typeof Palette];

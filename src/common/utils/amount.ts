@@ -27,6 +27,13 @@ export function readDecimal(text: string | null | undefined): Decimal {
   return read;
 }
 
+// Whether the text is a decimal number readDecimal takes at its value (not read as 0).
+export function isDecimalText(text: string | null | undefined): text is string {
+  if (typeof text !== 'string' || !DECIMAL_TEXT.test(text)) return false;
+  const read = new ExactDecimal(text);
+  return read.isFinite() && read.e < AMOUNT_PRECISION;
+}
+
 // The one reader of a money amount: the text unchanged, and its exact value.
 export function readAmount(text: string): AmountReading {
   return { text, value: readDecimal(text) };

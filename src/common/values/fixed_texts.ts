@@ -99,4 +99,7 @@ export const FixedTexts = {
 
   // Coin-type load that found no usable USDT entry (kept as a message, never shown).
   coinDataUnusable: '数据有问题（不用翻译）',
+
+  // The card choice page's title.
+  chooseCard: '选择卡片',
 } as const;
