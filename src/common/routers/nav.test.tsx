@@ -118,7 +118,9 @@ async function push(
     | '/ChooseCardPage',
 ): Promise<void> {
   await settle(() => void Nav.toNamed(name));
-  await screen.findByTestId(pageId(Nav.currentRoute()));
+  // Built pages name themselves; the placeholders by their route.
+  const built: Record<string, string> = { '/ChooseCardPage': 'page-choose-card' };
+  await screen.findByTestId(built[name] ?? pageId(Nav.currentRoute()));
 }
 
 describe('guards', () => {

@@ -109,7 +109,10 @@ function newOrder(setup: Setup = {}) {
       checks.push({
         code,
         success,
-        refused: () => successButError?.(Result.fromJson(parseJson('{"code": 3004, "msg": "bad"}') as JsonObject)),
+        refused: () =>
+          successButError?.(
+            Result.fromJson(parseJson('{"code": 3004, "msg": "bad"}') as JsonObject),
+          ),
         fail: () => fail?.(1004, 'timed out'),
       }),
     postCardApplication: (
