@@ -36,6 +36,12 @@ const option = (name: string): string | undefined => {
 };
 const runs = Math.max(1, Number(option('--runs') ?? 7));
 const build = !argv.includes('--no-build');
+// Only the fling of the long record list (needs the test build, `npm run build:web:test`).
+const flingOnly = argv.includes('--fling-only');
+const TEST_WEB = join(ROOT, 'dist-web-test');
+// A frame is over budget past one 60 Hz frame; rAF timestamps jitter by a fraction of a ms.
+const FRAME_BUDGET_MS = 16.7;
+const JITTER_MS = 1;
 
 const dirs = {
   appWeb: join(OUT, 'app-web'),
@@ -358,6 +364,152 @@ function jestFigures(): Record<string, unknown> {
   return JSON.parse(readFileSync(out, 'utf8')) as Record<string, unknown>;
 }
 
+// --- fling of the long record list ---
+
+interface FlingFigures {
+  rows: number;
+  // The same count over 2 s with the list standing still: what the machine alone costs.
+  idleShare: number;
+  frames: number;
+  overBudget: number;
+  share: number;
+  worstMs: number;
+  mounted: number;
+}
+
+// 1,000 seeded wallet records on "/walletTransRecordPage": the demo user signs in, the list is
+// pulled to its end, then flung top to bottom and back with the CPU throttled 4×. The frame
+// intervals come from requestAnimationFrame in the page. The test build is used: it is the one
+// whose hooks open a route by name (no page links the list yet).
+async function fling(): Promise<FlingFigures | { error: string }> {
+  if (!existsSync(join(TEST_WEB, 'index.html'))) {
+    run('npm', ['run', 'build:web:test'], ROOT);
+  }
+  const dev = createDevServer({ settings: demoSettings(), staticDir: TEST_WEB, quiet: true });
+  const url = await dev.app.listen({ port: 0, host: '127.0.0.1' });
+  const browser: Browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: ['--disable-background-networking', '--no-first-run', '--disable-gpu'],
+  });
+  try {
+    const seeded = await fetch(`${url}/__dev/seed`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ walletRecordCount: 1000 }),
+    });
+    if (!seeded.ok) return { error: `seed refused: ${await seeded.text()}` };
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 2,
+      hasTouch: true,
+      isMobile: true,
+    });
+    const page = await context.newPage();
+    await page.goto(`${url}/`);
+    await page.getByTestId('application-page').waitFor({ timeout: 60_000 });
+    await page.waitForFunction(() => '__vestrumTestHooks' in globalThis);
+    const open = (name: string) =>
+      page.evaluate(`globalThis.__vestrumTestHooks.toNamed(${JSON.stringify(name)}); undefined`);
+    await open('/sign_in');
+    await page.getByTestId('sign-in-tab-email').click();
+    await page.getByTestId('sign-in-email-input').fill('demo@vestrum.test');
+    await page.getByTestId('sign-in-password-input').fill('Demo1234');
+    await page.getByTestId('sign-in-submit').click();
+    await page
+      .frameLocator('[data-testid="captcha-web-view"]')
+      .getByTestId('captcha-pass')
+      .click({ timeout: 20_000 });
+    await page.getByTestId('page-sign-in').waitFor({ state: 'detached', timeout: 20_000 });
+    await open('/walletTransRecordPage');
+    await page.getByTestId('record-19').waitFor({ timeout: 30_000 });
+    const box = (await page.getByTestId('records-list').boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    // Every page loaded first: the fling measures scrolling, not the server.
+    const end = Date.now() + 180_000;
+    while ((await page.getByTestId('record-999').count()) === 0) {
+      if (Date.now() > end) return { error: 'the list never reached its end' };
+      await page.mouse.wheel(0, 3000);
+      await page.waitForTimeout(30);
+    }
+    for (let i = 0; i < 40; i++) await page.mouse.wheel(0, -3000);
+    await page.getByTestId('record-0').waitFor();
+
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const idle = (await page.evaluate(`new Promise((resolve) => {
+      const frames = [];
+      let last = 0;
+      const started = performance.now();
+      const tick = (t) => {
+        if (last) frames.push(t - last);
+        last = t;
+        if (t - started < 2000) requestAnimationFrame(tick);
+        else resolve(frames);
+      };
+      requestAnimationFrame(tick);
+    })`)) as number[];
+    const overOf = (list: number[]) => list.filter((f) => f > FRAME_BUDGET_MS + JITTER_MS).length;
+    await page.evaluate(`(() => {
+      const frames = [];
+      window.__frames = frames;
+      let last = 0;
+      const tick = (t) => {
+        if (last) frames.push(t - last);
+        last = t;
+        if (!window.__framesStop) requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    })()`);
+    // A fast fling, down to the end and back up: 300 px a frame (about 18,000 px/s, a hard
+    // flick on a phone), each step given its frame.
+    for (const direction of [1, -1]) {
+      const stop = Date.now() + 120_000;
+      const target = direction > 0 ? 'record-999' : 'record-0';
+      while ((await page.getByTestId(target).count()) === 0 && Date.now() < stop) {
+        await page.mouse.wheel(0, direction * 300);
+        await page.waitForTimeout(16);
+      }
+    }
+    const frames = (await page.evaluate(
+      '(() => { window.__framesStop = true; return window.__frames; })()',
+    )) as number[];
+    const mounted = await page.locator('[data-testid^="record-"][data-testid$="-status"]').count();
+    const over = overOf(frames);
+    return {
+      rows: 1000,
+      idleShare: idle.length ? overOf(idle) / idle.length : 0,
+      frames: frames.length,
+      overBudget: over,
+      share: frames.length ? over / frames.length : 0,
+      worstMs: frames.length ? Math.max(...frames) : 0,
+      mounted,
+    };
+  } catch (error) {
+    return { error: String((error as Error)?.message ?? error) };
+  } finally {
+    await browser.close();
+    await dev.app.close();
+  }
+}
+
+function flingLines(figures: FlingFigures | { error: string }): string[] {
+  const lines = ['Fling of 1,000 wallet records, 390 × 844, CPU ÷4 (budget: at most 5 % over)'];
+  if ('error' in figures) {
+    lines.push(`  ${figures.error}`);
+    return lines;
+  }
+  const pct = (figures.share * 100).toFixed(1);
+  lines.push(
+    `  frames over ${FRAME_BUDGET_MS} ms   ${figures.overBudget} of ${figures.frames} (${pct} %)   worst ${ms(figures.worstMs)}   ${figures.share <= 0.05 ? 'within budget' : 'OVER BUDGET'}`,
+  );
+  lines.push(
+    `  standing still          ${(figures.idleShare * 100).toFixed(1)} % over (the machine's own share)`,
+  );
+  lines.push(`  rows drawn at the end   ${figures.mounted} of ${figures.rows}`);
+  return lines;
+}
+
 // --- report ---
 
 const kb = (bytes: number): string => `${(bytes / 1024).toFixed(0)} KB`;
@@ -367,6 +519,10 @@ const ratio = (a: number, b: number): string => `${(a / b).toFixed(2)}×`;
 async function main(): Promise<void> {
   mkdirSync(OUT, { recursive: true });
   mkdirSync(RESULTS, { recursive: true });
+  if (flingOnly) {
+    console.log(flingLines(await fling()).join('\n'));
+    return;
+  }
   if (build) buildAll();
 
   const sizes = {
@@ -415,6 +571,7 @@ async function main(): Promise<void> {
     ['long-task total', 'longTasks', 'longTasks'],
   ];
   const jest = jestFigures();
+  const flung = await fling();
 
   const lines: string[] = [];
   lines.push(
@@ -460,6 +617,7 @@ async function main(): Promise<void> {
   lines.push(
     `Controllers left after ${leak?.cycles ?? 50} push/pop cycles: ${leak ? leak.left : 'n/a'}`,
   );
+  lines.push(...flingLines(flung));
   console.log(lines.join('\n'));
 
   const file = join(RESULTS, `${new Date().toISOString().replace(/[:.]/g, '-')}.json`);
@@ -474,6 +632,7 @@ async function main(): Promise<void> {
         sizes,
         modules,
         jest,
+        fling: flung,
       },
       null,
       2,

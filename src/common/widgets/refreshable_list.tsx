@@ -298,6 +298,11 @@ function RefreshableListView<T>(props: RefreshableListProps<T>): React.JSX.Eleme
           data={props.items as T[]}
           keyExtractor={props.keyOf}
           getItemLayout={itemLayout}
+          // Rows of a known height are placed without measuring; while the list is flung it
+          // draws ahead in batches of ten.
+          windowSize={itemLayout ? 11 : undefined}
+          maxToRenderPerBatch={itemLayout ? 10 : undefined}
+          initialNumToRender={itemLayout ? 14 : undefined}
           renderItem={({ item, index }) => props.renderItem(item, index)}
           onLayout={onLayout}
           onContentSizeChange={(_w, content) =>

@@ -1,11 +1,10 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Palette } from '@/common/style/palette';
 import { sp, w } from '@/common/style/screen_adapter';
 import { formatTimestamp } from '@/common/utils/date';
 import { Text } from '@/common/widgets/app_text';
-import { Tapped } from '@/common/widgets/tapped';
 
 // What a record row of the card and wallet lists reads.
 export interface TransRecordItem {
@@ -83,14 +82,25 @@ export const TransRecordRow = React.memo(
 
 function RowBody(props: TransRecordRowProps): React.JSX.Element {
   const { view } = props;
+  // The row answers touches itself (the responder props of a plain view): a long list mounts
+  // rows while it is flung, and a pressable or an animated press effect per row costs frames.
+  const [pressed, setPressed] = useState(false);
   return (
-    <Tapped
-      onTap={props.onTap}
+    <View
+      onStartShouldSetResponder={() => true}
+      onResponderGrant={() => setPressed(true)}
+      onResponderTerminate={() => setPressed(false)}
+      onResponderRelease={() => {
+        setPressed(false);
+        props.onTap();
+      }}
       style={[
         styles.row,
         props.fixedHeight ? styles.fixed : null,
         props.inset !== undefined ? { paddingHorizontal: props.inset } : null,
+        pressed ? styles.pressed : null,
       ]}
+      accessibilityRole="button"
       testID={props.testID}
     >
       <View style={styles.line}>
@@ -113,13 +123,14 @@ function RowBody(props: TransRecordRowProps): React.JSX.Element {
           {view.status}
         </Text>
       </View>
-    </Tapped>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { paddingHorizontal: w(20), paddingVertical: w(14), justifyContent: 'center' },
   fixed: { height: TRANS_RECORD_ROW_HEIGHT, paddingVertical: 0 },
+  pressed: { opacity: 0.7 },
   line: { flexDirection: 'row', alignItems: 'center' },
   second: { marginTop: w(6) },
   title: { flexShrink: 1, fontSize: sp(15), color: Palette.ink, marginRight: w(12) },
