@@ -413,10 +413,13 @@ test('wallet records: 20, then 11; status 5 in grey; a row opens its detail with
   const WALLET = '/api/v1/wallet/transaction/list';
   try {
     await chooseLanguage(page, 'en_US');
-    // The home's own reload (the wallet tab's first-page probe among it) is over.
+    // From the wallet tab's link, once the tab's own loads (its first-page probe among them)
+    // are over.
+    await page.getByTestId('tab-wallet').click();
+    await page.getByTestId('wallet-records').waitFor();
     await quiet(app);
     const start = app.server.requests.length;
-    await openRoute(page, '/walletTransRecordPage');
+    await page.getByTestId('wallet-records').click();
     await page.getByTestId('wallet-trans-record-page').waitFor();
     await page.getByTestId('record-19').waitFor();
     assert.equal(await rowCount(page), 20);
