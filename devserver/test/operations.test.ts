@@ -171,6 +171,52 @@ it('moves balances on both sides of a transfer, less the fee, and refuses a repl
   expect(first.data.list![0]).toMatchObject({ srcAmount: '100.000000', descAmount: '99.000000' });
 });
 
+it('debits a China remittance in HKD at the quoted rate plus the fee, an overseas one as sent', async () => {
+  const token = await signIn();
+  const card = () => server.state().cards.find((c) => c.cardNumber === '6231000088881234')!;
+  const china = {
+    senderCurrency: 'HKD',
+    receiverCurrency: 'CNY',
+    bankCardNumber: '6222021234567890123',
+    currentCardNumber: '6231000088881234',
+    amount: '5000.0',
+    firstNameEn: 'San',
+    lastNameEn: 'Zhang',
+    firstName: '三',
+    lastName: '张',
+    address: 'Beijing',
+    fundsUsage: '自用',
+    sourceOfFunds: '收入',
+    payPwd: enc('135790'),
+  };
+  const reply = await call('api/v1/card/remit', { ...china, authId: await code(14) }, token);
+  expect([reply.code, reply.data.success]).toEqual([0, true]);
+  // 5000 CNY / 0.9125 = 5479.4520… HKD, rounded up to the cent, plus the 5 HKD fee.
+  expect(card().available).toBe('3115.54');
+  const tooMuch = { ...china, amount: '20000.0', authId: await code(14) };
+  expect((await call('api/v1/card/remit', tooMuch, token)).code).not.toBe(0);
+  expect(card().available).toBe('3115.54');
+  const overseas = await call(
+    'api/v1/card/remitnew',
+    {
+      currentCardNumber: '6231000088881234',
+      senderCurrency: 'HKD',
+      receiverCurrency: 'HKD',
+      bankType: 2,
+      location: 'Singapore',
+      bankName: 'DBS',
+      bankCardNumber: '1234567812345678',
+      amount: '2000.0',
+      nameEn: 'Tan Wei',
+      payPwd: enc('135790'),
+      authId: await code(14),
+    },
+    token,
+  );
+  expect(overseas.code).toBe(0);
+  expect(card().available).toBe('1100.54');
+});
+
 it('pages the wallet records by 20 and counts them all', async () => {
   const token = await signIn();
   const pages = await Promise.all(

@@ -21,6 +21,7 @@ import {
   text,
 } from './support';
 import type { Operation, OperationContext } from './types';
+import { HKD_TO_CNY } from './wallet';
 
 // Cards: products, the user's cards, application, binding, activation, identity
 // verification, locking, money movements, remittances, records, withdrawal password.
@@ -241,15 +242,19 @@ function stepReply(ctx: OperationContext, user: DemoUser, step: number) {
   return ok({ requestId, success: true });
 }
 
+// The China road's amount is CNY: the card pays it at the quoted rate, in HKD cents rounded up.
+const hkdOfCny = (cny: Decimal) => cny.div(HKD_TO_CNY).toDecimalPlaces(2, Decimal.ROUND_UP);
+
 function remittance(
   ctx: OperationContext,
   user: DemoUser,
   f: Record<string, unknown>,
   cardNumber: string,
   feeText: string,
+  toHkd: (value: Decimal) => Decimal = (value) => value,
 ) {
   const card = activeCard(ctx, user, cardNumber, 2);
-  const value = amount(f);
+  const value = toHkd(amount(f));
   checkPayPassword(ctx, user, text(f, 'payPwd'));
   if (new Decimal(card.available).lt(value.plus(feeText))) {
     throw new ApiError(Codes.insufficientBalance, '卡片余额不足', 'Insufficient card balance');
@@ -624,7 +629,7 @@ export const homeOperations: Operation[] = [
     ]) {
       text(f, key);
     }
-    return remittance(ctx, user, f, text(f, 'currentCardNumber'), product(2).remitFee);
+    return remittance(ctx, user, f, text(f, 'currentCardNumber'), product(2).remitFee, hkdOfCny);
   }),
   op('POST', 'api/v1/card/remitnew', (ctx, user) => {
     const f = body(ctx);

@@ -122,15 +122,18 @@ export const COINS = [
   },
 ];
 
+// CNY that one HKD buys, as quoted to the remittance pages (and charged by the China road).
+export const HKD_TO_CNY = '0.9125';
+
 // Value of one unit in HKD; the remittance pages quote HKD to CNY directly.
 const HKD_VALUE: Record<string, Decimal> = {
   USDT: new Decimal('7.8'),
   HKD: new Decimal(1),
-  CNY: new Decimal(1).div('0.9125'),
+  CNY: new Decimal(1).div(HKD_TO_CNY),
   BTC: new Decimal('337350'),
   ETH: new Decimal('17787.9'),
 };
-const DIRECT_RATES: Record<string, string> = { 'HKD-CNY': '0.9125' };
+const DIRECT_RATES: Record<string, string> = { 'HKD-CNY': HKD_TO_CNY };
 
 const TRANSFER_FEES: Record<string, string> = { USDT: '1', HKD: '5' };
 

@@ -99,6 +99,8 @@ export class HomeRepository {
     fail: Fail,
     success: Success<HomeCardRemitResultEntity>,
     unknownOutcome?: UnknownOutcome,
+    // Ends a refused reply (a wrong pay password, say) for a caller that waits for the end.
+    noData?: NoDataCallback,
   ): void {
     const read = signedIn(HomeCardRemitResultEntity, success);
     if (!read) return;
@@ -118,7 +120,10 @@ export class HomeRepository {
       payPwd,
       authId,
     };
-    Request.post('api/v1/card/remit', fields, fail, read, moneyMovement(fail, unknownOutcome));
+    Request.post('api/v1/card/remit', fields, fail, read, {
+      noData,
+      ...moneyMovement(fail, unknownOutcome),
+    });
   }
 
   getCardTransactionList(
@@ -440,6 +445,8 @@ export class HomeRepository {
     fail: Fail,
     success: Success<HomeCardRemitResultEntity>,
     unknownOutcome?: UnknownOutcome,
+    // Ends a refused reply (a wrong pay password, say) for a caller that waits for the end.
+    noData?: NoDataCallback,
   ): void {
     const read = signedIn(HomeCardRemitResultEntity, success);
     if (!read) return;
@@ -456,7 +463,10 @@ export class HomeRepository {
       payPwd,
       authId,
     };
-    Request.post('api/v1/card/remitnew', fields, fail, read, moneyMovement(fail, unknownOutcome));
+    Request.post('api/v1/card/remitnew', fields, fail, read, {
+      noData,
+      ...moneyMovement(fail, unknownOutcome),
+    });
   }
 
   postCardTransferOut(

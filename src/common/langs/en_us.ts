@@ -529,4 +529,5 @@ export const enUS: TranslationTable = {
   "loadNoMore": "No more data",
   "loadFailed": "Load failed, tap to retry",
   "actionNotSupported": "This action is not available here; nothing was changed",
+  "remitFeeUnavailable": "The remittance fee is not available right now; please try again later",
 };

@@ -262,6 +262,8 @@ const addedKeys: readonly string[] = [
   'loadFailed',
   // The code page's accepted code for a flow it cannot complete.
   'actionNotSupported',
+  // The China remittance form when the card's product has no fee.
+  'remitFeeUnavailable',
 ];
 
 const withParameters = [

@@ -533,4 +533,5 @@ export type TranslationKey =
   | "loadingMore"
   | "loadNoMore"
   | "loadFailed"
-  | "actionNotSupported";
+  | "actionNotSupported"
+  | "remitFeeUnavailable";

@@ -534,4 +534,5 @@ export const zhHans: TranslationTable = {
   "loadNoMore": "没有更多数据了",
   "loadFailed": "加载失败，点击重试",
   "actionNotSupported": "暂不支持此操作，未做任何修改",
+  "remitFeeUnavailable": "暂时无法获取汇款手续费，请稍后再试",
 };

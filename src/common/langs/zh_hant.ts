@@ -532,4 +532,5 @@ export const zhHant: TranslationTable = {
   "loadNoMore": "沒有更多數據了",
   "loadFailed": "加載失敗，點擊重試",
   "actionNotSupported": "暫不支援此操作，未做任何修改",
+  "remitFeeUnavailable": "暫時無法取得匯款手續費，請稍後再試",
 };

@@ -81,6 +81,15 @@ export interface OverseasRemittanceArgs {
   readonly totalPayAmount?: string;
 }
 
+// The overseas confirmation: the form's own map, with the trimmed payee fields added.
+export interface OverseasRemittanceShowArgs extends OverseasRemittanceArgs {
+  readonly location?: string;
+  readonly nameEn?: string;
+  readonly bankName?: string;
+  // With the blanks between its groups of four digits.
+  readonly bankCardNum?: string;
+}
+
 // A wallet record by its order number; the detail page fetches it.
 export interface WalletRecordDetailArgs {
   readonly orderNumber: string;

@@ -15,6 +15,7 @@ import type {
   CountryArgs,
   MessageArgs,
   OverseasRemittanceArgs,
+  OverseasRemittanceShowArgs,
   RecordItemArgs,
   RemittanceArgs,
   SuccessArgs,
@@ -56,6 +57,7 @@ const cardAuthArgs = argsOf<CardAuthArgs | undefined>();
 const successArgs = argsOf<SuccessArgs | undefined>();
 const remittanceArgs = argsOf<RemittanceArgs>();
 const overseasRemittanceArgs = argsOf<OverseasRemittanceArgs>();
+const overseasRemittanceShowArgs = argsOf<OverseasRemittanceShowArgs>();
 const cardRecordDetailArgs = argsOf<CardRecordDetailArgs>();
 const walletRecordDetailArgs = argsOf<WalletRecordDetailArgs>();
 const countryArgs = argsOf<CountryArgs | undefined>();
@@ -829,6 +831,7 @@ const routes = [
       import('@/pages/main/union_card_detail/huikuan/haiwai_info/bindings').then(
         (m) => new m.HaiwaiInfoEditBinding(),
       ),
+    overseasRemittanceShowArgs,
   ),
   route(
     Routes.haiwaiInfoUnionHuikuanSuccessPage,

@@ -1,15 +1,17 @@
-import React from 'react';
+import React, { useState } from 'react';
 
-import { PlaceholderPage } from '@/common/routers/placeholder_page';
-import { Routes } from '@/common/routers/route_names';
-import { ShoukuanInfoEditController } from '@/pages/main/union_card_detail/huikuan/edit_info/controller';
+import { Get } from '@/common/base/get';
+import { RemittanceSuccessPage } from '../widgets/remittance_success_page';
 
-// Placeholder until the page is built.
+import { ShoukuanInfoEditController } from './controller';
+
+// "/unionHuikuanSuccessPage": the China remittance was accepted.
 export function UnionHuikuanSuccessPage(): React.JSX.Element {
+  const [controller] = useState(() => Get.find(ShoukuanInfoEditController));
   return (
-    <PlaceholderPage
-      name={Routes.unionHuikuanSuccessPage}
-      controller={ShoukuanInfoEditController}
+    <RemittanceSuccessPage
+      onFinish={() => controller.tapCompleteBtn()}
+      testID="page-unionhuikuansuccesspage"
     />
   );
 }

@@ -1,15 +1,17 @@
-import React from 'react';
+import React, { useState } from 'react';
 
-import { PlaceholderPage } from '@/common/routers/placeholder_page';
-import { Routes } from '@/common/routers/route_names';
-import { HaiwaiInfoEditController } from '@/pages/main/union_card_detail/huikuan/haiwai_info/controller';
+import { Get } from '@/common/base/get';
 
-// Placeholder until the page is built.
+import { RemittanceSuccessPage } from '../widgets/remittance_success_page';
+import { HaiwaiInfoEditController } from './controller';
+
+// "/haiwaiInfoUnionHuikuanSuccessPage": the overseas remittance was accepted.
 export function HaiwaiInfoUnionHuikuanSuccessPage(): React.JSX.Element {
+  const [controller] = useState(() => Get.find(HaiwaiInfoEditController));
   return (
-    <PlaceholderPage
-      name={Routes.haiwaiInfoUnionHuikuanSuccessPage}
-      controller={HaiwaiInfoEditController}
+    <RemittanceSuccessPage
+      onFinish={() => controller.tapCompleteBtn()}
+      testID="page-haiwaiinfounionhuikuansuccesspage"
     />
   );
 }

@@ -1,10 +1,120 @@
-import React from 'react';
+import { observer } from 'mobx-react-lite';
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import type { KeyboardTypeOptions } from 'react-native';
 
-import { PlaceholderPage } from '@/common/routers/placeholder_page';
-import { Routes } from '@/common/routers/route_names';
-import { HaiwaiInfoEditController } from '@/pages/main/union_card_detail/huikuan/haiwai_info/controller';
+import { Get } from '@/common/base/get';
+import { tr } from '@/common/langs/translation_service';
+import { useRouteKey } from '@/common/routers/nav';
+import { Palette } from '@/common/style/palette';
+import { sp, w } from '@/common/style/screen_adapter';
+import { FontWeightExt } from '@/common/style/theme';
+import {
+  allowOnly,
+  limitLength,
+  type TextInputFormatter,
+} from '@/common/utils/formatter/text_input_formatter';
+import { VXUtils } from '@/common/utils/vx_utils';
+import { defaultAppBar } from '@/common/widgets/app_bar';
+import { Text, TextInput } from '@/common/widgets/app_text';
+import type { TextEditingController } from '@/common/widgets/text_editing_controller';
+import { FormBottomBar } from '@/pages/main/info_auth/widgets/form_parts';
 
-// Placeholder until the page is built.
+import { HaiwaiInfoEditController } from './controller';
+
+const LOCATION_FORMATTERS = [limitLength(64)];
+const BANK_NAME_FORMATTERS = [limitLength(32)];
+// Latin letters and white space only; anything else is dropped as it is typed.
+const NAME_EN_FORMATTERS = [allowOnly(/[A-Za-z\s]/), limitLength(100)];
+const CARD_FORMATTERS = VXUtils.cardNumberFormatter({ lengthLimit: 16 });
+
+// One block: the label in bold over a one-line field and its line.
+const InputBlock = observer(function InputBlock(props: {
+  controller: TextEditingController;
+  title: string;
+  formatters: readonly TextInputFormatter[];
+  keyboardType?: KeyboardTypeOptions;
+  testID: string;
+}): React.JSX.Element {
+  const { controller } = props;
+  return (
+    <View style={styles.block}>
+      <Text style={styles.label} numberOfLines={1}>
+        {props.title}
+      </Text>
+      <TextInput
+        style={styles.field}
+        value={controller.text}
+        onChangeText={(t) => controller.setText(t)}
+        inputFormatters={props.formatters}
+        keyboardType={props.keyboardType ?? 'default'}
+        placeholder={tr('plsInput')}
+        placeholderTextColor={Palette.hint}
+        cursorColor={Palette.ink}
+        selectionColor={Palette.ink}
+        underlineColorAndroid={Palette.transparent}
+        multiline={false}
+        numberOfLines={1}
+        returnKeyType="done"
+        testID={props.testID}
+      />
+      <View style={styles.line} />
+    </View>
+  );
+});
+
+// "/haiwaiInfoEditPage": the payee of an overseas remittance.
 export function HaiwaiInfoEditPage(): React.JSX.Element {
-  return <PlaceholderPage name={Routes.haiwaiInfoEditPage} controller={HaiwaiInfoEditController} />;
+  const routeKey = useRouteKey();
+  const [controller] = useState(() => {
+    const found = Get.find(HaiwaiInfoEditController);
+    found.attachRoute(routeKey);
+    return found;
+  });
+  return (
+    <View style={styles.page} testID="page-haiwaiinfoeditpage">
+      {defaultAppBar(tr('payeeAccountInfo'))}
+      <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
+        <InputBlock
+          controller={controller.locationController}
+          title={tr('countryAndRegion')}
+          formatters={LOCATION_FORMATTERS}
+          testID="haiwai-location"
+        />
+        <InputBlock
+          controller={controller.bankNameController}
+          title={tr('bankName')}
+          formatters={BANK_NAME_FORMATTERS}
+          testID="haiwai-bank-name"
+        />
+        <InputBlock
+          controller={controller.nameEnController}
+          title={tr('nameEn')}
+          formatters={NAME_EN_FORMATTERS}
+          testID="haiwai-name-en"
+        />
+        <InputBlock
+          controller={controller.bankCardNumController}
+          title={tr('bankCardNum')}
+          formatters={CARD_FORMATTERS}
+          keyboardType="number-pad"
+          testID="haiwai-card"
+        />
+      </ScrollView>
+      <FormBottomBar
+        title={tr('nextStep')}
+        enabled={() => controller.state.enabled}
+        onTap={() => void controller.tapNextBtn()}
+        testID="haiwai-next"
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Palette.white },
+  block: { paddingHorizontal: w(20), paddingTop: w(20) },
+  label: { fontSize: sp(15), fontWeight: FontWeightExt.medium, color: Palette.ink },
+  field: { marginTop: w(8), paddingVertical: w(8), fontSize: sp(14), color: Palette.ink },
+  line: { height: 1, backgroundColor: Palette.line },
+});
