@@ -174,14 +174,14 @@ export class UnionHuikuanController extends BaseGetController {
   // "nextStep": the payee form of the picked method with the amounts it needs.
   tapHuikuanBtn(): Promise<void> {
     if (!this.state.enabled) return Promise.resolve();
-    return this.runOnce('next', async () => {
+    return this.runOnce('next', () => {
       const amount = this.amount;
       const rate = this.rate;
       if (rate.isZero()) return;
       if (this.currentRemittanceMethod === RemittanceMethod.chinaBank) {
         if (amount.lt(MIN_AMOUNT)) return void toastInfo(minMessage('CNY'));
         if (amount.gt(CHINA_MAX_AMOUNT)) return void toastInfo(maxMessage());
-        await Nav.toNamed(Routes.unionHuikuanEditInfoPage, {
+        void Nav.toNamed(Routes.unionHuikuanEditInfoPage, {
           senderCurrency: 'HKD',
           receiverCurrency: 'CNY',
           amountCNY: amount.toFixed(),
@@ -190,7 +190,7 @@ export class UnionHuikuanController extends BaseGetController {
         return;
       }
       if (amount.lt(MIN_AMOUNT)) return void toastInfo(minMessage('HKD'));
-      await Nav.toNamed(Routes.haiwaiInfoEditPage, {
+      void Nav.toNamed(Routes.haiwaiInfoEditPage, {
         amountHKD: amount.toFixed(),
         remitFee: this.remitFee.toFixed(),
         totalPayAmount: this.totalPayAmount.toFixed(),

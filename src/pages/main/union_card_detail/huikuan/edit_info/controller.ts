@@ -120,7 +120,7 @@ export class ShoukuanInfoEditController extends BaseGetController {
     apply: (p: Pick) => void,
     context: unknown,
   ): Promise<void> {
-    return this.runOnce('picker', async () => {
+    return this.runOnce(title, async () => {
       VXUtils.dismissKeyboard(context);
       await VxSelectorDialog.showDialog({
         title: tr(title),

@@ -64,7 +64,7 @@ export class HaiwaiInfoEditController extends BaseGetController {
   // named in a toast instead.
   tapNextBtn(): Promise<void> {
     if (!this.state.enabled) return Promise.resolve();
-    return this.runOnce('next', async () => {
+    return this.runOnce('next', () => {
       const [location, bankName, nameEn, bankCardNum] = this.fields().map(([c]) => c.text.trim());
       const missing = this.fields().find(([c]) => c.text.trim() === '');
       if (missing) {
@@ -72,7 +72,7 @@ export class HaiwaiInfoEditController extends BaseGetController {
         return;
       }
       this.arguments = { ...this.arguments, location, nameEn, bankName, bankCardNum };
-      await Nav.toNamed(Routes.haiwaiInfoShowPage, this.arguments);
+      void Nav.toNamed(Routes.haiwaiInfoShowPage, this.arguments);
     });
   }
 

@@ -9,24 +9,14 @@ import { useRouteKey } from '@/common/routers/nav';
 import { Palette } from '@/common/style/palette';
 import { sp, w } from '@/common/style/screen_adapter';
 import { FontWeightExt } from '@/common/style/theme';
-import {
-  allowOnly,
-  limitLength,
-  type TextInputFormatter,
-} from '@/common/utils/formatter/text_input_formatter';
-import { VXUtils } from '@/common/utils/vx_utils';
+import type { TextInputFormatter } from '@/common/utils/formatter/text_input_formatter';
 import { defaultAppBar } from '@/common/widgets/app_bar';
 import { Text, TextInput } from '@/common/widgets/app_text';
 import type { TextEditingController } from '@/common/widgets/text_editing_controller';
 import { FormBottomBar } from '@/pages/main/info_auth/widgets/form_parts';
 
 import { HaiwaiInfoEditController } from './controller';
-
-const LOCATION_FORMATTERS = [limitLength(64)];
-const BANK_NAME_FORMATTERS = [limitLength(32)];
-// Latin letters and white space only; anything else is dropped as it is typed.
-const NAME_EN_FORMATTERS = [allowOnly(/[A-Za-z\s]/), limitLength(100)];
-const CARD_FORMATTERS = VXUtils.cardNumberFormatter({ lengthLimit: 16 });
+import { HaiwaiInputRules } from './input_rules';
 
 // One block: the label in bold over a one-line field and its line.
 const InputBlock = observer(function InputBlock(props: {
@@ -78,25 +68,25 @@ export function HaiwaiInfoEditPage(): React.JSX.Element {
         <InputBlock
           controller={controller.locationController}
           title={tr('countryAndRegion')}
-          formatters={LOCATION_FORMATTERS}
+          formatters={HaiwaiInputRules.location}
           testID="haiwai-location"
         />
         <InputBlock
           controller={controller.bankNameController}
           title={tr('bankName')}
-          formatters={BANK_NAME_FORMATTERS}
+          formatters={HaiwaiInputRules.bankName}
           testID="haiwai-bank-name"
         />
         <InputBlock
           controller={controller.nameEnController}
           title={tr('nameEn')}
-          formatters={NAME_EN_FORMATTERS}
+          formatters={HaiwaiInputRules.nameEn}
           testID="haiwai-name-en"
         />
         <InputBlock
           controller={controller.bankCardNumController}
           title={tr('bankCardNum')}
-          formatters={CARD_FORMATTERS}
+          formatters={HaiwaiInputRules.bankCardNum}
           keyboardType="number-pad"
           testID="haiwai-card"
         />

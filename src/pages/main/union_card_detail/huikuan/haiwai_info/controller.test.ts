@@ -1,0 +1,215 @@
+import { Get } from '@/common/base/get';
+import { EncryptUtil } from '@/common/encrypt/encrypt_util';
+import { HomeCardDetailInfoEntity } from '@/common/entities/home/home_card_detail_info_entity';
+import { HomeCardRemitResultEntity } from '@/common/entities/home/home_card_remit_result_entity';
+import { TranslationService, tr } from '@/common/langs/translation_service';
+import { Nav } from '@/common/routers/nav';
+import { Routes } from '@/common/routers/route_names';
+import { applyFormatters } from '@/common/utils/formatter/text_input_formatter';
+import type { TextInputFormatter } from '@/common/utils/formatter/text_input_formatter';
+import { showEffectiveVerificationDialog } from '@/common/widgets/effective_verification_dialog';
+import { toastInfo } from '@/common/widgets/toast';
+import { UnionCardDetailController } from '@/pages/main/union_card_detail/controller';
+import { VxInputPayPwdDialog } from '@/pages/wallet/widgets/vx_input_pay_pwd_dialog';
+import { installFakeRequests } from '@test/fake_requests';
+import {
+  PAY_PWD,
+  flush,
+  payPwdSheetFake,
+  signedInStores,
+  type OpenedSheet,
+} from '@test/money_pages';
+import { startTestNav } from '@test/nav_stack';
+
+import { HaiwaiInfoEditController } from './controller';
+import { HaiwaiInputRules } from './input_rules';
+
+jest.mock('@/platform/key_value_store', () => ({
+  keyValueStore: jest.requireActual('@/platform/key_value_store.fake').fakeKeyValueStore(),
+}));
+jest.mock('@/platform/secure_store', () => jest.requireActual('@/platform/secure_store.fake'));
+jest.mock('@/platform/package_info', () => ({
+  packageInfoSource: jest.requireActual('@/platform/package_info.fake').fakePackageInfo(),
+}));
+jest.mock('@/common/widgets/toast', () => ({ toastInfo: jest.fn(async () => true) }));
+jest.mock('@/common/widgets/effective_verification_dialog', () => ({
+  ...jest.requireActual('@/common/widgets/effective_verification_dialog'),
+  showEffectiveVerificationDialog: jest.fn(),
+}));
+jest.mock('@/pages/wallet/widgets/vx_input_pay_pwd_dialog', () => ({
+  VxInputPayPwdDialog: { open: jest.fn() },
+}));
+
+const toast = toastInfo as jest.Mock;
+const dialog = showEffectiveVerificationDialog as jest.Mock;
+
+let remits: { args: unknown[]; success: (v: HomeCardRemitResultEntity) => void }[];
+let sheets: OpenedSheet[];
+
+async function newForm(): Promise<HaiwaiInfoEditController> {
+  await signedInStores();
+  remits = [];
+  installFakeRequests({
+    postCardRemitOverseas: (...a) => void remits.push({ args: a.slice(0, 8), success: a[9] }),
+  });
+  startTestNav({
+    [Routes.haiwaiInfoEditPage]: () => null,
+    [Routes.haiwaiInfoShowPage]: () => null,
+    [Routes.haiwaiInfoUnionHuikuanSuccessPage]: () => null,
+  });
+  void Nav.toNamed(Routes.haiwaiInfoEditPage, {
+    amountHKD: '5000',
+    remitFee: '15',
+    totalPayAmount: '5015',
+  });
+  await flush();
+  const fake = payPwdSheetFake();
+  sheets = fake.sheets;
+  (VxInputPayPwdDialog.open as jest.Mock).mockImplementation(fake.open);
+  const detail = Get.put(UnionCardDetailController, new UnionCardDetailController());
+  detail.state.setCardDetailInfo(
+    HomeCardDetailInfoEntity.fromJson({ cardNumber: '6231 0000 8888 1234', cardType: 2 }),
+  );
+  Get.lazyPut(HaiwaiInfoEditController, () => new HaiwaiInfoEditController());
+  const c = Get.find(HaiwaiInfoEditController);
+  await new Promise((r) => setTimeout(r, 0));
+  return c;
+}
+
+function fill(c: HaiwaiInfoEditController, bankName = '  DBS Bank  '): void {
+  c.locationController.setText(' Singapore ');
+  c.bankNameController.setText(bankName);
+  c.nameEnController.setText('Tan Wei ');
+  c.bankCardNumController.setText('1234 5678 1234 5678');
+}
+
+const typed = (rules: readonly TextInputFormatter[], old: string, text: string) =>
+  applyFormatters(rules, { text: old }, { text }).text;
+
+beforeEach(() => {
+  TranslationService.setLocale('en_US');
+  toast.mockClear();
+  dialog.mockReset();
+  dialog.mockResolvedValue({ authId: 'auth-14' });
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the input rules', () => {
+  it.each([
+    [
+      'English name drops digits and Chinese',
+      HaiwaiInputRules.nameEn,
+      '',
+      'Tan 3 Wei张',
+      'Tan  Wei',
+    ],
+    ['English name keeps letters and blanks', HaiwaiInputRules.nameEn, '', 'Tan\tWei', 'Tan\tWei'],
+    [
+      'a 17th digit is refused',
+      HaiwaiInputRules.bankCardNum,
+      '1234 5678 1234 5678',
+      '1234 5678 1234 56789',
+      '1234 5678 1234 5678',
+    ],
+    [
+      '16 digits in four groups',
+      HaiwaiInputRules.bankCardNum,
+      '',
+      '1234567812345678',
+      '1234 5678 1234 5678',
+    ],
+    ['bank name at most 32', HaiwaiInputRules.bankName, '', 'B'.repeat(40), 'B'.repeat(32)],
+    ['location at most 64', HaiwaiInputRules.location, '', 'L'.repeat(70), 'L'.repeat(64)],
+  ])('%s', (_name, rules, old, text, kept) => {
+    expect(typed(rules, old, text)).toBe(kept);
+  });
+});
+
+describe('"nextStep"', () => {
+  it('is enabled by four filled fields, blanks counting', async () => {
+    const c = await newForm();
+    fill(c, ' ');
+    expect(c.state.enabled).toBe(true);
+    c.nameEnController.setText('');
+    expect(c.state.enabled).toBe(false);
+  });
+
+  it('names a blank-only field in the "plsInput" toast and stays', async () => {
+    const c = await newForm();
+    fill(c, '   ');
+    const push = jest.spyOn(Nav, 'toNamed');
+    await c.tapNextBtn();
+    expect(toast).toHaveBeenCalledWith(`${tr('plsInput')}${tr('bankName')}`);
+    expect(push).not.toHaveBeenCalled();
+  });
+
+  it('adds the trimmed fields to the one map; another "nextStep" overwrites them', async () => {
+    const c = await newForm();
+    fill(c);
+    const push = jest.spyOn(Nav, 'toNamed');
+    await c.tapNextBtn();
+    expect(push.mock.calls[0]).toEqual([
+      Routes.haiwaiInfoShowPage,
+      {
+        amountHKD: '5000',
+        remitFee: '15',
+        totalPayAmount: '5015',
+        location: 'Singapore',
+        nameEn: 'Tan Wei',
+        bankName: 'DBS Bank',
+        bankCardNum: '1234 5678 1234 5678',
+      },
+    ]);
+    await new Promise((r) => setTimeout(r, 120));
+    Nav.back();
+    await flush();
+    c.bankNameController.setText('OCBC');
+    await c.tapNextBtn();
+    expect(c.arguments.bankName).toBe('OCBC');
+    expect(c.arguments.amountHKD).toBe('5000');
+  });
+});
+
+describe('"confirmRemittance"', () => {
+  it('opens the sheet without a summary once, then sends one remitnew with the card number', async () => {
+    const c = await newForm();
+    void c.confirmRemittance(
+      undefined,
+      'Singapore',
+      'Tan Wei',
+      'DBS Bank',
+      '1234 5678 1234 5678',
+      '5000',
+    );
+    void c.confirmRemittance(
+      undefined,
+      'Singapore',
+      'Tan Wei',
+      'DBS Bank',
+      '1234 5678 1234 5678',
+      '5000',
+    );
+    await flush();
+    expect(sheets).toHaveLength(1);
+    expect(sheets[0].props.centerChild).toBeUndefined();
+    void sheets[0].type();
+    void sheets[0].type();
+    await flush();
+    expect(dialog.mock.calls[0][3]).toBe(14);
+    expect(remits).toHaveLength(1);
+    expect(remits[0].args).toEqual([
+      '6231 0000 8888 1234',
+      'Singapore',
+      'DBS Bank',
+      '1234 5678 1234 5678',
+      '5000.0',
+      'Tan Wei',
+      EncryptUtil.encrypt(PAY_PWD),
+      'auth-14',
+    ]);
+    const push = jest.spyOn(Nav, 'toNamed');
+    remits[0].success(HomeCardRemitResultEntity.fromJson({ success: true }));
+    await flush();
+    expect(push).toHaveBeenCalledWith(Routes.haiwaiInfoUnionHuikuanSuccessPage);
+  });
+});
