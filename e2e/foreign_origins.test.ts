@@ -9,15 +9,18 @@ after(closeBrowser);
 
 // What a page of one origin can learn from a backend or captcha client of another.
 
+const END_OF_TEST = 'end-of-test';
+
 test('the stand-in captcha client posts its answer to the origin that framed it, and no other', async () => {
   const app = await openApp();
   try {
     const { page } = app;
     await page.getByTestId('app-root').waitFor({ timeout: 15_000 });
     // Three frames of the client: told the right parent origin, told another one, told none.
-    await page.evaluate(() => {
-      const w = window as unknown as { heard: Record<string, string[]> };
+    await page.evaluate((end) => {
+      const w = window as unknown as { heard: Record<string, string[]>; ended: string[] };
       w.heard = { own: [], other: [], none: [] };
+      w.ended = [];
       const frames: [string, string][] = [
         ['own', `?parentOrigin=${encodeURIComponent(location.origin)}`],
         ['other', `?parentOrigin=${encodeURIComponent('http://127.0.0.1:9')}`],
@@ -29,17 +32,24 @@ test('the stand-in captcha client posts its answer to the origin that framed it,
         frame.src = `/captcha/client.html${query}`;
         document.body.appendChild(frame);
         window.addEventListener('message', (e) => {
-          if (e.source === frame.contentWindow) w.heard[name].push(String(e.data));
+          if (e.source !== frame.contentWindow) return;
+          if (e.data === end) w.ended.push(name);
+          else w.heard[name].push(String(e.data));
         });
       }
-    });
+    }, END_OF_TEST);
     for (const name of ['own', 'other', 'none']) {
       await page.frameLocator(`#client-${name}`).getByTestId('captcha-pass').click();
     }
-    await page.waitForFunction(
-      () => (window as unknown as { heard: { own: string[] } }).heard.own.length === 2,
-    );
-    await page.waitForTimeout(300);
+    // Messages from one frame arrive in the order it posted them: once each frame's last word
+    // (posted to any origin after its answer) has arrived, whatever it posted before has
+    // arrived or been refused.
+    for (const name of ['own', 'other', 'none']) {
+      const frame = await (await page.$(`#client-${name}`))?.contentFrame();
+      assert.ok(frame, name);
+      await frame.evaluate((end) => window.parent.postMessage(end, '*'), END_OF_TEST);
+    }
+    await page.waitForFunction(() => (window as unknown as { ended: string[] }).ended.length === 3);
     const heard = await page.evaluate(
       () => (window as unknown as { heard: Record<string, string[]> }).heard,
     );

@@ -14,15 +14,19 @@ async function leftEdge(page: Page, testId: string): Promise<number> {
 }
 
 // Waits until the page's left edge is at the screen's left edge (the tab animation has run),
-// however long a loaded machine takes; fails after the time-out.
+// however long a loaded machine takes; fails after the time-out. The browser checks it on
+// every frame.
 async function settlesAtLeft(page: Page, testId: string, timeoutMs = 10_000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  let edge = await leftEdge(page, testId);
-  while (edge !== 0 && Date.now() < end) {
-    await page.waitForTimeout(50);
-    edge = await leftEdge(page, testId);
-  }
-  assert.equal(edge, 0, `${testId} did not settle at the left edge`);
+  await page
+    .waitForFunction(
+      (id) => {
+        const node = document.querySelector(`[data-testid="${id}"]`);
+        return node !== null && Math.round(node.getBoundingClientRect().x) === 0;
+      },
+      testId,
+      { polling: 'raf', timeout: timeoutMs },
+    )
+    .catch(() => assert.fail(`${testId} did not settle at the left edge`));
 }
 
 async function selectedTab(page: Page): Promise<string[]> {
