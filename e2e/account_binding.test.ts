@@ -35,11 +35,11 @@ test('bind a phone to the e-mail-only account: checked number, first code withou
 
     const checks = () => received(app, 'api/v1/captcha/tengxunVerify').length;
     const captchasBefore = checks();
-    await page.getByTestId('bind-phone-number-input').fill('13700137000');
+    await page.getByTestId('bind-phone-number-input').fill('13500135000');
     await page.getByTestId('bind-phone-get-code').click();
     assert.equal(await toastText(page), '已发送');
     assert.deepEqual(received(app, 'api/v1/user/mobile/smscode/send'), [
-      { areaCode: '+86', mobileNumber: '13700137000', smsSendType: 5 },
+      { areaCode: '+86', mobileNumber: '13500135000', smsSendType: 5 },
     ]);
     assert.equal(checks(), captchasBefore);
     await page.getByTestId('bind-phone-resend-countdown').waitFor();
@@ -59,7 +59,7 @@ test('bind a phone to the e-mail-only account: checked number, first code withou
     assert.deepEqual(received(app, 'api/v1/user/mobile/bind').length, 1);
 
     await openAccountSecurity(page);
-    assert.equal(await rowValue(page, 'account-security-phone'), '+86 13700137000');
+    assert.equal(await rowValue(page, 'account-security-phone'), '+86 13500135000');
   } finally {
     await closeApp(app);
   }

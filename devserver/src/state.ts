@@ -197,6 +197,8 @@ export const SECOND_UID = 10002;
 export const SOLO_UID = 10003;
 // A phone-only account: it binds an e-mail address.
 export const PHONE_ONLY_UID = 10004;
+// An ordinary user with wallet records, not a promotion ambassador yet.
+export const ORDINARY_UID = 10005;
 // A payee whose id needs all 64 bits: only an exact JSON integer reaches it.
 export const WIDE_PAYEE_UID = '9007199254740993';
 
@@ -375,6 +377,25 @@ function seedCardTransactions(now: number): CardTransaction[] {
     }
   }
   return out;
+}
+
+// Three deposits of the ordinary user.
+function ordinaryRecords(now: number): WalletRecord[] {
+  return ['100.00', '30.00', '20.00'].map((amount, i) => ({
+    ownerUid: ORDINARY_UID,
+    orderNumber: `W${String(770000 + i)}`,
+    createdAt: now - (i + 1) * 86_400,
+    status: 2,
+    statusDescription: '成功',
+    tradeType: 1,
+    tradeTypeDescription: '充币',
+    srcAmount: amount,
+    descAmount: amount,
+    amountDescription: `+${amount} USDT`,
+    cryptoAddress: 'TQ5bd4Yv8mN1xPzK3wS9hJ2cR7eL6fA4gD',
+    srcCurrency: 'USDT',
+    descCurrency: 'USDT',
+  }));
 }
 
 function seedWalletRecords(now: number): WalletRecord[] {
@@ -596,6 +617,16 @@ export function seedState(): ServerState {
     nickname: 'Phone',
     isMobileAuth: true,
   });
+  const ordinary = newUser({
+    uid: ORDINARY_UID,
+    areaCode: '+86',
+    mobileNumber: '13700137000',
+    password: 'Demo1234',
+    payPassword: '135790',
+    nickname: 'Ordinary',
+    isMobileAuth: true,
+    wallet: new Map([['USDT', { available: '150.000000', frozen: '0.000000' }]]),
+  });
   const solo = newUser({
     uid: SOLO_UID,
     email: 'solo@vestrum.test',
@@ -604,7 +635,7 @@ export function seedState(): ServerState {
     isEmailAuth: true,
   });
   return {
-    users: [demo, second, solo, phoneOnly],
+    users: [demo, second, solo, phoneOnly, ordinary],
     tokens: new Map(),
     nextId: 1,
     tables: new Map(),
@@ -612,7 +643,7 @@ export function seedState(): ServerState {
     auths: new Map(),
     cards: seedCards(now),
     cardTransactions: seedCardTransactions(now),
-    walletRecords: seedWalletRecords(now),
+    walletRecords: [...seedWalletRecords(now), ...ordinaryRecords(now)],
     messages: seedMessages(now),
     adverts: seedAdverts(),
     configOverrides: new Map(),

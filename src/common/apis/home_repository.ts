@@ -513,6 +513,8 @@ export class HomeRepository {
     fail: Fail,
     success: Success<HomeBindCardResultEntity>,
     unknownOutcome?: UnknownOutcome,
+    // Ends the request that none of the callbacks end (a refused or unreadable reply).
+    noData?: () => void,
   ): void {
     const read = signedIn(HomeBindCardResultEntity, success);
     if (!read) return;
@@ -521,7 +523,7 @@ export class HomeRepository {
       VXUtils.generateSignature({ payPwd, timestamp }),
       fail,
       read,
-      moneyMovement(fail, unknownOutcome),
+      { ...moneyMovement(fail, unknownOutcome), noData: noData ? () => noData() : undefined },
     );
   }
 }

@@ -543,9 +543,9 @@ const rows: Row[] = [
     call: (r, d) =>
       r.mobileRegister(
         '+86',
-        '13700137000',
+        '13500135000',
         cipher(NEW_LOGIN),
-        auth('+86 13700137000'),
+        auth('+86 13500135000'),
         'VX8K2Q',
         d.success,
         {

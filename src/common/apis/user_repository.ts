@@ -83,13 +83,42 @@ export class UserRepository {
   }
 
   // Sent signed out too (without a token).
-  getAgentProfitList(pageIndex: number, uid: Int64 | null | undefined, success: Success): void {
-    Request.get('api/v1/agent/profit/list', referralQuery(pageIndex, uid), null, success);
+  // `end` runs once the request is over, after `success` or after a failure (the toast has
+  // shown), so a pager knows when the next page may be asked for.
+  getAgentProfitList(
+    pageIndex: number,
+    uid: Int64 | null | undefined,
+    success: Success,
+    end?: () => void,
+  ): void {
+    const done = once(end);
+    Request.get(
+      'api/v1/agent/profit/list',
+      referralQuery(pageIndex, uid),
+      done ? () => done() : null,
+      ended(success, done),
+      { noData: done ? () => done() : undefined },
+    );
   }
 
-  getAgentInviteList(pageIndex: number, uid: Int64 | null | undefined, success: Success): void {
-    if (!isSignedIn()) return success(emptyMap());
-    Request.get('api/v1/agent/invite/list', referralQuery(pageIndex, uid), null, success);
+  getAgentInviteList(
+    pageIndex: number,
+    uid: Int64 | null | undefined,
+    success: Success,
+    end?: () => void,
+  ): void {
+    const done = once(end);
+    if (!isSignedIn()) {
+      ended(success, done)(emptyMap());
+      return;
+    }
+    Request.get(
+      'api/v1/agent/invite/list',
+      referralQuery(pageIndex, uid),
+      done ? () => done() : null,
+      ended(success, done),
+      { noData: done ? () => done() : undefined },
+    );
   }
 
   verifyEmailCode(
@@ -339,17 +368,45 @@ export class UserRepository {
     );
   }
 
+  // `end` runs when the request gives no data: a failure or a refused reply, after the toast.
   modifyAgentInfo(
     inviteCode: string,
     clientRebate: Int64 | null | undefined,
     success: Success,
+    end?: () => void,
   ): void {
     const fields: RequestFields =
       clientRebate === null || clientRebate === undefined
         ? { inviteCode }
         : { inviteCode, clientRebate };
-    Request.post('api/v1/agent/info/modify', fields, null, success);
+    const done = once(end);
+    Request.post('api/v1/agent/info/modify', fields, done ? () => done() : null, success, {
+      noData: done ? () => done() : undefined,
+    });
   }
+}
+
+// An end callback that runs at most once, whichever road ends the request.
+function once(end: (() => void) | undefined): (() => void) | undefined {
+  if (!end) return undefined;
+  let called = false;
+  return () => {
+    if (called) return;
+    called = true;
+    end();
+  };
+}
+
+// Success, then the end.
+function ended(success: Success, end: (() => void) | undefined): Success {
+  if (!end) return success;
+  return (data) => {
+    try {
+      success(data);
+    } finally {
+      end();
+    }
+  };
 }
 
 function referralQuery(pageIndex: number, uid: Int64 | null | undefined): RequestFields {

@@ -22,6 +22,8 @@ const shownAtStart = [
   /^src\/pages\/main\/(card_vocabulary|links)\.ts$/,
   // The card detail's action tile and dashed divider, which the wallet tab draws.
   /^src\/pages\/main\/union_card_detail\/widgets\/action_item\.tsx$/,
+  // The ways to the profile pages that the mine tab shares with the settings page.
+  /^src\/pages\/setting\/profile_links\.ts$/,
 ];
 
 const platforms = {

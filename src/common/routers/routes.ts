@@ -267,6 +267,7 @@ const routes = [
     () => import('@/pages/mine/apply_pa/apply_pa_success_page').then((m) => m.ApplyPASuccessPage),
     () =>
       import('@/pages/mine/apply_pa/bindings').then((m) => new m.ApplyPromotionAmbassadorBinding()),
+    successArgs,
   ),
   route(
     Routes.applyCardPage,

@@ -125,6 +125,8 @@ export interface RefreshableListProps<T> {
   bottomInset?: number;
   // Every row this high: the list places rows without measuring them (long lists).
   itemHeight?: number;
+  // Rows (by index in `items`) that stay at the top while the rows after them scroll under.
+  stickyHeaderIndices?: number[];
   testID?: string;
 }
 
@@ -316,6 +318,7 @@ function RefreshableListView<T>(props: RefreshableListProps<T>): React.JSX.Eleme
           }
           overScrollMode="never"
           bounces={false}
+          stickyHeaderIndices={props.stickyHeaderIndices}
           ListFooterComponent={
             onLoading && fills ? (
               <Footer
