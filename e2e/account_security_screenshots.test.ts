@@ -77,7 +77,7 @@ test('screenshots: every page and dialog of account security, in all three langu
       await toNamed(page, '/bind_phone');
       await page.getByTestId('page-bind-phone').waitFor();
       await shot(page, `bind-phone-${locale}`);
-      await page.getByTestId('bind-phone-number-input').fill('13700137000');
+      await page.getByTestId('bind-phone-number-input').fill('13500135000');
       await page.getByTestId('bind-phone-get-code').click();
       await toastText(page);
       await page.getByTestId('bind-phone-code-input').fill(CODE);

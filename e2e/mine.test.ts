@@ -169,3 +169,51 @@ test('an ordinary user applies: the sheet, a wrong password, then one signed req
     await closeApp(app);
   }
 });
+
+test('the invitation-code editor: stored split, refused code and range, one change and back', async () => {
+  const app = await openSignedIn({ config: true });
+  const { page } = app;
+  try {
+    await restartIn(page, 'en_US');
+    await toMine(page);
+    await page.getByTestId('mine-income').click();
+    await page.getByTestId('page-invite-income').waitFor();
+    await page.getByTestId('income-edit').click();
+    await page.getByTestId('page-invite-edit').waitFor();
+    const code = page.getByTestId('invite-edit-code');
+    const customer = page.getByTestId('invite-edit-customer-field');
+    assert.equal(await code.inputValue(), 'VX8K2Q');
+    assert.equal(await customer.inputValue(), '20');
+    assert.equal(await text(page, 'invite-edit-mine-value'), '40%');
+    assert.equal(await text(page, 'invite-edit-total-value'), '60%');
+    await shot(page, 'invite-edit-en_US');
+
+    // Out of range, on leaving the field and again on confirming; nothing sent.
+    await customer.fill('70');
+    await customer.blur();
+    await expectToast(page, 'Please enter the correct range number');
+    const before = app.server.requests.length;
+    await page.getByTestId('invite-edit-confirm').click();
+    await expectToast(page, 'Please enter the correct range number');
+    await code.fill('ab');
+    await customer.fill('25');
+    await customer.blur();
+    await settled(page);
+    await page.getByTestId('invite-edit-confirm').click();
+    await expectToast(page, 'Please enter an invitation code with more than 4 digits or letters');
+    assert.equal(received(app, 'api/v1/agent/info/modify', before).length, 0);
+
+    await code.fill('VXNEW1');
+    assert.equal(await text(page, 'invite-edit-mine-value'), '35%');
+    await page.getByTestId('invite-edit-confirm').click();
+    await page.getByText('Change Successful').waitFor();
+    await page.getByTestId('page-invite-edit').waitFor({ state: 'detached', timeout: 10_000 });
+    assert.deepEqual(
+      received(app, 'api/v1/agent/info/modify', before).map((r) => r.body),
+      [{ inviteCode: 'VXNEW1', clientRebate: 25 }],
+    );
+    assert.equal(await text(page, 'income-invite-code'), 'VXNEW1');
+  } finally {
+    await closeApp(app);
+  }
+});
