@@ -220,17 +220,14 @@ test('taps: a card by its status, a banner by its link, a notice by its id', asy
     await page.getByTestId('master-card-detail-page').waitFor({ state: 'detached' });
     await page.waitForTimeout(400);
 
-    // The pages behind these are not built yet: the route they open is what the home decides.
-    for (const [index, route] of [[2, '/activateCardPage']] as const) {
-      await page.getByTestId(`home-card-${index}`).click();
-      const name = page.getByTestId('placeholder-route-name');
-      await name.waitFor();
-      assert.equal(await name.innerText(), route);
-      await page.waitForTimeout(400);
-      await page.getByTestId('placeholder-back').click();
-      await name.waitFor({ state: 'detached' });
-      await page.waitForTimeout(400);
-    }
+    // A card to be activated opens the activation page with that card.
+    await page.getByTestId('home-card-2').click();
+    await page.getByTestId('page-activate-card').waitFor();
+    assert.equal(await page.getByTestId('activate-card-face-tail').innerText(), '4321');
+    await page.waitForTimeout(400);
+    await page.getByTestId('app-bar-back').last().click();
+    await page.getByTestId('page-activate-card').waitFor({ state: 'detached' });
+    await page.waitForTimeout(400);
 
     // A card to certify of a verified user: the address-only edit.
     await page.getByTestId('home-card-3').click();

@@ -184,12 +184,14 @@ export class HomeRepository {
     fail: Fail,
     success: Success<HomeActivateCardResultEntity>,
     successButError?: SuccessButErrorCallback | null,
+    options: Ending = {},
   ): void {
     const read = signedIn(HomeActivateCardResultEntity, success);
     if (!read) return;
     Request.post('api/v1/card/activate', { id, cardNumber, cardPinPWd }, fail, read, {
       dialog: false,
       successButError: successButError ?? undefined,
+      noData: ended(options),
     });
   }
 
@@ -231,6 +233,7 @@ export class HomeRepository {
     requestId: string,
     fail: Fail,
     success: Success<HomeBindCardResultEntity>,
+    options: Ending = {},
   ): void {
     const read = signedIn(HomeBindCardResultEntity, success);
     if (!read) return;
@@ -238,7 +241,10 @@ export class HomeRepository {
       inviteCode === null || inviteCode === undefined || inviteCode === ''
         ? { cardNumber, cardType, cardImage, requestId }
         : { cardNumber, cardType, inviteCode, cardImage, requestId };
-    Request.post('api/v1/card/binding', fields, fail, read, { dialog: false });
+    Request.post('api/v1/card/binding', fields, fail, read, {
+      dialog: false,
+      noData: ended(options),
+    });
   }
 
   uploadCardImage(
