@@ -17,7 +17,6 @@ import { Tapped } from '@/common/widgets/tapped';
 import { Assets } from '@/gen/assets.gen';
 import {
   AmountErrorLine,
-  AmountInfoRow,
   AmountInputRow,
   MoneyCard,
   ThinDivider,
@@ -25,6 +24,7 @@ import {
 
 import { UnionHuikuanController } from './controller';
 import { shownRemitAmount } from './remittance';
+import { RemitInfoRow } from './widgets/remit_info_row';
 
 const arrow = () =>
   Assets.images.homeArrowRight.image({ width: w(16), height: w(16), color: Palette.hint });
@@ -67,18 +67,18 @@ const AmountPanel = observer(function AmountPanel(props: {
       />
       <ThinDivider />
       <AmountErrorLine text={() => state.amountError} testID="huikuan-amount-error" />
-      <AmountInfoRow
+      <RemitInfoRow
         title={tr('unionCardAvailableBalance')}
         value={`${controller.cardDetailController.cardAvailableAmount[0]} HKD`}
         testID="huikuan-available"
       />
-      <AmountInfoRow
+      <RemitInfoRow
         title={tr('serviceCharge')}
         value={`${shownRemitAmount(controller.remitFee)} HKD`}
         testID="huikuan-fee"
       />
       {total.isZero() ? null : (
-        <AmountInfoRow
+        <RemitInfoRow
           title={tr('paymentAmount')}
           value={`${shownRemitAmount(total)} HKD`}
           testID="huikuan-payment"
@@ -112,8 +112,8 @@ const LimitPanel = observer(function LimitPanel(props: {
           </View>
         ) : null}
       </Tapped>
-      {china ? <AmountInfoRow title={tr('singleRemittanceLimit')} value="20,000 CNY" /> : null}
-      <AmountInfoRow
+      {china ? <RemitInfoRow title={tr('singleRemittanceLimit')} value="20,000 CNY" /> : null}
+      <RemitInfoRow
         title={tr('singleMinRemittance')}
         value={china ? '2,000 CNY' : '2,000 HKD'}
         testID="huikuan-limit-min"
