@@ -415,12 +415,16 @@ export class HomeRepository {
     fail: Fail,
     success: Success<HomeCardRechargeResultEntity>,
     unknownOutcome?: UnknownOutcome,
+    noData?: NoDataCallback,
   ): void {
     const read = signedIn(HomeCardRechargeResultEntity, success);
     if (!read) return;
     const fields: Record<string, string> = { cardNumber, amount, currency: 'HKD', payPwd };
     if (remark !== null && remark !== undefined && remark !== '') fields.remark = remark;
-    Request.post('api/v1/card/recharge', fields, fail, read, moneyMovement(fail, unknownOutcome));
+    Request.post('api/v1/card/recharge', fields, fail, read, {
+      noData,
+      ...moneyMovement(fail, unknownOutcome),
+    });
   }
 
   // `cardNumber` is the receiving card; the remark always travels, also when empty.
@@ -432,11 +436,15 @@ export class HomeRepository {
     fail: Fail,
     success: Success<HomeCardTransferResultEntity>,
     unknownOutcome?: UnknownOutcome,
+    noData?: NoDataCallback,
   ): void {
     const read = signedIn(HomeCardTransferResultEntity, success);
     if (!read) return;
     const fields = { cardNumber, amount, currency: 'HKD', payPwd, remark: remark ?? '' };
-    Request.post('api/v1/card/transfer', fields, fail, read, moneyMovement(fail, unknownOutcome));
+    Request.post('api/v1/card/transfer', fields, fail, read, {
+      noData,
+      ...moneyMovement(fail, unknownOutcome),
+    });
   }
 
   postCardRemitOverseas(
@@ -482,12 +490,14 @@ export class HomeRepository {
     fail: Fail,
     success: Success<HomeCardTransferResultEntity>,
     unknownOutcome?: UnknownOutcome,
+    noData?: NoDataCallback,
   ): void {
     const read = signedIn(HomeCardTransferResultEntity, success);
     if (!read) return;
     const fields = { cardNumber, amount, currency: 'HKD', payPwd };
     Request.post('api/v1/card/wallet/transfer/out', fields, fail, read, {
       dialog: false,
+      noData,
       ...moneyMovement(fail, unknownOutcome),
     });
   }
@@ -499,17 +509,15 @@ export class HomeRepository {
     fail: Fail,
     success: Success<HomeCardRechargeResultEntity>,
     unknownOutcome?: UnknownOutcome,
+    noData?: NoDataCallback,
   ): void {
     const read = signedIn(HomeCardRechargeResultEntity, success);
     if (!read) return;
     const fields = { cardNumber, amount, currency: 'HKD', payPwd };
-    Request.post(
-      'api/v1/card/wallet/transfer/in',
-      fields,
-      fail,
-      read,
-      moneyMovement(fail, unknownOutcome),
-    );
+    Request.post('api/v1/card/wallet/transfer/in', fields, fail, read, {
+      noData,
+      ...moneyMovement(fail, unknownOutcome),
+    });
   }
 
   // Signed without a nonce.

@@ -404,6 +404,7 @@ const routes = [
       import('@/pages/main/master_card_detail/zhuanru/bindings').then(
         (m) => new m.MasterZhuanruBinding(),
       ),
+    successArgs,
   ),
   route(
     Routes.masterCardZhuanzhangPage,
@@ -426,6 +427,7 @@ const routes = [
       import('@/pages/main/master_card_detail/zhuanzhang/bindings').then(
         (m) => new m.MasterZhuanzhangBinding(),
       ),
+    successArgs,
   ),
   route(
     Routes.masterTransRecordPage,
@@ -467,6 +469,7 @@ const routes = [
       import('@/pages/main/union_card_detail/zhuanru/bindings').then(
         (m) => new m.UnionZhuanruBinding(),
       ),
+    successArgs,
   ),
   route(
     Routes.unionCardZhuanchuPage,
@@ -488,6 +491,7 @@ const routes = [
       import('@/pages/main/union_card_detail/zhuanchu/bindings').then(
         (m) => new m.UnionZhuanchuBinding(),
       ),
+    successArgs,
   ),
   route(
     Routes.unionHuikuanPage,

@@ -1,12 +1,23 @@
 import React from 'react';
 
-import { PlaceholderPage } from '@/common/routers/placeholder_page';
+import { tr } from '@/common/langs/translation_service';
+import { useRouteArguments } from '@/common/routers/nav';
 import { Routes } from '@/common/routers/route_names';
-import { MasterZhuanruController } from '@/pages/main/master_card_detail/zhuanru/controller';
+import { usePageController } from '@/pages/main/widgets/card_move_views';
+import { SuccessPageFrame } from '@/pages/wallet/widgets/success_page_frame';
 
-// Placeholder until the page is built.
+import { MasterZhuanruController } from './controller';
+
+// "/masterZhuanruSuccessPage": the top-up went through; "finish" goes back to the card.
 export function MasterZhuanruSuccessPage(): React.JSX.Element {
+  const controller = usePageController(MasterZhuanruController);
+  const args = useRouteArguments(Routes.masterZhuanruSuccessPage);
   return (
-    <PlaceholderPage name={Routes.masterZhuanruSuccessPage} controller={MasterZhuanruController} />
+    <SuccessPageFrame
+      title={tr('rollinSuccess')}
+      desc={args?.desc ?? ''}
+      onFinish={() => controller.tapCompleteBtn()}
+      testID="page-masterzhuanrusuccesspage"
+    />
   );
 }

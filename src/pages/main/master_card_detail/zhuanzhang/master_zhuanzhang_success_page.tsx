@@ -1,15 +1,23 @@
 import React from 'react';
 
-import { PlaceholderPage } from '@/common/routers/placeholder_page';
+import { tr } from '@/common/langs/translation_service';
+import { useRouteArguments } from '@/common/routers/nav';
 import { Routes } from '@/common/routers/route_names';
-import { MasterZhuanzhangController } from '@/pages/main/master_card_detail/zhuanzhang/controller';
+import { usePageController } from '@/pages/main/widgets/card_move_views';
+import { SuccessPageFrame } from '@/pages/wallet/widgets/success_page_frame';
 
-// Placeholder until the page is built.
+import { MasterZhuanzhangController } from './controller';
+
+// "/masterZhuanzhangSuccessPage": the transfer went through; "finish" goes back to the card.
 export function MasterZhuanzhangSuccessPage(): React.JSX.Element {
+  const controller = usePageController(MasterZhuanzhangController);
+  const args = useRouteArguments(Routes.masterZhuanzhangSuccessPage);
   return (
-    <PlaceholderPage
-      name={Routes.masterZhuanzhangSuccessPage}
-      controller={MasterZhuanzhangController}
+    <SuccessPageFrame
+      title={tr('transferSucceeded')}
+      desc={args?.desc ?? ''}
+      onFinish={() => controller.tapCompleteBtn()}
+      testID="page-masterzhuanzhangsuccesspage"
     />
   );
 }

@@ -1,15 +1,77 @@
+import { observer } from 'mobx-react-lite';
 import React from 'react';
 
-import { PlaceholderPage } from '@/common/routers/placeholder_page';
-import { Routes } from '@/common/routers/route_names';
-import { MasterZhuanzhangController } from '@/pages/main/master_card_detail/zhuanzhang/controller';
+import { tr } from '@/common/langs/translation_service';
+import { VXUtils } from '@/common/utils/vx_utils';
+import {
+  CardMoveFrame,
+  MoveAmountCard,
+  MoveTextField,
+  RemarkCard,
+  usePageController,
+} from '@/pages/main/widgets/card_move_views';
+import {
+  AmountErrorLine,
+  AmountInfoRow,
+  MoneyCard,
+  ThinDivider,
+} from '@/pages/wallet/widgets/money_page';
 
-// Placeholder until the page is built.
-export function MasterZhuanzhangPage(): React.JSX.Element {
+import { MasterZhuanzhangController } from './controller';
+
+// Digits only, at most 19, a blank after every fourth.
+const PAYEE_FORMATTERS = VXUtils.cardNumberFormatter();
+
+const FromCardRow = observer(function FromCardRow(props: {
+  controller: MasterZhuanzhangController;
+}): React.JSX.Element {
   return (
-    <PlaceholderPage
-      name={Routes.masterCardZhuanzhangPage}
-      controller={MasterZhuanzhangController}
+    <AmountInfoRow
+      title={tr('rolloutCardNumber')}
+      value={props.controller.fromCardText}
+      testID="move-from-card"
     />
+  );
+});
+
+// "/masterCardZhuanzhangPage": wallet HKD to another card named by its number.
+export function MasterZhuanzhangPage(): React.JSX.Element {
+  const controller = usePageController(MasterZhuanzhangController);
+  const { state } = controller;
+  return (
+    <CardMoveFrame
+      title={tr('transferAccounts')}
+      buttonTitle={tr('transferAccounts')}
+      enabled={() => state.enabled}
+      onSubmit={() => void controller.tapZhuanzhangBtn()}
+      testID="page-mastercardzhuanzhangpage"
+    >
+      <MoneyCard title={tr('payeeCardNumber')}>
+        <MoveTextField
+          controller={controller.cardNumberController}
+          hint={tr('transferHint')}
+          formatters={PAYEE_FORMATTERS}
+          keyboardType="number-pad"
+          testID="move-payee"
+        />
+        <ThinDivider />
+        <AmountErrorLine text={() => state.cardNumberError} testID="move-payee-error" />
+      </MoneyCard>
+      <MoveAmountCard
+        title={tr('rollinMoney')}
+        amountController={controller.amountController}
+        onTapAll={() => controller.tapAllAmount()}
+        balanceTitle={tr('availableBalance')}
+        balanceText={() => controller.walletController.hkdAvailableTuple.text}
+        amountError={() => state.amountError}
+      >
+        <FromCardRow controller={controller} />
+      </MoveAmountCard>
+      <RemarkCard
+        title={tr('transferAccountsRemark')}
+        controller={controller.remarkController}
+        remarkError={() => state.remarkError}
+      />
+    </CardMoveFrame>
   );
 }

@@ -1,12 +1,23 @@
 import React from 'react';
 
-import { PlaceholderPage } from '@/common/routers/placeholder_page';
+import { tr } from '@/common/langs/translation_service';
+import { useRouteArguments } from '@/common/routers/nav';
 import { Routes } from '@/common/routers/route_names';
-import { UnionZhuanchuController } from '@/pages/main/union_card_detail/zhuanchu/controller';
+import { usePageController } from '@/pages/main/widgets/card_move_views';
+import { SuccessPageFrame } from '@/pages/wallet/widgets/success_page_frame';
 
-// Placeholder until the page is built.
+import { UnionZhuanchuController } from './controller';
+
+// "/unionZhuanchuSuccessPage": the roll-out went through; "finish" goes back to the card.
 export function UnionZhuanchuSuccessPage(): React.JSX.Element {
+  const controller = usePageController(UnionZhuanchuController);
+  const args = useRouteArguments(Routes.unionZhuanchuSuccessPage);
   return (
-    <PlaceholderPage name={Routes.unionZhuanchuSuccessPage} controller={UnionZhuanchuController} />
+    <SuccessPageFrame
+      title={tr('rollOutSucceeded')}
+      desc={args?.desc ?? ''}
+      onFinish={() => controller.tapCompleteBtn()}
+      testID="page-unionzhuanchusuccesspage"
+    />
   );
 }

@@ -1,12 +1,23 @@
 import React from 'react';
 
-import { PlaceholderPage } from '@/common/routers/placeholder_page';
+import { tr } from '@/common/langs/translation_service';
+import { useRouteArguments } from '@/common/routers/nav';
 import { Routes } from '@/common/routers/route_names';
-import { UnionZhuanruController } from '@/pages/main/union_card_detail/zhuanru/controller';
+import { usePageController } from '@/pages/main/widgets/card_move_views';
+import { SuccessPageFrame } from '@/pages/wallet/widgets/success_page_frame';
 
-// Placeholder until the page is built.
+import { UnionZhuanruController } from './controller';
+
+// "/unionZhuanruSuccessPage": the top-up went through; "finish" goes back to the card.
 export function UnionZhuanruSuccessPage(): React.JSX.Element {
+  const controller = usePageController(UnionZhuanruController);
+  const args = useRouteArguments(Routes.unionZhuanruSuccessPage);
   return (
-    <PlaceholderPage name={Routes.unionZhuanruSuccessPage} controller={UnionZhuanruController} />
+    <SuccessPageFrame
+      title={tr('rollinSuccess')}
+      desc={args?.desc ?? ''}
+      onFinish={() => controller.tapCompleteBtn()}
+      testID="page-unionzhuanrusuccesspage"
+    />
   );
 }
