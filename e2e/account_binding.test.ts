@@ -11,10 +11,10 @@ import {
   passCaptcha,
   received,
   rowValue,
-  signInByEmail,
+  signInAs,
   signInByPhone,
-  toastText,
-} from './security_steps';
+  readToast,
+} from './account_steps';
 
 after(closeBrowser);
 
@@ -22,7 +22,7 @@ test('bind a phone to the e-mail-only account: checked number, first code withou
   const app = await open({ clock: true });
   const { page } = app;
   try {
-    await signInByEmail(page, SOLO_EMAIL);
+    await signInAs(page, SOLO_EMAIL);
     await openAccountSecurity(page);
     await page.getByTestId('account-security-phone').click();
     await page.getByTestId('page-bind-phone').waitFor();
@@ -30,14 +30,14 @@ test('bind a phone to the e-mail-only account: checked number, first code withou
 
     await page.getByTestId('bind-phone-number-input').fill('12345');
     await page.getByTestId('bind-phone-get-code').click();
-    assert.equal(await toastText(page), '请输入正确的手机号');
+    assert.equal(await readToast(page), '请输入正确的手机号');
     assert.equal(received(app, 'api/v1/user/mobile/smscode/send').length, 0);
 
     const checks = () => received(app, 'api/v1/captcha/tengxunVerify').length;
     const captchasBefore = checks();
     await page.getByTestId('bind-phone-number-input').fill('13500135000');
     await page.getByTestId('bind-phone-get-code').click();
-    assert.equal(await toastText(page), '已发送');
+    assert.equal(await readToast(page), '已发送');
     assert.deepEqual(received(app, 'api/v1/user/mobile/smscode/send'), [
       { areaCode: '+86', mobileNumber: '13500135000', smsSendType: 5 },
     ]);
@@ -47,13 +47,13 @@ test('bind a phone to the e-mail-only account: checked number, first code withou
     await page.clock.runFor(61_000);
     await page.getByTestId('bind-phone-resend').click();
     await passCaptcha(page);
-    assert.equal(await toastText(page), '已发送');
+    assert.equal(await readToast(page), '已发送');
     assert.equal(checks(), captchasBefore + 1);
     assert.equal(received(app, 'api/v1/user/mobile/smscode/send').length, 2);
 
     await page.getByTestId('bind-phone-code-input').fill(CODE);
     await page.getByTestId('bind-phone-confirm').click();
-    assert.equal(await toastText(page), '手机号绑定成功');
+    assert.equal(await readToast(page), '手机号绑定成功');
     await page.getByTestId('page-bind-phone').waitFor({ state: 'detached' });
     await page.getByTestId('page-account-security').waitFor({ state: 'detached' });
     assert.deepEqual(received(app, 'api/v1/user/mobile/bind').length, 1);
@@ -77,7 +77,7 @@ test('bind an e-mail address to the phone-only account: code to the bound phone,
 
     await page.getByTestId('bind-email-send').click();
     await passCaptcha(page);
-    assert.equal(await toastText(page), '已发送');
+    assert.equal(await readToast(page), '已发送');
     const sends = received(app, 'api/v1/user/mobile/smscode/send');
     assert.deepEqual(sends[sends.length - 1], {
       areaCode: '+86',
@@ -89,11 +89,11 @@ test('bind an e-mail address to the phone-only account: code to the bound phone,
     await page.getByTestId('bind-email-address-input').fill('phone@vestrum');
     await page.getByTestId('bind-email-code-input').fill(CODE);
     await page.getByTestId('bind-email-confirm').click();
-    assert.equal(await toastText(page), '请输入正确的邮箱地址');
+    assert.equal(await readToast(page), '请输入正确的邮箱地址');
 
     await page.getByTestId('bind-email-address-input').fill('phone@vestrum.test');
     await page.getByTestId('bind-email-confirm').click();
-    assert.equal(await toastText(page), '邮箱修改成功');
+    assert.equal(await readToast(page), '邮箱修改成功');
     const [change] = received(app, 'api/v1/user/mail/modifyNewV2');
     assert.equal(change.newEmail, 'phone@vestrum.test');
     assert.equal(change.newAuthId, '');

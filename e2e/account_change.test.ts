@@ -10,10 +10,10 @@ import {
   passCaptcha,
   received,
   rowValue,
-  signInByEmail,
+  signInAs,
   toNamed,
-  toastText,
-} from './security_steps';
+  readToast,
+} from './account_steps';
 
 after(closeBrowser);
 
@@ -21,7 +21,7 @@ test('change the phone number: the bound one masked, its code, then the new numb
   const app = await open();
   const { page } = app;
   try {
-    await signInByEmail(page, DEMO_EMAIL);
+    await signInAs(page, DEMO_EMAIL);
     await openAccountSecurity(page);
     await page.getByTestId('account-security-phone').click();
     await page.getByTestId('page-modify-phone').waitFor();
@@ -29,7 +29,7 @@ test('change the phone number: the bound one masked, its code, then the new numb
 
     await page.getByTestId('modify-phone-get-code').click();
     await passCaptcha(page);
-    assert.equal(await toastText(page), '已发送');
+    assert.equal(await readToast(page), '已发送');
     const [first] = received(app, 'api/v1/user/mobile/smscode/send');
     assert.deepEqual(first, { areaCode: '+86', mobileNumber: '13800138000', smsSendType: 15 });
     await page.getByTestId('modify-phone-code-input').fill(CODE);
@@ -38,16 +38,16 @@ test('change the phone number: the bound one masked, its code, then the new numb
 
     await page.getByTestId('change-phone-dialog-number-input').fill(' 12345 ');
     await page.getByTestId('change-phone-dialog-get-code').click();
-    assert.equal(await toastText(page), '手機號格式不正確');
+    assert.equal(await readToast(page), '手機號格式不正確');
     await page.getByTestId('change-phone-dialog-code-input').fill('1234');
     await page.getByTestId('change-phone-dialog-confirm').click();
-    assert.equal(await toastText(page), '請获取验证码');
+    assert.equal(await readToast(page), '請获取验证码');
     assert.equal(received(app, 'api/v1/user/mobile/smscode/send').length, 1);
 
     const captchas = received(app, 'api/v1/captcha/tengxunVerify').length;
     await page.getByTestId('change-phone-dialog-number-input').fill('13600136000');
     await page.getByTestId('change-phone-dialog-get-code').click();
-    assert.equal(await toastText(page), '已发送');
+    assert.equal(await readToast(page), '已发送');
     assert.equal(received(app, 'api/v1/captcha/tengxunVerify').length, captchas);
     assert.deepEqual(received(app, 'api/v1/user/mobile/smscode/send')[1], {
       areaCode: '+86',
@@ -61,7 +61,7 @@ test('change the phone number: the bound one masked, its code, then the new numb
 
     await page.getByTestId('change-phone-dialog-code-input').fill(CODE);
     await page.getByTestId('change-phone-dialog-confirm').click();
-    assert.equal(await toastText(page), '手机号修改成功');
+    assert.equal(await readToast(page), '手机号修改成功');
     await page.getByTestId('change-phone-dialog').waitFor({ state: 'detached' });
     await page.getByTestId('page-modify-phone').waitFor({ state: 'detached' });
     const [change] = received(app, 'api/v1/user/mobile/modifyNew');
@@ -86,7 +86,7 @@ test('change the e-mail address: the bound one masked, its code, then the new ad
   const app = await open();
   const { page } = app;
   try {
-    await signInByEmail(page, DEMO_EMAIL);
+    await signInAs(page, DEMO_EMAIL);
     await openAccountSecurity(page);
     await page.getByTestId('account-security-email').click();
     await page.getByTestId('page-modify-email').waitFor();
@@ -106,7 +106,7 @@ test('change the e-mail address: the bound one masked, its code, then the new ad
     await page.getByTestId('modify-email-dialog').waitFor();
 
     await page.getByTestId('modify-email-dialog-get-code').click();
-    assert.equal(await toastText(page), '请输入新邮箱');
+    assert.equal(await readToast(page), '请输入新邮箱');
     await page.getByTestId('modify-email-dialog-address-input').fill(' new@vestrum.test ');
     await page.getByTestId('modify-email-dialog-get-code').click();
     await page.getByTestId('modify-email-dialog-countdown').waitFor();
@@ -117,7 +117,7 @@ test('change the e-mail address: the bound one masked, its code, then the new ad
 
     await page.getByTestId('modify-email-dialog-code-input').fill(CODE);
     await page.getByTestId('modify-email-dialog-confirm').click();
-    assert.equal(await toastText(page), '邮箱修改成功');
+    assert.equal(await readToast(page), '邮箱修改成功');
     await page.getByTestId('modify-email-dialog').waitFor({ state: 'detached' });
     await page.getByTestId('page-modify-email').waitFor({ state: 'detached' });
     const [change] = received(app, 'api/v1/user/mail/modifyNew');
@@ -134,7 +134,7 @@ test('"/change_phone" opened by name sends type 8 without captcha, then the code
   const app = await open();
   const { page } = app;
   try {
-    await signInByEmail(page, DEMO_EMAIL);
+    await signInAs(page, DEMO_EMAIL);
     await toNamed(page, '/change_phone');
     await page.getByTestId('page-change-phone').waitFor();
     assert.equal(await page.getByTestId('change-phone-original').inputValue(), '13800138000');

@@ -13,14 +13,14 @@ import {
   received,
   routeNames,
   rowValue,
-  signInByEmail,
+  signInAs,
   stored,
   storedFaceToken,
   storedFlag,
   switchShows,
   toNamed,
-  toastText,
-} from './security_steps';
+  readToast,
+} from './account_steps';
 
 after(closeBrowser);
 
@@ -32,7 +32,7 @@ test('rows follow the profile: a full account, and an e-mail-only one without pa
     const app = await open();
     const { page } = app;
     try {
-      await signInByEmail(page, email);
+      await signInAs(page, email);
       await openAccountSecurity(page);
       assert.equal(await rowValue(page, 'account-security-phone'), phone);
       assert.equal(await rowValue(page, 'account-security-email'), mail);
@@ -47,13 +47,13 @@ test('biometric switch: a refusal leaves it off; on registers one random token; 
   const app = await open();
   const { page } = app;
   try {
-    await signInByEmail(page, DEMO_EMAIL);
+    await signInAs(page, DEMO_EMAIL);
     await openAccountSecurity(page);
     await switchShows(page, false);
 
     app.server.faults.add({ kind: 'code500', path: 'api/v1/user/humanface', times: 1 });
     await page.getByTestId('account-security-face-login-switch').click();
-    await toastText(page);
+    await readToast(page);
     await switchShows(page, false);
     assert.equal(await storedFaceToken(page), null);
     assert.notEqual(await storedFlag(page), 'true');
@@ -92,7 +92,7 @@ test('closing the account: "not now" sends nothing, a refusal keeps the page, co
   const app = await open();
   const { page } = app;
   try {
-    await signInByEmail(page, DEMO_EMAIL);
+    await signInAs(page, DEMO_EMAIL);
     await openAccountSecurity(page);
     await page.getByTestId('account-security-face-login-switch').click();
     await page.waitForFunction((k) => localStorage.getItem(k) !== null, FACE_TOKEN_ENTRY);
@@ -106,7 +106,7 @@ test('closing the account: "not now" sends nothing, a refusal keeps the page, co
     app.server.faults.add({ kind: 'code500', path: 'api/v1/user/logout', times: 1 });
     await page.getByTestId('account-security-close-account').click();
     await page.getByTestId('vx-dialog-left').click();
-    await toastText(page);
+    await readToast(page);
     assert.equal(received(app, 'api/v1/user/logout').length, 1);
     assert.equal(await page.getByTestId('page-account-security').count(), 1);
     assert.equal(await page.getByTestId('page-account-cancel-success').count(), 0);
@@ -140,7 +140,7 @@ test('closing the account: "not now" sends nothing, a refusal keeps the page, co
     await page.getByTestId('sign-in-password-input').fill(PASSWORD);
     await page.getByTestId('sign-in-submit').click();
     await passCaptcha(page);
-    await toastText(page);
+    await readToast(page);
     assert.equal(await page.getByTestId('page-sign-in').count(), 1);
   } finally {
     await closeApp(app);
@@ -151,7 +151,7 @@ test('an expired token on a request of this page brings the sign-in page back on
   const app = await open();
   const { page } = app;
   try {
-    await signInByEmail(page, DEMO_EMAIL);
+    await signInAs(page, DEMO_EMAIL);
     await openAccountSecurity(page);
     await fetch(`${app.baseUrl}/__dev/expire_tokens`, { method: 'POST' });
     await page.getByTestId('account-security-face-login-switch').click();

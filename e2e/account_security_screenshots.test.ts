@@ -9,11 +9,11 @@ import {
   openAccountSecurity,
   passCaptcha,
   shot,
-  signInByEmail,
+  signInAs,
   stored,
   toNamed,
-  toastText,
-} from './security_steps';
+  readToast,
+} from './account_steps';
 
 after(closeBrowser);
 
@@ -21,7 +21,7 @@ test('screenshots: every page and dialog of account security, in all three langu
   const app = await open();
   const { page } = app;
   try {
-    await signInByEmail(page, DEMO_EMAIL);
+    await signInAs(page, DEMO_EMAIL);
     for (const locale of ['zh_Hans', 'zh_Hant', 'en_US']) {
       await page.evaluate(
         ([k, v]) => localStorage.setItem(k, v),
@@ -43,13 +43,13 @@ test('screenshots: every page and dialog of account security, in all three langu
       await page.getByTestId('modify-phone-get-code').click();
       await passCaptcha(page);
       await page.getByTestId('modify-phone-code-input').fill(CODE);
-      await toastText(page);
+      await readToast(page);
       await shot(page, `modify-phone-counting-${locale}`);
       await page.getByTestId('modify-phone-confirm').click();
       await page.getByTestId('change-phone-dialog').waitFor();
       await page.getByTestId('change-phone-dialog-number-input').fill('13600136000');
       await page.getByTestId('change-phone-dialog-get-code').click();
-      await toastText(page);
+      await readToast(page);
       await page.getByTestId('change-phone-dialog-code-input').fill(CODE);
       await shot(page, `change-phone-dialog-counting-${locale}`);
       await page.getByTestId('change-phone-dialog-dial-code').click();
@@ -79,7 +79,7 @@ test('screenshots: every page and dialog of account security, in all three langu
       await shot(page, `bind-phone-${locale}`);
       await page.getByTestId('bind-phone-number-input').fill('13500135000');
       await page.getByTestId('bind-phone-get-code').click();
-      await toastText(page);
+      await readToast(page);
       await page.getByTestId('bind-phone-code-input').fill(CODE);
       await shot(page, `bind-phone-counting-${locale}`);
       await backTo(page, '/account_security', 'page-account-security');
@@ -87,7 +87,7 @@ test('screenshots: every page and dialog of account security, in all three langu
       await toNamed(page, '/bind_email');
       await page.getByTestId('bind-email-send').click();
       await passCaptcha(page);
-      await toastText(page);
+      await readToast(page);
       await page.getByTestId('bind-email-address-input').fill('new@vestrum.test');
       await page.getByTestId('bind-email-code-input').fill(CODE);
       await shot(page, `bind-email-counting-${locale}`);

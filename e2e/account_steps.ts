@@ -4,13 +4,32 @@ import type { Page } from 'playwright-core';
 
 import { ARTIFACTS, hooks, openAppAtTabs, settled, type AppUnderTest } from './harness';
 
-// Steps the browser tests of the account pages share.
+// Steps the browser tests of the account pages share: signing in, the way to a page, what the
+// server received and what the device stored.
 
-// The web build keeps the key-value store in localStorage under the container's prefix.
+export const PASSWORD = 'Demo1234';
+export const CODE = '123456';
+export const DEMO_EMAIL = 'demo@vestrum.test';
+export const SOLO_EMAIL = 'solo@vestrum.test';
+export const PHONE_ONLY = '13900139000';
+
+// The web build keeps the key-value store in localStorage under the container's prefix; the
+// secure store's web stand-in keeps its entries under their own names.
 export const stored = (key: string): string => `mmkv.default\\${key}`;
+export const FACE_TOKEN_ENTRY = 'face_token';
 
-// The app on the tab shell, with the test build's hooks.
-export const open = (): Promise<AppUnderTest> => openAppAtTabs();
+// The app on the tab shell, with the test build's hooks. With `clock`, timers run on a clock
+// the test can move forward (the 60-second resend locks).
+export async function open(options: { clock?: boolean } = {}): Promise<AppUnderTest> {
+  const app = await openAppAtTabs();
+  if (options.clock) {
+    await app.page.clock.install();
+    await app.page.reload();
+    await app.page.getByTestId('application-page').waitFor({ timeout: 20_000 });
+    await app.page.waitForFunction(() => '__vestrumTestHooks' in globalThis);
+  }
+  return app;
+}
 
 // A guarded route (the settings, from the mine tab) tells signed in from signed out.
 export async function openSettings(page: Page): Promise<string> {
@@ -42,10 +61,18 @@ export async function toastText(page: Page): Promise<string> {
   return toast.innerText();
 }
 
+// The newest toast's text, once it shows; then waits for it to go so the next one is fresh.
+export async function readToast(page: Page): Promise<string> {
+  const toast = page.getByTestId('toast').last();
+  await toast.waitFor({ timeout: 10_000 });
+  const text = await toast.innerText();
+  await toast.waitFor({ state: 'detached', timeout: 10_000 });
+  return text;
+}
+
 // The toast shows `text`; waits until it has gone, so the next toast is the next one.
 export async function expectToast(page: Page, text: string): Promise<void> {
-  assert.equal(await toastText(page), text);
-  await page.getByTestId('toast').waitFor({ state: 'detached', timeout: 10_000 });
+  assert.equal(await readToast(page), text);
 }
 
 export function received(app: AppUnderTest, path: string): Record<string, unknown>[] {
@@ -91,6 +118,63 @@ export async function signInByEmail(page: Page, email: string, password: string)
   await page.getByTestId('sign-in-password-input').fill(password);
   await page.getByTestId('sign-in-submit').click();
   await passCaptcha(page);
+}
+
+// Signs in by e-mail with the demo password from wherever the app stands, and waits until the
+// sign-in page has gone.
+export async function signInAs(page: Page, email: string): Promise<void> {
+  await toNamed(page, '/sign_in');
+  await signInByEmail(page, email, PASSWORD);
+  await page.getByTestId('page-sign-in').waitFor({ state: 'detached' });
+  // The sign-in page's exit transition ends before the next step.
+  await settled(page);
+}
+
+export async function signInByPhone(page: Page, phone: string): Promise<void> {
+  await toNamed(page, '/sign_in');
+  await page.getByTestId('sign-in-phone-input').fill(phone);
+  await page.getByTestId('sign-in-password-input').fill(PASSWORD);
+  await page.getByTestId('sign-in-submit').click();
+  await page.getByTestId('verification-get-code').click();
+  await passCaptcha(page);
+  await page.getByTestId('verification-code-input').fill(CODE);
+  await page.getByTestId('verification-confirm').click();
+  await page.getByTestId('page-sign-in').waitFor({ state: 'detached' });
+  await settled(page);
+}
+
+// As a user gets there: the mine tab, the settings, "accountSafe" (from the settings page
+// directly when the user is back on it).
+export async function openAccountSecurity(page: Page): Promise<void> {
+  const setting = page.getByTestId('page-setting');
+  if ((await setting.count()) === 0) {
+    await page.getByTestId('tab-mine').click();
+    await page.getByTestId('mine-setting').click();
+    await setting.waitFor();
+  }
+  await page.getByTestId('setting-account-safe').click();
+  await page.getByTestId('page-account-security').waitFor();
+}
+
+export async function rowValue(page: Page, testID: string): Promise<string> {
+  return (await page.getByTestId(testID).innerText()).split('\n').slice(1).join(' ').trim();
+}
+
+export async function routeNames(page: Page): Promise<string[]> {
+  return hooks<string[]>(page, '(h) => h.routeNames()');
+}
+
+export const switchShows = (page: Page, on: boolean) =>
+  page.getByTestId(`account-security-face-login-switch-${on ? 'on' : 'off'}`).waitFor();
+
+export const storedFaceToken = (page: Page) =>
+  page.evaluate((k) => localStorage.getItem(k), FACE_TOKEN_ENTRY);
+export const storedFlag = (page: Page) =>
+  page.evaluate((k) => localStorage.getItem(k), stored('auth_login__open'));
+
+export async function backTo(page: Page, name: string, testID: string): Promise<void> {
+  await hooks(page, `(h) => h.until(${JSON.stringify(name)})`);
+  await page.getByTestId(testID).waitFor();
 }
 
 // Signed in: the token is stored and the guarded settings page opens.

@@ -8,7 +8,6 @@ import {
   exposedAnywhere,
   inEnglish,
   issuedAuthId,
-  openNamed,
   plain,
   successOverlay,
   topRoute,
@@ -20,13 +19,14 @@ import {
   DEMO_EMAIL,
   SOLO_EMAIL,
   open,
+  toNamed,
   openAccountSecurity,
   passCaptcha,
   received,
   rowValue,
-  signInByEmail,
-  toastText,
-} from './security_steps';
+  signInAs,
+  readToast,
+} from './account_steps';
 
 after(closeBrowser);
 
@@ -42,12 +42,12 @@ test('reset the pay password from the account page: the code dialog, a mismatch,
   const { page } = app;
   try {
     await inEnglish(page);
-    await signInByEmail(page, DEMO_EMAIL);
+    await signInAs(page, DEMO_EMAIL);
     await openAccountSecurity(page);
     await page.getByTestId('account-security-pay-password').click();
     await page.getByTestId('verification-get-code').click();
     await passCaptcha(page);
-    assert.equal(await toastText(page), '已发送');
+    assert.equal(await readToast(page), '已发送');
     assert.deepEqual(received(app, 'api/v1/user/mobile/smscode/send'), [
       { ...DEMO_PHONE, smsSendType: 7 },
     ]);
@@ -56,7 +56,7 @@ test('reset the pay password from the account page: the code dialog, a mismatch,
 
     await typePin(page, 'page-resetpaypw', NEW_PIN);
     await typePin(page, 'page-resetpaypwagain', DIFFERS);
-    assert.equal(await toastText(page), 'Passwords do not match');
+    assert.equal(await readToast(page), 'Passwords do not match');
     assert.equal(await topRoute(page), '/resetPayPWAgain');
     assert.deepEqual(await exposedAnywhere(page, [NEW_PIN, DIFFERS]), []);
     assert.equal(received(app, 'api/v1/user/paypwd/forget').length, 0);
@@ -79,17 +79,17 @@ test('change the pay password: the current one, a code by SMS, the new one twice
   const { page } = app;
   try {
     await inEnglish(page);
-    await signInByEmail(page, DEMO_EMAIL);
+    await signInAs(page, DEMO_EMAIL);
     await openAccountSecurity(page);
     const captchas = captchaChecks(app);
 
     // A wrong current PIN goes all the way: only the server knows it.
-    await openNamed(page, '/changePayPWOriginal');
+    await toNamed(page, '/changePayPWOriginal');
     await typePin(page, 'page-changepaypworiginal', '111111');
     await confirmCode(page, CODE);
     await typePin(page, 'page-changepaypw', NEW_PIN);
     await typePin(page, 'page-changepaypwagain', NEW_PIN);
-    assert.equal(await toastText(page), 'Wrong current pay password');
+    assert.equal(await readToast(page), 'Wrong current pay password');
     assert.equal(await topRoute(page), '/changePayPWAgain');
     assert.deepEqual(await exposedAnywhere(page, ['111111', NEW_PIN]), []);
 
@@ -121,7 +121,7 @@ test('change the pay password: the current one, a code by SMS, the new one twice
     assert.equal(app.server.state().users[0].payPassword, NEW_PIN);
 
     // The forgotten road: a code of its own, then the reset pages.
-    await openNamed(page, '/changePayPWOriginal');
+    await toNamed(page, '/changePayPWOriginal');
     await page.getByTestId('changepaypworiginal-forget').click();
     await confirmCode(page, CODE);
     await waitForTop(page, '/resetPayPW');
@@ -140,13 +140,13 @@ test('set a first pay password: the account page no longer reads "Not Set"', asy
   const { page } = app;
   try {
     await inEnglish(page);
-    await signInByEmail(page, SOLO_EMAIL);
+    await signInAs(page, SOLO_EMAIL);
     await openAccountSecurity(page);
     assert.equal(await rowValue(page, 'account-security-pay-password'), 'Not Set');
-    await openNamed(page, '/set_pay_password');
+    await toNamed(page, '/set_pay_password');
     await typePin(page, 'page-set-pay-password', NEW_PIN);
     await typePin(page, 'page-setpaypwagain', DIFFERS);
-    assert.equal(await toastText(page), 'Passwords do not match');
+    assert.equal(await readToast(page), 'Passwords do not match');
     await typePin(page, 'page-setpaypwagain', NEW_PIN);
     await successOverlay(page, 'Payment password set successfully');
     await waitForTop(page, '/account_security');
@@ -167,8 +167,8 @@ test("a card's withdrawal password: a refused current PIN, the change, then the 
   const { page } = app;
   try {
     await inEnglish(page);
-    await signInByEmail(page, DEMO_EMAIL);
-    await openNamed(page, '/masterCardDetailPage', { cardNumber: CARD });
+    await signInAs(page, DEMO_EMAIL);
+    await toNamed(page, '/masterCardDetailPage', { cardNumber: CARD });
     await waitForTop(page, '/masterCardDetailPage');
     // The card page's "password" tile opens the change once the card has come.
     await page.getByTestId('card-face-last-four').getByText(CARD.slice(-4)).waitFor();
@@ -178,7 +178,7 @@ test("a card's withdrawal password: a refused current PIN, the change, then the 
     await typePin(page, 'page-changewithdrawpworiginal', '111111');
     await typePin(page, 'page-changewithdrawpw', NEW_PIN);
     await typePin(page, 'page-changewithdrawpwagain', NEW_PIN);
-    assert.equal(await toastText(page), 'Wrong current withdrawal password');
+    assert.equal(await readToast(page), 'Wrong current withdrawal password');
     assert.equal(await topRoute(page), '/changeWithdrawPWAgain');
     assert.deepEqual(await exposedAnywhere(page, ['111111', NEW_PIN]), []);
 
@@ -186,7 +186,7 @@ test("a card's withdrawal password: a refused current PIN, the change, then the 
     await typePin(page, 'page-changewithdrawpworiginal', CARD_PIN);
     await typePin(page, 'page-changewithdrawpw', NEW_PIN);
     await typePin(page, 'page-changewithdrawpwagain', DIFFERS);
-    assert.equal(await toastText(page), 'Passwords do not match');
+    assert.equal(await readToast(page), 'Passwords do not match');
     await typePin(page, 'page-changewithdrawpwagain', NEW_PIN);
     await successOverlay(page, 'Withdrawal password modified successfully');
     await waitForTop(page, '/masterCardDetailPage');
@@ -208,12 +208,12 @@ test("a card's withdrawal password: a refused current PIN, the change, then the 
 
     // Forgotten: a new PIN twice, a code of type 9 without captcha, and nothing changed.
     const captchas = captchaChecks(app);
-    await openNamed(page, '/changeWithdrawPWOriginal', { cardNumber: CARD });
+    await toNamed(page, '/changeWithdrawPWOriginal', { cardNumber: CARD });
     await page.getByTestId('changewithdrawpworiginal-forget').click();
     await typePin(page, 'page-resetwithdrawpw', '975310');
     await typePin(page, 'page-resetwithdrawpwagain', '975310');
     await confirmCode(page, CODE);
-    assert.equal(await toastText(page), 'This action is not available here; nothing was changed');
+    assert.equal(await readToast(page), 'This action is not available here; nothing was changed');
     assert.deepEqual(received(app, 'api/v1/user/mobile/smscode/send'), [
       { ...DEMO_PHONE, smsSendType: 9 },
     ]);
@@ -231,9 +231,9 @@ test('change the login password: one character enables the button; the code by S
   const { page } = app;
   try {
     await inEnglish(page);
-    await signInByEmail(page, DEMO_EMAIL);
+    await signInAs(page, DEMO_EMAIL);
     const captchas = captchaChecks(app);
-    await openNamed(page, '/change_login_password', { pageType: 'changePhoneLoginPW' });
+    await toNamed(page, '/change_login_password', { pageType: 'changePhoneLoginPW' });
     await page.getByTestId('page-change-login-password').waitFor();
     await settled(page);
     assert.equal(
@@ -261,7 +261,7 @@ test('change the login password: one character enables the button; the code by S
     // The e-mail road, and none named: by e-mail.
     for (const args of [{ pageType: 'changeEmailLoginPW' }, {}]) {
       await hooks(page, "(h) => h.until('/application')");
-      await openNamed(page, '/change_login_password', args);
+      await toNamed(page, '/change_login_password', args);
       await page.getByTestId('change-login-pw-password-input').last().fill('Newpass12');
       await page.getByTestId('change-login-pw-submit').last().click();
       await waitForTop(page, '/verify_code');

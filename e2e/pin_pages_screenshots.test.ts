@@ -3,8 +3,8 @@ import { join } from 'node:path';
 import { after, test } from 'node:test';
 
 import { ARTIFACTS, closeApp, closeBrowser, hooks, settled } from './harness';
-import { openNamed, typePin } from './pin_steps';
-import { DEMO_EMAIL, open, signInByEmail } from './security_steps';
+import { typePin } from './pin_steps';
+import { DEMO_EMAIL, open, signInAs, toNamed } from './account_steps';
 
 after(closeBrowser);
 
@@ -44,15 +44,15 @@ for (const [name, languageCode, countryCode] of LOCALES) {
     };
     try {
       await hooks(page, `(h) => h.setLocale(${JSON.stringify({ languageCode, countryCode })})`);
-      await signInByEmail(page, DEMO_EMAIL);
+      await signInAs(page, DEMO_EMAIL);
       for (const [route, testID] of PIN_PAGES) {
-        await openNamed(page, route);
+        await toNamed(page, route);
         await typePin(page, testID, '123');
         await shot(route.slice(1));
         await hooks(page, "(h) => h.until('/application')");
         await page.getByTestId(testID).waitFor({ state: 'detached' });
       }
-      await openNamed(page, '/change_login_password', { pageType: 'changePhoneLoginPW' });
+      await toNamed(page, '/change_login_password', { pageType: 'changePhoneLoginPW' });
       await page.getByTestId('page-change-login-password').waitFor();
       await shot('change_login_password');
       await page.getByTestId('change-login-pw-password-input').fill('Newpass12');

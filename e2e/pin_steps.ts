@@ -3,17 +3,12 @@ import type { Page } from 'playwright-core';
 import { decryptPassword } from '../devserver/src/crypto';
 import { demoSettings } from '../settings/load';
 import { hooks, type AppUnderTest } from './harness';
-import { received, routeNames } from './security_steps';
+import { received, routeNames } from './account_steps';
 
 // Steps of the six-digit PIN pages' browser tests.
 
 export const KEY_TEXT = demoSettings().defaultKeyText;
 export const plain = (cipher: unknown): string => decryptPassword(String(cipher), KEY_TEXT);
-
-// A route opened by name with its arguments, as its opener does.
-export async function openNamed(page: Page, name: string, args?: object): Promise<void> {
-  await hooks(page, `(h) => void h.toNamed(${JSON.stringify(name)}, ${JSON.stringify(args)})`);
-}
 
 // The six boxes of one page (pages below it keep theirs): emptied, then typed key by key.
 export async function typePin(page: Page, pageTestID: string, digits: string): Promise<void> {

@@ -1,19 +1,10 @@
 import React, { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { tr, TranslationService } from '@/common/langs/translation_service';
+import { TranslationService } from '@/common/langs/translation_service';
 import { w } from '@/common/style/screen_adapter';
-import { Nav, type AlreadyOpen } from '@/common/routers/nav';
-import { BottomSheetFrame, useBottomInset } from '@/common/widgets/bottom_sheet_frame';
-import {
-  SHEET_BARRIER,
-  SHEET_CONFIRM_HEIGHT,
-  SHEET_RADIUS,
-  SHEET_TITLE_HEIGHT,
-  SheetBody,
-  SheetConfirmArea,
-  SheetTitleBar,
-} from '@/common/widgets/sheet_parts';
+import type { AlreadyOpen } from '@/common/routers/nav';
+import { ConfirmSheet, showConfirmSheet } from '@/common/widgets/sheet_parts';
 import type { SheetResult } from '@/common/widgets/sheet_parts';
 import { Wheel } from '@/common/widgets/wheel';
 import { Palette } from '@/common/style/palette';
@@ -77,7 +68,6 @@ export function VxDatePickerDialog(
   // Opens at the moment the sheet opened; the time of day rides along unchanged.
   const [opened] = useState(() => new Date());
   const [date, setDate] = useState(opened);
-  const inset = useBottomInset();
   const columns = dateColumns(TranslationService.locale);
   const firstYear = opened.getFullYear() - YEARS_EACH_SIDE;
   const years = useMemo(
@@ -115,76 +105,50 @@ export function VxDatePickerDialog(
     year: YEARS_EACH_SIDE,
   };
 
-  const height = w(DATE_WHEEL_HEIGHT + SHEET_TITLE_HEIGHT + SHEET_CONFIRM_HEIGHT) + inset;
   return (
-    <BottomSheetFrame
-      onDismiss={() => props.close()}
-      style={[styles.sheet, { height }]}
+    <ConfirmSheet
+      title={props.title}
+      bodyHeight={DATE_WHEEL_HEIGHT}
+      close={props.close}
+      onConfirm={() => props.onConfirm(date)}
       testID="date-picker-sheet"
-      header={
-        <SheetTitleBar
-          title={props.title}
-          onClose={() => props.close('0')}
-          closeSide="right"
-          testID="date-picker-sheet"
-        />
-      }
     >
-      <SheetBody height={w(DATE_WHEEL_HEIGHT)}>
-        <View
-          pointerEvents="none"
-          style={[
-            styles.band,
-            { top: (w(DATE_WHEEL_HEIGHT) - w(ITEM_EXTENT)) / 2, height: w(ITEM_EXTENT) },
-          ]}
-        />
-        <View style={styles.columns}>
-          {columns.order.map((part) => (
-            <View key={part} style={part === 'month' ? styles.wide : styles.column}>
-              <Wheel
-                labels={wheels[part].labels}
-                itemExtent={w(ITEM_EXTENT)}
-                height={w(DATE_WHEEL_HEIGHT)}
-                initialIndex={initial[part]}
-                selectedIndex={wheels[part].index}
-                showBand={false}
-                textStyle={styles.label}
-                onSelectedItemChanged={(index) => change(part, index)}
-                testID={`date-picker-${part}`}
-              />
-            </View>
-          ))}
-        </View>
-      </SheetBody>
-      <SheetConfirmArea
-        title={tr('confirm')}
-        onTap={() => {
-          props.onConfirm(date);
-          props.close('1');
-        }}
-        testID="date-picker-sheet-confirm"
+      <View
+        pointerEvents="none"
+        style={[
+          styles.band,
+          { top: (w(DATE_WHEEL_HEIGHT) - w(ITEM_EXTENT)) / 2, height: w(ITEM_EXTENT) },
+        ]}
       />
-    </BottomSheetFrame>
+      <View style={styles.columns}>
+        {columns.order.map((part) => (
+          <View key={part} style={part === 'month' ? styles.wide : styles.column}>
+            <Wheel
+              labels={wheels[part].labels}
+              itemExtent={w(ITEM_EXTENT)}
+              height={w(DATE_WHEEL_HEIGHT)}
+              initialIndex={initial[part]}
+              selectedIndex={wheels[part].index}
+              showBand={false}
+              textStyle={styles.label}
+              onSelectedItemChanged={(index) => change(part, index)}
+              testID={`date-picker-${part}`}
+            />
+          </View>
+        ))}
+      </View>
+    </ConfirmSheet>
   );
 }
 
 VxDatePickerDialog.showDialog = (
   props: VxDatePickerDialogProps,
 ): Promise<SheetResult | undefined | AlreadyOpen> =>
-  Nav.showModalRoute<SheetResult>((close) => <VxDatePickerDialog {...props} close={close} />, {
-    name: 'date_picker',
-    barrierColor: SHEET_BARRIER,
-    alignment: 'bottom',
-    testID: 'date-picker-route',
-  });
+  showConfirmSheet('date_picker', 'date-picker-route', (close) => (
+    <VxDatePickerDialog {...props} close={close} />
+  ));
 
 const styles = StyleSheet.create({
-  sheet: {
-    backgroundColor: Palette.white,
-    borderTopLeftRadius: w(SHEET_RADIUS),
-    borderTopRightRadius: w(SHEET_RADIUS),
-    overflow: 'hidden',
-  },
   band: {
     position: 'absolute',
     left: 9,

@@ -4,7 +4,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { sp, w } from '@/common/style/screen_adapter';
 import { Text } from '@/common/widgets/app_text';
-import { useBottomInset } from '@/common/widgets/bottom_sheet_frame';
+import { Nav, type AlreadyOpen } from '@/common/routers/nav';
+import { tr } from '@/common/langs/translation_service';
+import { BottomSheetFrame, useBottomInset } from '@/common/widgets/bottom_sheet_frame';
 import { VxStateButton } from '@/common/widgets/buttons';
 import { Tapped } from '@/common/widgets/tapped';
 import { Assets } from '@/gen/assets.gen';
@@ -64,7 +66,68 @@ export function SheetBody(props: { height: number; children: ReactNode }): React
   return <View style={[styles.body, { height: props.height }]}>{props.children}</View>;
 }
 
+// A sheet of the selector form: the title bar with its close on the right, a body of
+// `bodyHeight` design units and the confirm area. Confirming runs `onConfirm` and answers "1";
+// the close icon answers "0"; a dismissal answers nothing. `testID` names the sheet and prefixes
+// its close and confirm.
+export function ConfirmSheet(props: {
+  title: string;
+  bodyHeight: number;
+  close: (result?: SheetResult) => void;
+  onConfirm: () => void;
+  testID: string;
+  children: ReactNode;
+}): React.JSX.Element {
+  const inset = useBottomInset();
+  const height = w(props.bodyHeight + SHEET_TITLE_HEIGHT + SHEET_CONFIRM_HEIGHT) + inset;
+  return (
+    <BottomSheetFrame
+      onDismiss={() => props.close()}
+      style={[styles.sheet, { height }]}
+      testID={props.testID}
+      header={
+        <SheetTitleBar
+          title={props.title}
+          onClose={() => props.close('0')}
+          closeSide="right"
+          testID={props.testID}
+        />
+      }
+    >
+      <SheetBody height={w(props.bodyHeight)}>{props.children}</SheetBody>
+      <SheetConfirmArea
+        title={tr('confirm')}
+        onTap={() => {
+          props.onConfirm();
+          props.close('1');
+        }}
+        testID={`${props.testID}-confirm`}
+      />
+    </BottomSheetFrame>
+  );
+}
+
+// Opens a confirm sheet as a route at the foot of the screen, over the sheets' barrier.
+export function showConfirmSheet(
+  name: string,
+  testID: string,
+  render: (close: (result?: SheetResult) => void) => React.JSX.Element,
+): Promise<SheetResult | undefined | AlreadyOpen> {
+  return Nav.showModalRoute<SheetResult>(render, {
+    name,
+    barrierColor: SHEET_BARRIER,
+    alignment: 'bottom',
+    testID,
+  });
+}
+
 const styles = StyleSheet.create({
+  sheet: {
+    backgroundColor: Palette.white,
+    borderTopLeftRadius: w(SHEET_RADIUS),
+    borderTopRightRadius: w(SHEET_RADIUS),
+    overflow: 'hidden',
+  },
   bar: { height: w(SHEET_TITLE_HEIGHT), flexDirection: 'row', alignItems: 'center' },
   side: { width: w(56), height: '100%', alignItems: 'center', justifyContent: 'center' },
   title: {

@@ -1,11 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
+import React from 'react';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Get } from '@/common/base/get';
 import { tr } from '@/common/langs/translation_service';
-import { useRouteKey } from '@/common/routers/nav';
 import { Palette } from '@/common/style/palette';
 import { sp, w } from '@/common/style/screen_adapter';
 import { FontWeightExt } from '@/common/style/theme';
@@ -13,20 +11,9 @@ import { Text } from '@/common/widgets/app_text';
 import { pinCodeField } from '@/common/widgets/pin_code_field';
 import { Tapped } from '@/common/widgets/tapped';
 
+import { useRouteController } from '@/pages/frame/widgets/route_controller';
+
 import type { PinPageController } from './pin_page_controller';
-
-type ControllerType<C> = abstract new (...args: never[]) => C;
-
-// The page's controller, found once by type and told which route shows it.
-export function usePinPageController<C extends PinPageController>(type: ControllerType<C>): C {
-  const key = useRouteKey();
-  const [controller] = useState(() => {
-    const found = Get.find(type);
-    found.attachRoute(key);
-    return found;
-  });
-  return controller;
-}
 
 // A six-digit PIN page: the header, the PIN field and, on some pages, a link below it. No
 // confirm button: the sixth digit runs `onCompleted`, which reads the field's controller.
@@ -62,6 +49,41 @@ export const ForgetPayPWLink = observer(function ForgetPayPWLink(props: {
     </View>
   );
 });
+
+type ControllerType<C> = abstract new (...args: never[]) => C;
+
+// One PIN page of the table: its controller, header and handlers are all it adds to the shell.
+export function pinPage<C extends PinPageController>(
+  name: string,
+  page: {
+    controller: ControllerType<C>;
+    header: React.ComponentType;
+    onCompleted: (controller: C) => void;
+    testID: string;
+    // The "forgetPayPW" link of a flow's first page.
+    forget?: { onTap: (controller: C) => void; testID: string };
+  },
+): React.FC {
+  const Header = page.header;
+  const Page = observer(function Page(): React.JSX.Element {
+    const controller = useRouteController(page.controller);
+    const { forget } = page;
+    return (
+      <PinPageBody
+        controller={controller}
+        header={<Header />}
+        onCompleted={() => page.onCompleted(controller)}
+        testID={page.testID}
+      >
+        {forget ? (
+          <ForgetPayPWLink onTap={() => forget.onTap(controller)} testID={forget.testID} />
+        ) : null}
+      </PinPageBody>
+    );
+  });
+  Page.displayName = name;
+  return Page;
+}
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.white },

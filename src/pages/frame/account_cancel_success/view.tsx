@@ -1,10 +1,8 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Get } from '@/common/base/get';
 import { tr } from '@/common/langs/translation_service';
-import { useRouteKey } from '@/common/routers/nav';
 import { DESIGN_WIDTH, sp, w } from '@/common/style/screen_adapter';
 import { FontWeightExt } from '@/common/style/theme';
 import { Text } from '@/common/widgets/app_text';
@@ -12,15 +10,11 @@ import { btnFlatButtonWidget } from '@/common/widgets/buttons';
 import { Assets } from '@/gen/assets.gen';
 import { LogoutSuccessController } from '@/pages/frame/account_cancel_success/controller';
 import { Palette } from '@/common/style/palette';
+import { useRouteController } from '@/pages/frame/widgets/route_controller';
 
 // "/accountCancelSuccess": the closing was accepted; "confirm" leads back to the home tab.
 export function LogoutSuccessPage(): React.JSX.Element {
-  const routeKey = useRouteKey();
-  const [controller] = useState(() => {
-    const found = Get.find(LogoutSuccessController);
-    found.attachRoute(routeKey);
-    return found;
-  });
+  const controller = useRouteController(LogoutSuccessController);
   const insets = useSafeAreaInsets();
   return (
     <View

@@ -1,21 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import React from 'react';
 
-import { Get } from '@/common/base/get';
 import { tr } from '@/common/langs/translation_service';
-import { useRouteKey } from '@/common/routers/nav';
-import { defaultAppBar } from '@/common/widgets/app_bar';
 import { inputTextEdit } from '@/common/widgets/inputs';
 import { BindEmailController } from '@/pages/frame/bind_email/controller';
-import {
-  BottomButton,
-  CodeSendLink,
-  FieldLabel,
-  FormBody,
-  NoCodeLink,
-} from '@/pages/frame/widgets/code_parts';
-import { Palette } from '@/common/style/palette';
+import { BottomButton, CodeField, FieldLabel, FormPage } from '@/pages/frame/widgets/code_parts';
+import { useRouteController } from '@/pages/frame/widgets/route_controller';
 
 const Submit = observer(function Submit(props: {
   controller: BindEmailController;
@@ -33,43 +23,25 @@ const Submit = observer(function Submit(props: {
 
 // "/bind_email": an e-mail address for an account that has none, proven by the bound phone.
 export function BindEmailPage(): React.JSX.Element {
-  const routeKey = useRouteKey();
-  const [controller] = useState(() => {
-    const found = Get.find(BindEmailController);
-    found.attachRoute(routeKey);
-    return found;
-  });
+  const controller = useRouteController(BindEmailController);
   return (
-    <View style={styles.page} testID="page-bind-email">
-      {defaultAppBar(tr('addNewEmail'))}
-      <ScrollView keyboardShouldPersistTaps="handled">
-        <FormBody>
-          <FieldLabel text={tr('addNewEmail')} first />
-          {inputTextEdit(controller.emailController, 'email-address', {
-            hintText: tr('plsEnterEmail'),
-            testID: 'bind-email-address-input',
-          })}
-          <FieldLabel text={tr('verifyCode')} />
-          {inputTextEdit(controller.codeController, 'number-pad', {
-            hintText: tr('EnterVerifyCode'),
-            suffixWidget: (
-              <CodeSendLink
-                seconds={() => controller.state.seconds}
-                label={tr('resendCode')}
-                onTap={() => controller.handleResend()}
-                testID="bind-email-send"
-              />
-            ),
-            testID: 'bind-email-code-input',
-          })}
-          <NoCodeLink onTap={() => controller.handleHelp()} testID="bind-email-no-code" />
-          <Submit controller={controller} />
-        </FormBody>
-      </ScrollView>
-    </View>
+    <FormPage title={tr('addNewEmail')} testID="page-bind-email">
+      <FieldLabel text={tr('addNewEmail')} first />
+      {inputTextEdit(controller.emailController, 'email-address', {
+        hintText: tr('plsEnterEmail'),
+        testID: 'bind-email-address-input',
+      })}
+      <CodeField
+        label={tr('verifyCode')}
+        controller={controller.codeController}
+        seconds={() => controller.state.seconds}
+        sendLabel={tr('resendCode')}
+        onSend={() => controller.handleResend()}
+        sendTestID="bind-email-send"
+        onHelp={() => controller.handleHelp()}
+        prefix="bind-email"
+      />
+      <Submit controller={controller} />
+    </FormPage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Palette.white },
-});

@@ -1,34 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import React from 'react';
 
-import { Get } from '@/common/base/get';
 import { tr } from '@/common/langs/translation_service';
-import { useRouteKey } from '@/common/routers/nav';
-import { defaultAppBar } from '@/common/widgets/app_bar';
-import { inputAreaCodeTextEdit, inputTextEdit } from '@/common/widgets/inputs';
 import { BindPhoneController } from '@/pages/frame/bind_phone/controller';
-import {
-  BottomButton,
-  CodeSendLink,
-  FieldLabel,
-  FormBody,
-  NoCodeLink,
-} from '@/pages/frame/widgets/code_parts';
-import { Palette } from '@/common/style/palette';
-
-const PhoneRow = observer(function PhoneRow(props: {
-  controller: BindPhoneController;
-}): React.JSX.Element {
-  const { controller } = props;
-  return inputAreaCodeTextEdit(
-    controller.dialCode,
-    controller.phoneController,
-    tr('plsEnterPhoneNum'),
-    () => void controller.handleSelectCountryCode(),
-    { testID: 'bind-phone-number-input' },
-  );
-});
+import { BottomButton, CodeField, FieldLabel, FormPage } from '@/pages/frame/widgets/code_parts';
+import { PhoneNumberField } from '@/pages/frame/widgets/identity_parts';
+import { useRouteController } from '@/pages/frame/widgets/route_controller';
 
 const CodePart = observer(function CodePart(props: {
   controller: BindPhoneController;
@@ -36,22 +13,16 @@ const CodePart = observer(function CodePart(props: {
   const { controller } = props;
   if (!controller.state.showCodeInput) return null;
   return (
-    <>
-      <FieldLabel text={tr('verifyCode')} />
-      {inputTextEdit(controller.codeController, 'number-pad', {
-        hintText: tr('EnterVerifyCode'),
-        suffixWidget: (
-          <CodeSendLink
-            seconds={() => controller.state.seconds}
-            label={tr('resendCode')}
-            onTap={() => controller.handleResend()}
-            testID="bind-phone-resend"
-          />
-        ),
-        testID: 'bind-phone-code-input',
-      })}
-      <NoCodeLink onTap={() => controller.handleHelp()} testID="bind-phone-no-code" />
-    </>
+    <CodeField
+      label={tr('verifyCode')}
+      controller={controller.codeController}
+      seconds={() => controller.state.seconds}
+      sendLabel={tr('resendCode')}
+      onSend={() => controller.handleResend()}
+      sendTestID="bind-phone-resend"
+      onHelp={() => controller.handleHelp()}
+      prefix="bind-phone"
+    />
   );
 });
 
@@ -79,27 +50,17 @@ const Submit = observer(function Submit(props: {
 
 // "/bind_phone": a phone number for an account that has none.
 export function BindPhonePage(): React.JSX.Element {
-  const routeKey = useRouteKey();
-  const [controller] = useState(() => {
-    const found = Get.find(BindPhoneController);
-    found.attachRoute(routeKey);
-    return found;
-  });
+  const controller = useRouteController(BindPhoneController);
   return (
-    <View style={styles.page} testID="page-bind-phone">
-      {defaultAppBar(tr('bindPhone'))}
-      <ScrollView keyboardShouldPersistTaps="handled">
-        <FormBody>
-          <FieldLabel text={tr('phoneNum')} first />
-          <PhoneRow controller={controller} />
-          <CodePart controller={controller} />
-          <Submit controller={controller} />
-        </FormBody>
-      </ScrollView>
-    </View>
+    <FormPage title={tr('bindPhone')} testID="page-bind-phone">
+      <FieldLabel text={tr('phoneNum')} first />
+      <PhoneNumberField
+        controller={controller}
+        field={controller.phoneController}
+        testID="bind-phone-number-input"
+      />
+      <CodePart controller={controller} />
+      <Submit controller={controller} />
+    </FormPage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Palette.white },
-});

@@ -1,25 +1,19 @@
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Get } from '@/common/base/get';
 import { tr } from '@/common/langs/translation_service';
-import { useRouteKey } from '@/common/routers/nav';
 import { Palette } from '@/common/style/palette';
 import { w } from '@/common/style/screen_adapter';
 import { SetPasswordBody } from '@/pages/frame/set_password_body';
 
 import { ChangeLoginPWController } from './controller';
 import { ChangeLoginPWDecoration } from './widgets/change_login_pw_decoration';
+import { useRouteController } from '@/pages/frame/widgets/route_controller';
 
 // "/change_login_password": a new login password and the code that confirms it.
 export const ChangeLoginPWPage = observer(function ChangeLoginPWPage(): React.JSX.Element {
-  const key = useRouteKey();
-  const [controller] = useState(() => {
-    const found = Get.find(ChangeLoginPWController);
-    found.attachRoute(key);
-    return found;
-  });
+  const controller = useRouteController(ChangeLoginPWController);
   return (
     <View style={styles.page} testID="page-change-login-password">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">

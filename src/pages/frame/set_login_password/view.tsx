@@ -1,25 +1,19 @@
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Get } from '@/common/base/get';
 import { tr } from '@/common/langs/translation_service';
-import { useRouteKey } from '@/common/routers/nav';
 import { w } from '@/common/style/screen_adapter';
 import { SetPasswordBody } from '@/pages/frame/set_password_body';
 
 import { SetLoginPWController } from './controller';
 import { SetLoginPWDecoration } from './widgets/set_login_pw_decoration';
 import { Palette } from '@/common/style/palette';
+import { useRouteController } from '@/pages/frame/widgets/route_controller';
 
 // "/set_Login_Password": the login password of an account being registered.
 export const SetLoginPWPage = observer(function SetLoginPWPage(): React.JSX.Element {
-  const key = useRouteKey();
-  const [controller] = useState(() => {
-    const found = Get.find(SetLoginPWController);
-    found.attachRoute(key);
-    return found;
-  });
+  const controller = useRouteController(SetLoginPWController);
   return (
     <View style={styles.page} testID="page-set-login-pw">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">

@@ -1,25 +1,19 @@
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Get } from '@/common/base/get';
 import { tr } from '@/common/langs/translation_service';
-import { useRouteKey } from '@/common/routers/nav';
 import { w } from '@/common/style/screen_adapter';
 import { defaultAppBar } from '@/common/widgets/app_bar';
 import { SetPasswordBody } from '@/pages/frame/set_password_body';
 
 import { SetNewPWController } from './controller';
 import { Palette } from '@/common/style/palette';
+import { useRouteController } from '@/pages/frame/widgets/route_controller';
 
 // "/set_New_Password": the new login password of a forgotten-password road.
 export const SetNewPWPage = observer(function SetNewPWPage(): React.JSX.Element {
-  const key = useRouteKey();
-  const [controller] = useState(() => {
-    const found = Get.find(SetNewPWController);
-    found.attachRoute(key);
-    return found;
-  });
+  const controller = useRouteController(SetNewPWController);
   return (
     <View style={styles.page} testID="page-set-new-pw">
       {defaultAppBar(tr('setNewPassword'))}

@@ -1,40 +1,20 @@
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Get } from '@/common/base/get';
 import { tr } from '@/common/langs/translation_service';
-import { useRouteKey } from '@/common/routers/nav';
 import { sp, w } from '@/common/style/screen_adapter';
 import { FontWeightExt } from '@/common/style/theme';
 import { Text } from '@/common/widgets/app_text';
-import { inputTextEdit } from '@/common/widgets/inputs';
 import { Tapped } from '@/common/widgets/tapped';
 
 import { SignInController } from './controller';
 import { LoginButton } from './widgets/login_button';
 import { LoginDecoration } from './widgets/login_decoration';
 import { PasswordField } from './widgets/password_field';
-import { PhoneField } from './widgets/phone_field';
 import { Palette } from '@/common/style/palette';
-
-const ModeTabs = observer(function ModeTabs(props: {
-  controller: SignInController;
-}): React.JSX.Element {
-  const { controller } = props;
-  const phone = controller.state.phoneLogin;
-  const tab = (label: string, selected: boolean, onTap: () => void, testID: string) => (
-    <Tapped onTap={onTap} style={styles.tab} testID={testID}>
-      <Text style={[styles.tabText, selected ? styles.tabSelected : styles.tabIdle]}>{label}</Text>
-    </Tapped>
-  );
-  return (
-    <View style={styles.tabs}>
-      {tab(tr('phoneNum'), phone, () => controller.toggleLoginWay(true), 'sign-in-tab-phone')}
-      {tab(tr('email'), !phone, () => controller.toggleLoginWay(false), 'sign-in-tab-email')}
-    </View>
-  );
-});
+import { IdentityField, ModeTabs } from '@/pages/frame/widgets/identity_parts';
+import { useRouteController } from '@/pages/frame/widgets/route_controller';
 
 // Shown only while biometric login is switched on and its token is stored.
 const FaceLoginEntry = observer(function FaceLoginEntry(props: {
@@ -51,13 +31,7 @@ const FaceLoginEntry = observer(function FaceLoginEntry(props: {
 
 // "/sign_in": sign in by phone number, e-mail address or the phone's biometric check.
 export const SignInPage = observer(function SignInPage(): React.JSX.Element {
-  const routeKey = useRouteKey();
-  const [controller] = useState(() => {
-    const found = Get.find(SignInController);
-    found.attachRoute(routeKey);
-    return found;
-  });
-  const { state } = controller;
+  const controller = useRouteController(SignInController);
   return (
     <View style={styles.page} testID="page-sign-in">
       <ScrollView
@@ -66,17 +40,8 @@ export const SignInPage = observer(function SignInPage(): React.JSX.Element {
         keyboardShouldPersistTaps="handled"
       >
         <LoginDecoration onSignUp={() => controller.handleNavSignUp()} />
-        <ModeTabs controller={controller} />
-        <View style={styles.identity}>
-          {state.phoneLogin ? (
-            <PhoneField controller={controller} />
-          ) : (
-            inputTextEdit(controller.emailController, 'email-address', {
-              hintText: tr('plsEnterEmail'),
-              testID: 'sign-in-email-input',
-            })
-          )}
-        </View>
+        <ModeTabs controller={controller} prefix="sign-in" marginTop={36} />
+        <IdentityField controller={controller} prefix="sign-in" />
         <Text style={styles.label}>{tr('password')}</Text>
         <PasswordField controller={controller} />
         <Tapped
@@ -98,12 +63,6 @@ export const SignInPage = observer(function SignInPage(): React.JSX.Element {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.white },
   content: { paddingHorizontal: w(20), paddingBottom: w(40) },
-  tabs: { flexDirection: 'row', marginTop: w(36) },
-  tab: { marginRight: w(28), paddingVertical: w(6) },
-  tabText: { fontSize: sp(17) },
-  tabSelected: { color: Palette.ink, fontWeight: FontWeightExt.medium },
-  tabIdle: { color: Palette.hint, fontWeight: '400' },
-  identity: { marginTop: w(14) },
   label: {
     marginTop: w(24),
     marginBottom: w(10),

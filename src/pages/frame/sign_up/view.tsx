@@ -1,55 +1,24 @@
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Get } from '@/common/base/get';
 import { tr } from '@/common/langs/translation_service';
-import { useRouteKey } from '@/common/routers/nav';
 import { sp, w } from '@/common/style/screen_adapter';
 import { FontWeightExt } from '@/common/style/theme';
 import { FixedTexts } from '@/common/values/fixed_texts';
 import { Text } from '@/common/widgets/app_text';
 import { btnFlatButtonWidget } from '@/common/widgets/buttons';
-import { inputAreaCodeTextEdit, inputPasswordEdit, inputTextEdit } from '@/common/widgets/inputs';
+import { inputPasswordEdit, inputTextEdit } from '@/common/widgets/inputs';
 import { Tapped } from '@/common/widgets/tapped';
 
 import { SignUpController } from './controller';
 import { ruleItem } from './widgets/rule_item';
 import { SignUpDecoration } from './widgets/sign_up_decoration';
 import { Palette } from '@/common/style/palette';
+import { IdentityField, ModeTabs } from '@/pages/frame/widgets/identity_parts';
+import { useRouteController } from '@/pages/frame/widgets/route_controller';
 
 type Props = { controller: SignUpController };
-
-const ModeTabs = observer(function ModeTabs({ controller }: Props): React.JSX.Element {
-  const phone = controller.state.phoneLogin;
-  const tab = (label: string, selected: boolean, onTap: () => void, testID: string) => (
-    <Tapped onTap={onTap} style={styles.tab} testID={testID}>
-      <Text style={[styles.tabText, selected ? styles.tabSelected : styles.tabIdle]}>{label}</Text>
-    </Tapped>
-  );
-  return (
-    <View style={styles.tabs}>
-      {tab(tr('phoneNum'), phone, () => controller.toggleLoginWay(true), 'sign-up-tab-phone')}
-      {tab(tr('email'), !phone, () => controller.toggleLoginWay(false), 'sign-up-tab-email')}
-    </View>
-  );
-});
-
-const IdentityField = observer(function IdentityField({ controller }: Props): React.JSX.Element {
-  if (controller.state.phoneLogin) {
-    return inputAreaCodeTextEdit(
-      controller.dialCode,
-      controller.phoneController,
-      tr('plsEnterPhoneNum'),
-      () => void controller.handleSelectCountryCode(),
-      { testID: 'sign-up-phone-input' },
-    );
-  }
-  return inputTextEdit(controller.emailController, 'email-address', {
-    hintText: tr('plsEnterEmail'),
-    testID: 'sign-up-email-input',
-  });
-});
 
 const PasswordField = observer(function PasswordField({ controller }: Props): React.JSX.Element {
   const { state } = controller;
@@ -139,12 +108,7 @@ const BottomButton = observer(function BottomButton({ controller }: Props): Reac
 
 // "/sign_up": a new account by phone number or e-mail address.
 export const SignUpPage = observer(function SignUpPage(): React.JSX.Element {
-  const key = useRouteKey();
-  const [controller] = useState(() => {
-    const found = Get.find(SignUpController);
-    found.attachRoute(key);
-    return found;
-  });
+  const controller = useRouteController(SignUpController);
   return (
     <View style={styles.page} testID="page-sign-up">
       <ScrollView
@@ -153,10 +117,8 @@ export const SignUpPage = observer(function SignUpPage(): React.JSX.Element {
         keyboardShouldPersistTaps="handled"
       >
         <SignUpDecoration />
-        <ModeTabs controller={controller} />
-        <View style={styles.identity}>
-          <IdentityField controller={controller} />
-        </View>
+        <ModeTabs controller={controller} prefix="sign-up" marginTop={32} />
+        <IdentityField controller={controller} prefix="sign-up" />
         <Text style={styles.label}>{tr('password')}</Text>
         <PasswordField controller={controller} />
         <Text style={styles.label}>{tr('inviteCode')}</Text>
@@ -176,12 +138,6 @@ export const SignUpPage = observer(function SignUpPage(): React.JSX.Element {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.white },
   content: { paddingHorizontal: w(20), paddingBottom: w(40) },
-  tabs: { flexDirection: 'row', marginTop: w(32) },
-  tab: { marginRight: w(28), paddingVertical: w(6) },
-  tabText: { fontSize: sp(17) },
-  tabSelected: { color: Palette.ink, fontWeight: FontWeightExt.medium },
-  tabIdle: { color: Palette.hint, fontWeight: '400' },
-  identity: { marginTop: w(14) },
   label: {
     marginTop: w(24),
     marginBottom: w(10),

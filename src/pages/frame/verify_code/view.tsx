@@ -1,24 +1,18 @@
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Get } from '@/common/base/get';
-import { useRouteKey } from '@/common/routers/nav';
 import { FixedTexts } from '@/common/values/fixed_texts';
 import { defaultAppBar } from '@/common/widgets/app_bar';
 import { CodePageBody } from '@/pages/frame/code_page/code_page_body';
 
 import { VerifyCodeController } from './controller';
 import { Palette } from '@/common/style/palette';
+import { useRouteController } from '@/pages/frame/widgets/route_controller';
 
 // "/verify_code": the code of the flow its opener names, then that flow's next step.
 export const VerifyCodePage = observer(function VerifyCodePage(): React.JSX.Element {
-  const key = useRouteKey();
-  const [controller] = useState(() => {
-    const found = Get.find(VerifyCodeController);
-    found.attachRoute(key);
-    return found;
-  });
+  const controller = useRouteController(VerifyCodeController);
   return (
     <View style={styles.page} testID="page-verify-code">
       {defaultAppBar(FixedTexts.forgotPasswordTitle)}

@@ -1,13 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import type { KeyboardTypeOptions } from 'react-native';
 
 import { tr } from '@/common/langs/translation_service';
 import { DESIGN_WIDTH, sp, w } from '@/common/style/screen_adapter';
+import { defaultAppBar } from '@/common/widgets/app_bar';
 import { Text } from '@/common/widgets/app_text';
 import { btnFlatButtonWidget } from '@/common/widgets/buttons';
+import { inputTextEdit } from '@/common/widgets/inputs';
 import { Tapped } from '@/common/widgets/tapped';
+import type { TextEditingController } from '@/common/widgets/text_editing_controller';
 import { Palette } from '@/common/style/palette';
 
 // Pieces the binding and change pages share: field labels, the send link that turns into the
@@ -80,7 +84,70 @@ export function FormBody(props: { children: ReactNode }): React.JSX.Element {
   return <View style={styles.body}>{props.children}</View>;
 }
 
+// The frame of these pages: the app bar where the page has one, then the form, scrolling.
+export function FormPage(props: {
+  title?: string;
+  testID: string;
+  children: ReactNode;
+}): React.JSX.Element {
+  return (
+    <View style={styles.page} testID={props.testID}>
+      {props.title !== undefined ? defaultAppBar(props.title) : null}
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <FormBody>{props.children}</FormBody>
+      </ScrollView>
+    </View>
+  );
+}
+
+// The bound number or address, shown and not editable.
+export function readOnlyField(
+  controller: TextEditingController,
+  keyboardType: KeyboardTypeOptions,
+  testID: string,
+): React.JSX.Element {
+  return inputTextEdit(controller, keyboardType, {
+    enabled: false,
+    bgColor: READ_ONLY_FILL,
+    textColor: READ_ONLY_TEXT,
+    testID,
+  });
+}
+
+// The code section: its label, the field with the send link at its end, and the "no code"
+// link under it. `prefix` names the field and the link (`<prefix>-code-input`, `-no-code`).
+export function CodeField(props: {
+  label: string;
+  controller: TextEditingController;
+  seconds: () => number;
+  sendLabel: string;
+  onSend: () => void;
+  sendTestID: string;
+  onHelp: () => void;
+  prefix: string;
+}): React.JSX.Element {
+  return (
+    <>
+      <FieldLabel text={props.label} />
+      {inputTextEdit(props.controller, 'number-pad', {
+        hintText: tr('EnterVerifyCode'),
+        suffixWidget: (
+          <CodeSendLink
+            seconds={props.seconds}
+            label={props.sendLabel}
+            onTap={props.onSend}
+            testID={props.sendTestID}
+          />
+        ),
+        testID: `${props.prefix}-code-input`,
+      })}
+      <NoCodeLink onTap={props.onHelp} testID={`${props.prefix}-no-code`} />
+    </>
+  );
+}
+
 const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Palette.white },
   body: { paddingHorizontal: w(16), paddingBottom: w(32) },
   label: {
     marginTop: w(24),

@@ -1,14 +1,8 @@
-import React from 'react';
+import { accountDecoration } from '@/pages/frame/widgets/account_decoration';
 
-import { tr } from '@/common/langs/translation_service';
-import { AccountDecoration } from '@/pages/frame/widgets/account_decoration';
-
-export function ChangeEmailDecoration(): React.JSX.Element {
-  return (
-    <AccountDecoration
-      title={tr('changeEmail')}
-      tip={tr('changeEmailTip')}
-      testID="change-email-decoration"
-    />
-  );
-}
+export const ChangeEmailDecoration = accountDecoration(
+  'ChangeEmailDecoration',
+  'changeEmail',
+  'changeEmailTip',
+  'change-email-decoration',
+);

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 
 import { tr, trParams } from '@/common/langs/translation_service';
-import { AccountDecoration } from '@/pages/frame/account_decoration';
+import { AccountDecoration } from '@/pages/frame/widgets/account_decoration';
 
 import type { ChangeLoginPWController } from '../controller';
 

@@ -1,17 +1,8 @@
-import { observer } from 'mobx-react-lite';
-import React from 'react';
+import { accountDecoration } from '@/pages/frame/widgets/account_decoration';
 
-import { tr } from '@/common/langs/translation_service';
-import { AccountDecoration } from '@/pages/frame/account_decoration';
-
-export const ChangePayPWAgainDecoration = observer(
-  function ChangePayPWAgainDecoration(): React.JSX.Element {
-    return (
-      <AccountDecoration
-        title={tr('changePayPW')}
-        tip={tr('plsInputAgain')}
-        testID="changepaypwagain-header"
-      />
-    );
-  },
+export const ChangePayPWAgainDecoration = accountDecoration(
+  'ChangePayPWAgainDecoration',
+  'changePayPW',
+  'plsInputAgain',
+  'changepaypwagain-header',
 );

@@ -1,17 +1,8 @@
-import { observer } from 'mobx-react-lite';
-import React from 'react';
+import { accountDecoration } from '@/pages/frame/widgets/account_decoration';
 
-import { tr } from '@/common/langs/translation_service';
-import { AccountDecoration } from '@/pages/frame/account_decoration';
-
-export const ChangePayPWOriginalDecoration = observer(
-  function ChangePayPWOriginalDecoration(): React.JSX.Element {
-    return (
-      <AccountDecoration
-        title={tr('changePayPW')}
-        tip={tr('inputPayPwdToVerify')}
-        testID="changepaypworiginal-header"
-      />
-    );
-  },
+export const ChangePayPWOriginalDecoration = accountDecoration(
+  'ChangePayPWOriginalDecoration',
+  'changePayPW',
+  'inputPayPwdToVerify',
+  'changepaypworiginal-header',
 );

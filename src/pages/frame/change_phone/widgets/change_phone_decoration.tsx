@@ -1,14 +1,8 @@
-import React from 'react';
+import { accountDecoration } from '@/pages/frame/widgets/account_decoration';
 
-import { tr } from '@/common/langs/translation_service';
-import { AccountDecoration } from '@/pages/frame/widgets/account_decoration';
-
-export function ChangePhoneDecoration(): React.JSX.Element {
-  return (
-    <AccountDecoration
-      title={tr('changePhone')}
-      tip={tr('changePhoneTip')}
-      testID="change-phone-decoration"
-    />
-  );
-}
+export const ChangePhoneDecoration = accountDecoration(
+  'ChangePhoneDecoration',
+  'changePhone',
+  'changePhoneTip',
+  'change-phone-decoration',
+);

@@ -1,17 +1,8 @@
-import { observer } from 'mobx-react-lite';
-import React from 'react';
+import { accountDecoration } from '@/pages/frame/widgets/account_decoration';
 
-import { tr } from '@/common/langs/translation_service';
-import { AccountDecoration } from '@/pages/frame/account_decoration';
-
-export const ChangeWithdrawPWOriginalDecoration = observer(
-  function ChangeWithdrawPWOriginalDecoration(): React.JSX.Element {
-    return (
-      <AccountDecoration
-        title={tr('changeWithdrawalPW')}
-        tip={tr('inputWithdrawalPwdToVerify')}
-        testID="changewithdrawpworiginal-header"
-      />
-    );
-  },
+export const ChangeWithdrawPWOriginalDecoration = accountDecoration(
+  'ChangeWithdrawPWOriginalDecoration',
+  'changeWithdrawalPW',
+  'inputWithdrawalPwdToVerify',
+  'changewithdrawpworiginal-header',
 );

@@ -1,9 +1,8 @@
-import { observer } from 'mobx-react-lite';
-import React from 'react';
+import { accountDecoration } from '@/pages/frame/widgets/account_decoration';
 
-import { tr } from '@/common/langs/translation_service';
-import { AccountDecoration } from '@/pages/frame/account_decoration';
-
-export const ForgetPWDecoration = observer(function ForgetPWDecoration(): React.JSX.Element {
-  return <AccountDecoration title={tr('forgetPassword')} testID="forget-pw-header" />;
-});
+export const ForgetPWDecoration = accountDecoration(
+  'ForgetPWDecoration',
+  'forgetPassword',
+  null,
+  'forget-pw-header',
+);

@@ -1,17 +1,8 @@
-import { observer } from 'mobx-react-lite';
-import React from 'react';
+import { accountDecoration } from '@/pages/frame/widgets/account_decoration';
 
-import { tr } from '@/common/langs/translation_service';
-import { AccountDecoration } from '@/pages/frame/account_decoration';
-
-export const ResetPayPWAgainDecoration = observer(
-  function ResetPayPWAgainDecoration(): React.JSX.Element {
-    return (
-      <AccountDecoration
-        title={tr('resetPayPW')}
-        tip={tr('plsInputAgain')}
-        testID="resetpaypwagain-header"
-      />
-    );
-  },
+export const ResetPayPWAgainDecoration = accountDecoration(
+  'ResetPayPWAgainDecoration',
+  'resetPayPW',
+  'plsInputAgain',
+  'resetpaypwagain-header',
 );

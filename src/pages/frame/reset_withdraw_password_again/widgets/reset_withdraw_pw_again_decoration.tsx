@@ -1,17 +1,8 @@
-import { observer } from 'mobx-react-lite';
-import React from 'react';
+import { accountDecoration } from '@/pages/frame/widgets/account_decoration';
 
-import { tr } from '@/common/langs/translation_service';
-import { AccountDecoration } from '@/pages/frame/account_decoration';
-
-export const ResetWithdrawPWAgainDecoration = observer(
-  function ResetWithdrawPWAgainDecoration(): React.JSX.Element {
-    return (
-      <AccountDecoration
-        title={tr('resetPayPW')}
-        tip={tr('plsInputAgain')}
-        testID="resetwithdrawpwagain-header"
-      />
-    );
-  },
+export const ResetWithdrawPWAgainDecoration = accountDecoration(
+  'ResetWithdrawPWAgainDecoration',
+  'resetPayPW',
+  'plsInputAgain',
+  'resetwithdrawpwagain-header',
 );

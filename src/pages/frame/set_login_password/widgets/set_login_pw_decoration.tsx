@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 
 import { tr } from '@/common/langs/translation_service';
-import { AccountDecoration } from '@/pages/frame/account_decoration';
+import { AccountDecoration } from '@/pages/frame/widgets/account_decoration';
 
 // The brand name after the translated tip; the same in every language.
 const BRAND = ' Vestrum';

@@ -1,17 +1,8 @@
-import { observer } from 'mobx-react-lite';
-import React from 'react';
+import { accountDecoration } from '@/pages/frame/widgets/account_decoration';
 
-import { tr } from '@/common/langs/translation_service';
-import { AccountDecoration } from '@/pages/frame/account_decoration';
-
-export const SetPayPWAgainDecoration = observer(
-  function SetPayPWAgainDecoration(): React.JSX.Element {
-    return (
-      <AccountDecoration
-        title={tr('setPayPW')}
-        tip={tr('plsInputAgain')}
-        testID="setpaypwagain-header"
-      />
-    );
-  },
+export const SetPayPWAgainDecoration = accountDecoration(
+  'SetPayPWAgainDecoration',
+  'setPayPW',
+  'plsInputAgain',
+  'setpaypwagain-header',
 );

@@ -1,9 +1,8 @@
-import { observer } from 'mobx-react-lite';
-import React from 'react';
+import { accountDecoration } from '@/pages/frame/widgets/account_decoration';
 
-import { tr } from '@/common/langs/translation_service';
-import { AccountDecoration } from '@/pages/frame/account_decoration';
-
-export const SignUpDecoration = observer(function SignUpDecoration(): React.JSX.Element {
-  return <AccountDecoration title={tr('signUpAccount')} testID="sign-up-header" />;
-});
+export const SignUpDecoration = accountDecoration(
+  'SignUpDecoration',
+  'signUpAccount',
+  null,
+  'sign-up-header',
+);
