@@ -130,16 +130,26 @@ export async function signInAs(page: Page, email: string): Promise<void> {
   await settled(page);
 }
 
-export async function signInByPhone(page: Page, phone: string): Promise<void> {
-  await toNamed(page, '/sign_in');
+// Signs in by phone on the sign-in page that is showing: the code page, its code, confirm.
+export async function signInByPhoneHere(
+  page: Page,
+  phone: string,
+  password: string,
+): Promise<void> {
   await page.getByTestId('sign-in-phone-input').fill(phone);
-  await page.getByTestId('sign-in-password-input').fill(PASSWORD);
+  await page.getByTestId('sign-in-password-input').fill(password);
   await page.getByTestId('sign-in-submit').click();
   await page.getByTestId('verification-get-code').click();
   await passCaptcha(page);
+  await page.getByTestId('verification-countdown').waitFor();
   await page.getByTestId('verification-code-input').fill(CODE);
   await page.getByTestId('verification-confirm').click();
   await page.getByTestId('page-sign-in').waitFor({ state: 'detached' });
+}
+
+export async function signInByPhone(page: Page, phone: string): Promise<void> {
+  await toNamed(page, '/sign_in');
+  await signInByPhoneHere(page, phone, PASSWORD);
   await settled(page);
 }
 

@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { closeApp, closeBrowser, hooks, settled } from './harness';
 import {
   captchaChecks,
@@ -74,6 +76,14 @@ test('reset the pay password from the account page: the code dialog, a mismatch,
   }
 });
 
+// The change road of the pay password: the current PIN, the code by SMS, the new one twice.
+async function changePayPW(page: Page, current: string, next: string): Promise<void> {
+  await typePin(page, 'page-changepaypworiginal', current);
+  await confirmCode(page, CODE);
+  await typePin(page, 'page-changepaypw', next);
+  await typePin(page, 'page-changepaypwagain', next);
+}
+
 test('change the pay password: the current one, a code by SMS, the new one twice; a wrong current one is refused', async () => {
   const app = await open();
   const { page } = app;
@@ -85,20 +95,14 @@ test('change the pay password: the current one, a code by SMS, the new one twice
 
     // A wrong current PIN goes all the way: only the server knows it.
     await toNamed(page, '/changePayPWOriginal');
-    await typePin(page, 'page-changepaypworiginal', '111111');
-    await confirmCode(page, CODE);
-    await typePin(page, 'page-changepaypw', NEW_PIN);
-    await typePin(page, 'page-changepaypwagain', NEW_PIN);
+    await changePayPW(page, '111111', NEW_PIN);
     assert.equal(await readToast(page), 'Wrong current pay password');
     assert.equal(await topRoute(page), '/changePayPWAgain');
     assert.deepEqual(await exposedAnywhere(page, ['111111', NEW_PIN]), []);
 
     // Back to the first page, the right PIN this time.
     await hooks(page, "(h) => h.until('/changePayPWOriginal')");
-    await typePin(page, 'page-changepaypworiginal', DEMO_PAY_PIN);
-    await confirmCode(page, CODE);
-    await typePin(page, 'page-changepaypw', NEW_PIN);
-    await typePin(page, 'page-changepaypwagain', NEW_PIN);
+    await changePayPW(page, DEMO_PAY_PIN, NEW_PIN);
     await successOverlay(page, 'Payment password modified successfully');
     await waitForTop(page, '/account_security');
 

@@ -4,6 +4,7 @@ import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  CODE,
   expectSignedIn,
   expectToast,
   open,
@@ -13,6 +14,7 @@ import {
   restartIn,
   shot,
   signInByEmail,
+  signInByPhoneHere,
   storedValue,
 } from './account_steps';
 import { demoSettings } from '../settings/load';
@@ -23,7 +25,6 @@ after(closeBrowser);
 const FREE_PHONE = '13912345678';
 const FREE_EMAIL = 'newcomer@vestrum.test';
 const PASSWORD = 'Fresh2024pw';
-const CODE = '123456';
 
 // From the sign-in page's link, as a new user finds it.
 async function openSignUp(page: Page): Promise<void> {
@@ -37,19 +38,6 @@ async function sendFirstCode(page: Page): Promise<void> {
   await passCaptcha(page);
   await expectToast(page, '已发送');
   await page.getByTestId('sign-up-code-section').waitFor();
-}
-
-// Signs in on the sign-in page that is showing; answers with the settings page open.
-async function signInByPhone(page: Page, phone: string, password: string): Promise<void> {
-  await page.getByTestId('sign-in-phone-input').fill(phone);
-  await page.getByTestId('sign-in-password-input').fill(password);
-  await page.getByTestId('sign-in-submit').click();
-  await page.getByTestId('verification-get-code').click();
-  await passCaptcha(page);
-  await page.getByTestId('verification-countdown').waitFor();
-  await page.getByTestId('verification-code-input').fill(CODE);
-  await page.getByTestId('verification-confirm').click();
-  await page.getByTestId('page-sign-in').waitFor({ state: 'detached' });
 }
 
 function noTokenKept(app: AppUnderTest): Promise<void> {
@@ -88,7 +76,7 @@ test('sign-up by phone from the sign-in link; the new account then signs in', as
     assert.notEqual(registration.password, PASSWORD);
     await noTokenKept(app);
 
-    await signInByPhone(page, FREE_PHONE, PASSWORD);
+    await signInByPhoneHere(page, FREE_PHONE, PASSWORD);
     await expectSignedIn(page);
   } finally {
     await closeApp(app);
