@@ -4,7 +4,7 @@ import { decryptPassword } from '../devserver/src/crypto';
 import { demoSettings } from '../settings/load';
 
 import { hooks, settled, type AppUnderTest } from './harness';
-import { passCaptcha, signInByPhone } from './security_steps';
+import { passCaptcha, signInByPhone } from './account_steps';
 
 // The wallet's money pages, driven as a user does: the demo user signed in by phone.
 
