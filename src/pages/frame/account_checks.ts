@@ -8,6 +8,7 @@ import { CountryCodes, dialCodeLabel, type DialCountry } from '@/common/utils/co
 import { Logger } from '@/common/utils/logger';
 import { ALREADY_OPEN, type AlreadyOpen } from '@/common/routers/nav';
 import { showTencentCaptchaDialog, type CaptchaData } from '@/common/widgets/captcha_dialog';
+import { showCupertinoPicker } from '@/common/widgets/wheel_picker';
 
 // Checks and lists the account pages share (sign-in, sign-up, forgotten password, bindings).
 
@@ -29,6 +30,19 @@ export function dialCodeList(): DialCodeList {
 export function defaultDialCodeIndex(labels: readonly string[]): number {
   const at = labels.findIndex((label) => label.includes(DEFAULT_DIAL_CODE));
   return at < 0 ? 0 : at;
+}
+
+// The dial-code wheel, always opened at the "+86" row whatever was chosen before. Answers the
+// confirmed row; null when no row was confirmed, a picker was already open, the page has
+// closed meanwhile or the row is not in `labels`.
+export async function pickDialCodeIndex(
+  labels: readonly string[],
+  isClosed: () => boolean,
+): Promise<number | null> {
+  const picked = await showCupertinoPicker(defaultDialCodeIndex(labels), labels);
+  if (picked === ALREADY_OPEN || isClosed()) return null;
+  if (picked.index < 0 || picked.index >= labels.length) return null;
+  return picked.index;
 }
 
 // The dial code of a row; "" for a row that does not exist.

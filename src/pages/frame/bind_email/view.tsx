@@ -1,25 +1,10 @@
-import { observer } from 'mobx-react-lite';
 import React from 'react';
 
 import { tr } from '@/common/langs/translation_service';
 import { inputTextEdit } from '@/common/widgets/inputs';
 import { BindEmailController } from '@/pages/frame/bind_email/controller';
-import { BottomButton, CodeField, FieldLabel, FormPage } from '@/pages/frame/widgets/code_parts';
+import { CodeField, FieldLabel, FormPage, SubmitButton } from '@/pages/frame/widgets/code_parts';
 import { useRouteController } from '@/pages/frame/widgets/route_controller';
-
-const Submit = observer(function Submit(props: {
-  controller: BindEmailController;
-}): React.JSX.Element {
-  const { controller } = props;
-  return (
-    <BottomButton
-      label={tr('confirmOK')}
-      enabled={controller.state.isEnabled}
-      onTap={() => controller.handleChangeEmail()}
-      testID="bind-email-confirm"
-    />
-  );
-});
 
 // "/bind_email": an e-mail address for an account that has none, proven by the bound phone.
 export function BindEmailPage(): React.JSX.Element {
@@ -41,7 +26,12 @@ export function BindEmailPage(): React.JSX.Element {
         onHelp={() => controller.handleHelp()}
         prefix="bind-email"
       />
-      <Submit controller={controller} />
+      <SubmitButton
+        label={tr('confirmOK')}
+        enabled={() => controller.state.isEnabled}
+        onTap={() => controller.handleChangeEmail()}
+        testID="bind-email-confirm"
+      />
     </FormPage>
   );
 }

@@ -1,7 +1,6 @@
 import { reaction } from 'mobx';
 
 import { BaseGetController } from '@/common/base/base_get_controller';
-import { ALREADY_OPEN } from '@/common/routers/nav';
 import { tr } from '@/common/langs/translation_service';
 import type { DialCountry } from '@/common/utils/country_codes';
 import { SendType } from '@/common/values/enum';
@@ -9,7 +8,6 @@ import { FixedTexts } from '@/common/values/fixed_texts';
 import { TextEditingController } from '@/common/widgets/text_editing_controller';
 import { toastInfo } from '@/common/widgets/toast';
 import { showVerifyCodeHintDialog } from '@/common/widgets/vx_dialog';
-import { showCupertinoPicker } from '@/common/widgets/wheel_picker';
 import { finishAccountChange } from '@/pages/account_security/account_change';
 import {
   defaultDialCodeIndex,
@@ -17,6 +15,7 @@ import {
   isValidMobileNumber,
   replyTextField,
   runCaptchaStep,
+  pickDialCodeIndex,
 } from '@/pages/frame/account_checks';
 import { startCodeCountdown } from '@/pages/frame/code_countdown';
 
@@ -62,14 +61,8 @@ export class BindPhoneController extends BaseGetController {
   }
 
   async handleSelectCountryCode(): Promise<void> {
-    // Always opens at the "+86" row, whatever was chosen before.
-    const picked = await showCupertinoPicker(
-      defaultDialCodeIndex(this.areaCodeLabels),
-      this.areaCodeLabels,
-    );
-    if (picked === ALREADY_OPEN || this.isClosed) return;
-    if (picked.index < 0 || picked.index >= this.areaCodeLabels.length) return;
-    this.state.setAreaIndex(picked.index);
+    const index = await pickDialCodeIndex(this.areaCodeLabels, () => this.isClosed);
+    if (index !== null) this.state.setAreaIndex(index);
   }
 
   // A double tap on a sending button is one send.

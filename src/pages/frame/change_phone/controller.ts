@@ -1,7 +1,7 @@
 import { reaction } from 'mobx';
 
 import { BaseGetController } from '@/common/base/base_get_controller';
-import { ALREADY_OPEN, Nav } from '@/common/routers/nav';
+import { Nav } from '@/common/routers/nav';
 import { tr } from '@/common/langs/translation_service';
 import { Routes } from '@/common/routers/route_names';
 import { UserStore } from '@/common/store/user_store';
@@ -9,12 +9,12 @@ import type { DialCountry } from '@/common/utils/country_codes';
 import { SendType, VerifyPageType } from '@/common/values/enum';
 import { TextEditingController } from '@/common/widgets/text_editing_controller';
 import { toastInfo } from '@/common/widgets/toast';
-import { showCupertinoPicker } from '@/common/widgets/wheel_picker';
 import {
   defaultDialCodeIndex,
   dialCodeList,
   isValidMobileNumber,
   replyTextField,
+  pickDialCodeIndex,
 } from '@/pages/frame/account_checks';
 
 import { ChangePhoneState } from './state';
@@ -50,13 +50,8 @@ export class ChangePhoneController extends BaseGetController {
   }
 
   async handleSelectCountryCode(): Promise<void> {
-    const picked = await showCupertinoPicker(
-      defaultDialCodeIndex(this.areaCodeLabels),
-      this.areaCodeLabels,
-    );
-    if (picked === ALREADY_OPEN || this.isClosed) return;
-    if (picked.index < 0 || picked.index >= this.areaCodeLabels.length) return;
-    this.state.setAreaIndex(picked.index);
+    const index = await pickDialCodeIndex(this.areaCodeLabels, () => this.isClosed);
+    if (index !== null) this.state.setAreaIndex(index);
   }
 
   // A double tap on the button is one send.

@@ -1,17 +1,17 @@
 import { BaseGetController } from '@/common/base/base_get_controller';
 import { tr } from '@/common/langs/translation_service';
-import { ALREADY_OPEN, Nav } from '@/common/routers/nav';
+import { Nav } from '@/common/routers/nav';
 import { Routes } from '@/common/routers/route_names';
 import type { DialCountry } from '@/common/utils/country_codes';
 import { VerifyPageType } from '@/common/values/enum';
 import { TextEditingController } from '@/common/widgets/text_editing_controller';
 import { toastInfo } from '@/common/widgets/toast';
-import { showCupertinoPicker } from '@/common/widgets/wheel_picker';
 import {
   defaultDialCodeIndex,
   dialCodeList,
   isValidEmail,
   isValidMobileNumber,
+  pickDialCodeIndex,
 } from '@/pages/frame/account_checks';
 
 import { ForgetPWState } from './state';
@@ -43,11 +43,8 @@ export class ForgetPWController extends BaseGetController {
   }
 
   async handleSelectCountryCode(): Promise<void> {
-    const picked = await showCupertinoPicker(
-      defaultDialCodeIndex(this.areaCodeLabels),
-      this.areaCodeLabels,
-    );
-    if (picked !== ALREADY_OPEN && !this.isClosed) this.state.setAreaIndex(picked.index);
+    const index = await pickDialCodeIndex(this.areaCodeLabels, () => this.isClosed);
+    if (index !== null) this.state.setAreaIndex(index);
   }
 
   // The texts go on as typed, not trimmed.

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Get } from '@/common/base/get';
 import { tr } from '@/common/langs/translation_service';
@@ -10,7 +10,7 @@ import { btnFlatButtonWidget } from '@/common/widgets/buttons';
 import { ForgetPWController } from './controller';
 import { ForgetPWDecoration } from './widgets/forget_pw_decoration';
 import { Palette } from '@/common/style/palette';
-import { IdentityField, ModeTabs } from '@/pages/frame/widgets/identity_parts';
+import { IdentityField, IdentityPage, ModeTabs } from '@/pages/frame/widgets/identity_parts';
 
 type Props = { controller: ForgetPWController };
 
@@ -25,25 +25,17 @@ const VerifyButton = observer(function VerifyButton({ controller }: Props): Reac
 export const ForgetPWPage = observer(function ForgetPWPage(): React.JSX.Element {
   const [controller] = useState(() => Get.find(ForgetPWController));
   return (
-    <View style={styles.page} testID="page-forget-pw">
-      <ScrollView
-        style={styles.page}
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-      >
-        <ForgetPWDecoration />
-        <ModeTabs controller={controller} prefix="forget-pw" marginTop={32} />
-        <IdentityField controller={controller} prefix="forget-pw" />
-        <View style={styles.submit}>
-          <VerifyButton controller={controller} />
-        </View>
-      </ScrollView>
-    </View>
+    <IdentityPage testID="page-forget-pw">
+      <ForgetPWDecoration />
+      <ModeTabs controller={controller} prefix="forget-pw" marginTop={32} />
+      <IdentityField controller={controller} prefix="forget-pw" />
+      <View style={styles.submit}>
+        <VerifyButton controller={controller} />
+      </View>
+    </IdentityPage>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Palette.white },
-  content: { paddingHorizontal: w(20), paddingBottom: w(40) },
   submit: { marginTop: w(40), alignItems: 'center' },
 });

@@ -1,28 +1,7 @@
-import { action, makeObservable, observable } from 'mobx';
+import { SentCodeState } from '@/pages/frame/sent_code_state';
 
 // The modify-e-mail page's values: the bound address masked, the typed code and the lock.
-export class ModifyEmailState {
+export class ModifyEmailState extends SentCodeState {
   // Set once when the controller starts.
   emailMasked = '';
-  code = '';
-  seconds = 0;
-  // "requestId" of the newest send.
-  requestId = '';
-
-  constructor() {
-    makeObservable(this, {
-      code: observable,
-      seconds: observable,
-      setCode: action,
-      setSeconds: action,
-    });
-  }
-
-  setCode(value: string): void {
-    this.code = value;
-  }
-
-  setSeconds(value: number): void {
-    this.seconds = value;
-  }
 }

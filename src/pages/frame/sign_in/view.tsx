@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { tr } from '@/common/langs/translation_service';
 import { sp, w } from '@/common/style/screen_adapter';
@@ -13,7 +13,7 @@ import { LoginButton } from './widgets/login_button';
 import { LoginDecoration } from './widgets/login_decoration';
 import { PasswordField } from './widgets/password_field';
 import { Palette } from '@/common/style/palette';
-import { IdentityField, ModeTabs } from '@/pages/frame/widgets/identity_parts';
+import { IdentityField, IdentityPage, ModeTabs } from '@/pages/frame/widgets/identity_parts';
 import { useRouteController } from '@/pages/frame/widgets/route_controller';
 
 // Shown only while biometric login is switched on and its token is stored.
@@ -33,36 +33,28 @@ const FaceLoginEntry = observer(function FaceLoginEntry(props: {
 export const SignInPage = observer(function SignInPage(): React.JSX.Element {
   const controller = useRouteController(SignInController);
   return (
-    <View style={styles.page} testID="page-sign-in">
-      <ScrollView
-        style={styles.page}
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
+    <IdentityPage testID="page-sign-in">
+      <LoginDecoration onSignUp={() => controller.handleNavSignUp()} />
+      <ModeTabs controller={controller} prefix="sign-in" marginTop={36} />
+      <IdentityField controller={controller} prefix="sign-in" />
+      <Text style={styles.label}>{tr('password')}</Text>
+      <PasswordField controller={controller} />
+      <Tapped
+        onTap={() => controller.handleForgetPassword()}
+        style={styles.forget}
+        testID="sign-in-forget-password"
       >
-        <LoginDecoration onSignUp={() => controller.handleNavSignUp()} />
-        <ModeTabs controller={controller} prefix="sign-in" marginTop={36} />
-        <IdentityField controller={controller} prefix="sign-in" />
-        <Text style={styles.label}>{tr('password')}</Text>
-        <PasswordField controller={controller} />
-        <Tapped
-          onTap={() => controller.handleForgetPassword()}
-          style={styles.forget}
-          testID="sign-in-forget-password"
-        >
-          <Text style={styles.forgetText}>{tr('forgetPassword')}</Text>
-        </Tapped>
-        <View style={styles.submit}>
-          <LoginButton onTap={() => void controller.handleSignIn()} />
-        </View>
-        <FaceLoginEntry controller={controller} />
-      </ScrollView>
-    </View>
+        <Text style={styles.forgetText}>{tr('forgetPassword')}</Text>
+      </Tapped>
+      <View style={styles.submit}>
+        <LoginButton onTap={() => void controller.handleSignIn()} />
+      </View>
+      <FaceLoginEntry controller={controller} />
+    </IdentityPage>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Palette.white },
-  content: { paddingHorizontal: w(20), paddingBottom: w(40) },
   label: {
     marginTop: w(24),
     marginBottom: w(10),

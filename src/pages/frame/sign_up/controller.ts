@@ -4,14 +4,13 @@ import { BaseGetController } from '@/common/base/base_get_controller';
 import { EncryptUtil } from '@/common/encrypt/encrypt_util';
 import type { JsonValue } from '@/common/http/json_value';
 import { tr } from '@/common/langs/translation_service';
-import { ALREADY_OPEN, Nav } from '@/common/routers/nav';
+import { Nav } from '@/common/routers/nav';
 import type { DialCountry } from '@/common/utils/country_codes';
 import { SendType } from '@/common/values/enum';
 import { FixedTexts } from '@/common/values/fixed_texts';
 import { TextEditingController } from '@/common/widgets/text_editing_controller';
 import { toastInfo } from '@/common/widgets/toast';
 import { showVerifyCodeHintDialog } from '@/common/widgets/vx_dialog';
-import { showCupertinoPicker } from '@/common/widgets/wheel_picker';
 import {
   defaultDialCodeIndex,
   dialCodeList,
@@ -21,6 +20,7 @@ import {
   passwordRules,
   replyTextField,
   runCaptchaStep,
+  pickDialCodeIndex,
 } from '@/pages/frame/account_checks';
 
 import { SignUpState } from './state';
@@ -97,9 +97,8 @@ export class SignUpController extends BaseGetController {
   }
 
   async handleSelectCountryCode(): Promise<void> {
-    // Always opens at the "+86" row; only a confirmed row changes the dial code.
-    const picked = await showCupertinoPicker(defaultDialCodeIndex(this.labels), this.labels);
-    if (picked !== ALREADY_OPEN && !this.isClosed) this.state.setAreaIndex(picked.index);
+    const index = await pickDialCodeIndex(this.labels, () => this.isClosed);
+    if (index !== null) this.state.setAreaIndex(index);
   }
 
   handleHelp(): void {

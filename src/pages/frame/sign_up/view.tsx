@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { tr } from '@/common/langs/translation_service';
 import { sp, w } from '@/common/style/screen_adapter';
@@ -15,7 +15,7 @@ import { SignUpController } from './controller';
 import { ruleItem } from './widgets/rule_item';
 import { SignUpDecoration } from './widgets/sign_up_decoration';
 import { Palette } from '@/common/style/palette';
-import { IdentityField, ModeTabs } from '@/pages/frame/widgets/identity_parts';
+import { IdentityField, IdentityPage, ModeTabs } from '@/pages/frame/widgets/identity_parts';
 import { useRouteController } from '@/pages/frame/widgets/route_controller';
 
 type Props = { controller: SignUpController };
@@ -110,34 +110,26 @@ const BottomButton = observer(function BottomButton({ controller }: Props): Reac
 export const SignUpPage = observer(function SignUpPage(): React.JSX.Element {
   const controller = useRouteController(SignUpController);
   return (
-    <View style={styles.page} testID="page-sign-up">
-      <ScrollView
-        style={styles.page}
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-      >
-        <SignUpDecoration />
-        <ModeTabs controller={controller} prefix="sign-up" marginTop={32} />
-        <IdentityField controller={controller} prefix="sign-up" />
-        <Text style={styles.label}>{tr('password')}</Text>
-        <PasswordField controller={controller} />
-        <Text style={styles.label}>{tr('inviteCode')}</Text>
-        {inputTextEdit(controller.inviteCodeController, 'default', {
-          hintText: tr('inviteCodeOptional'),
-          testID: 'sign-up-invite-input',
-        })}
-        <CodeSection controller={controller} />
-        <View style={styles.submit}>
-          <BottomButton controller={controller} />
-        </View>
-      </ScrollView>
-    </View>
+    <IdentityPage testID="page-sign-up">
+      <SignUpDecoration />
+      <ModeTabs controller={controller} prefix="sign-up" marginTop={32} />
+      <IdentityField controller={controller} prefix="sign-up" />
+      <Text style={styles.label}>{tr('password')}</Text>
+      <PasswordField controller={controller} />
+      <Text style={styles.label}>{tr('inviteCode')}</Text>
+      {inputTextEdit(controller.inviteCodeController, 'default', {
+        hintText: tr('inviteCodeOptional'),
+        testID: 'sign-up-invite-input',
+      })}
+      <CodeSection controller={controller} />
+      <View style={styles.submit}>
+        <BottomButton controller={controller} />
+      </View>
+    </IdentityPage>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Palette.white },
-  content: { paddingHorizontal: w(20), paddingBottom: w(40) },
   label: {
     marginTop: w(24),
     marginBottom: w(10),

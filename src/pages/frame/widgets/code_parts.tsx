@@ -80,6 +80,23 @@ export function BottomButton(props: {
   );
 }
 
+// The bottom button of a page whose condition the controller's state keeps.
+export const SubmitButton = observer(function SubmitButton(props: {
+  label: string;
+  enabled: () => boolean;
+  onTap: () => void;
+  testID: string;
+}): React.JSX.Element {
+  return (
+    <BottomButton
+      label={props.label}
+      enabled={props.enabled()}
+      onTap={props.onTap}
+      testID={props.testID}
+    />
+  );
+});
+
 export function FormBody(props: { children: ReactNode }): React.JSX.Element {
   return <View style={styles.body}>{props.children}</View>;
 }

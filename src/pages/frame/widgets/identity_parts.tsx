@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { tr } from '@/common/langs/translation_service';
 import { Palette } from '@/common/style/palette';
@@ -87,7 +88,25 @@ export const IdentityField = observer(function IdentityField(props: {
   );
 });
 
+// The frame of the sign-in, sign-up and forgotten-password pages: no app bar, a scrolling
+// body with its header at the top.
+export function IdentityPage(props: { testID: string; children: ReactNode }): React.JSX.Element {
+  return (
+    <View style={styles.page} testID={props.testID}>
+      <ScrollView
+        style={styles.page}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
+        {props.children}
+      </ScrollView>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Palette.white },
+  content: { paddingHorizontal: w(20), paddingBottom: w(40) },
   tabs: { flexDirection: 'row' },
   tab: { marginRight: w(28), paddingVertical: w(6) },
   tabText: { fontSize: sp(17) },

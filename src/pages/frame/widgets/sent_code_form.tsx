@@ -1,4 +1,3 @@
-import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -6,7 +5,7 @@ import { Palette } from '@/common/style/palette';
 import { sp, w } from '@/common/style/screen_adapter';
 import { Text } from '@/common/widgets/app_text';
 import type { TextEditingController } from '@/common/widgets/text_editing_controller';
-import { BottomButton, CodeField, FormPage } from '@/pages/frame/widgets/code_parts';
+import { CodeField, FormPage, SubmitButton } from '@/pages/frame/widgets/code_parts';
 
 // What the first step of a phone or e-mail change asks of its controller.
 export type SentCodeController = {
@@ -16,22 +15,6 @@ export type SentCodeController = {
   handleHelp(): void;
   handleConfirm(): void;
 };
-
-const Submit = observer(function Submit(props: {
-  controller: SentCodeController;
-  label: string;
-  testID: string;
-}): React.JSX.Element {
-  const { controller } = props;
-  return (
-    <BottomButton
-      label={props.label}
-      enabled={controller.state.code !== ''}
-      onTap={() => controller.handleConfirm()}
-      testID={props.testID}
-    />
-  );
-});
 
 // The first step of a change of the bound number or address: where the code went, the code
 // with its resend link, and the confirm. `prefix` names the page's parts (`page-<prefix>`,
@@ -62,7 +45,12 @@ export function SentCodeForm(props: {
         onHelp={() => controller.handleHelp()}
         prefix={prefix}
       />
-      <Submit controller={controller} label={props.confirmLabel} testID={`${prefix}-confirm`} />
+      <SubmitButton
+        label={props.confirmLabel}
+        enabled={() => controller.state.code !== ''}
+        onTap={() => controller.handleConfirm()}
+        testID={`${prefix}-confirm`}
+      />
     </FormPage>
   );
 }
