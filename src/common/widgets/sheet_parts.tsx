@@ -83,7 +83,7 @@ export function ConfirmSheet(props: {
   return (
     <BottomSheetFrame
       onDismiss={() => props.close()}
-      style={[styles.sheet, { height }]}
+      style={[sheetStyles.sheet, { height }]}
       testID={props.testID}
       header={
         <SheetTitleBar
@@ -121,13 +121,17 @@ export function showConfirmSheet(
   });
 }
 
-const styles = StyleSheet.create({
+// The white panel of a bottom sheet, its top corners rounded.
+export const sheetStyles = StyleSheet.create({
   sheet: {
     backgroundColor: Palette.white,
     borderTopLeftRadius: w(SHEET_RADIUS),
     borderTopRightRadius: w(SHEET_RADIUS),
     overflow: 'hidden',
   },
+});
+
+const styles = StyleSheet.create({
   bar: { height: w(SHEET_TITLE_HEIGHT), flexDirection: 'row', alignItems: 'center' },
   side: { width: w(56), height: '100%', alignItems: 'center', justifyContent: 'center' },
   title: {

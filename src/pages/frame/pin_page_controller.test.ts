@@ -8,7 +8,6 @@ import { Nav } from '@/common/routers/nav';
 import type { AccountFlowArgs } from '@/common/routers/route_args';
 import { Routes } from '@/common/routers/route_names';
 import { UserStore } from '@/common/store/user_store';
-import { Logger } from '@/common/utils/logger';
 import { VerifyPageType } from '@/common/values/enum';
 import { showSuccessLoading } from '@/common/widgets/loading';
 import { toastInfo } from '@/common/widgets/toast';
@@ -30,6 +29,7 @@ import { decryptPassword } from '../../../devserver/src/crypto';
 import { demoSettings } from '../../../settings/load';
 import { fakeRequests } from '../../../test/fake_requests';
 import type { PinPageController } from './pin_page_controller';
+import { captureLogLines } from '@test/log_lines';
 
 jest.mock('@/platform/secure_store', () => jest.requireActual('@/platform/secure_store.fake'));
 jest.mock('@/common/routers/nav', () => ({
@@ -112,13 +112,7 @@ beforeEach(() => {
     } as unknown as UserStore,
     { permanent: true },
   );
-  logLines = [];
-  jest.spyOn(console, 'log').mockImplementation((line: unknown) => void logLines.push(`${line}`));
-  const write = Logger.write;
-  jest.spyOn(Logger, 'write').mockImplementation((text, options) => {
-    logLines.push(text);
-    write(text, options);
-  });
+  logLines = captureLogLines();
 });
 
 afterEach(() => {

@@ -5,13 +5,13 @@ import { TranslationService, tr } from '@/common/langs/translation_service';
 import { Nav } from '@/common/routers/nav';
 import { Routes } from '@/common/routers/route_names';
 import { Storage } from '@/common/store/storage';
-import { Logger } from '@/common/utils/logger';
 import { VerifyPageType } from '@/common/values/enum';
 import { showSuccessLoading } from '@/common/widgets/loading';
 import { toastInfo } from '@/common/widgets/toast';
 
 import { SetLoginPWController } from './set_login_password/controller';
 import { SetNewPWController } from './set_new_password/controller';
+import { captureLogLines } from '@test/log_lines';
 
 jest.mock('@/platform/key_value_store', () => ({
   keyValueStore: jest.requireActual('@/platform/key_value_store.fake').fakeKeyValueStore(),
@@ -59,15 +59,7 @@ async function open<C extends SetLoginPWController | SetNewPWController>(
 beforeEach(() => {
   jest.clearAllMocks();
   TranslationService.setLocale('en_US');
-  logLines = [];
-  jest
-    .spyOn(console, 'log')
-    .mockImplementation((line: unknown) => void logLines.push(String(line)));
-  const write = Logger.write;
-  jest.spyOn(Logger, 'write').mockImplementation((text, options) => {
-    logLines.push(text);
-    write(text, options);
-  });
+  logLines = captureLogLines();
 });
 
 afterEach(() => jest.restoreAllMocks());

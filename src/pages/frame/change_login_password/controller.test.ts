@@ -7,11 +7,11 @@ import { Nav } from '@/common/routers/nav';
 import type { AccountFlowArgs } from '@/common/routers/route_args';
 import { Routes } from '@/common/routers/route_names';
 import { UserStore } from '@/common/store/user_store';
-import { Logger } from '@/common/utils/logger';
 import { VerifyPageType } from '@/common/values/enum';
 
 import { fakeRequests } from '../../../../test/fake_requests';
 import { ChangeLoginPWController } from './controller';
+import { captureLogLines } from '@test/log_lines';
 
 jest.mock('@/common/routers/nav', () => ({
   Nav: { entry: jest.fn(), toNamed: jest.fn(async () => undefined) },
@@ -55,13 +55,7 @@ function openPage(args: AccountFlowArgs | undefined, profile: Partial<UserInfo> 
 beforeEach(() => {
   jest.clearAllMocks();
   TranslationService.setLocale('en_US');
-  logLines = [];
-  jest.spyOn(console, 'log').mockImplementation((line: unknown) => void logLines.push(`${line}`));
-  const write = Logger.write;
-  jest.spyOn(Logger, 'write').mockImplementation((text, options) => {
-    logLines.push(text);
-    write(text, options);
-  });
+  logLines = captureLogLines();
 });
 
 afterEach(() => {

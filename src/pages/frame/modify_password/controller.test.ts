@@ -3,13 +3,13 @@ import { RequestRepository } from '@/common/apis/request_repository';
 import { UserInfo } from '@/common/entities/user';
 import type { JsonValue } from '@/common/http/json_value';
 import { UserStore } from '@/common/store/user_store';
-import { Logger } from '@/common/utils/logger';
 import { FixedTexts } from '@/common/values/fixed_texts';
 import { showTencentCaptchaDialog } from '@/common/widgets/captcha_dialog';
 import { toastInfo } from '@/common/widgets/toast';
 
 import { ResetPwdVerifyController } from './controller';
 import { showSetNewPasswordDialog } from './set_new_password_dialog';
+import { captureLogLines } from '@test/log_lines';
 
 jest.mock('@/common/routers/nav', () => ({ Nav: { closeRoute: jest.fn() } }));
 jest.mock('@/common/widgets/toast', () => ({ toastInfo: jest.fn(async () => true) }));
@@ -61,15 +61,7 @@ function openPage(stored: Record<string, string>): ResetPwdVerifyController {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  logLines = [];
-  jest
-    .spyOn(console, 'log')
-    .mockImplementation((line: unknown) => void logLines.push(String(line)));
-  const write = Logger.write;
-  jest.spyOn(Logger, 'write').mockImplementation((text, options) => {
-    logLines.push(text);
-    write(text, options);
-  });
+  logLines = captureLogLines();
   captcha.mockImplementation((_ctx, _onError, _onFail, onSuccess) => {
     onSuccess({ ticket: TICKET, randstr: '@m2' });
     return Promise.resolve();

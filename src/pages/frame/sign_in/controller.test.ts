@@ -12,7 +12,6 @@ import { fetchProfile } from '@/common/store/profile_source';
 import { Storage } from '@/common/store/storage';
 import { UserStore } from '@/common/store/user_store';
 import { CountryCodes } from '@/common/utils/country_codes';
-import { Logger } from '@/common/utils/logger';
 import { FixedTexts } from '@/common/values/fixed_texts';
 import { showTencentCaptchaDialog } from '@/common/widgets/captcha_dialog';
 import { showEffectiveVerificationDialog } from '@/common/widgets/effective_verification_dialog';
@@ -21,6 +20,7 @@ import { showCupertinoPicker, SinglePickerCompletedModel } from '@/common/widget
 import { fakeSecureEntries } from '@/platform/secure_store.fake';
 
 import { SignInController } from './controller';
+import { captureLogLines } from '@test/log_lines';
 
 jest.mock('@/platform/key_value_store', () => ({
   keyValueStore: jest.requireActual('@/platform/key_value_store.fake').fakeKeyValueStore(),
@@ -123,15 +123,7 @@ beforeAll(() => CountryCodes.init('en'));
 beforeEach(() => {
   jest.clearAllMocks();
   TranslationService.setLocale('en_US');
-  logLines = [];
-  jest
-    .spyOn(console, 'log')
-    .mockImplementation((line: unknown) => void logLines.push(String(line)));
-  const write = Logger.write;
-  jest.spyOn(Logger, 'write').mockImplementation((text, options) => {
-    logLines.push(text);
-    write(text, options);
-  });
+  logLines = captureLogLines();
   dialog.mockResolvedValue({ authId: AUTH_ID, timestamp: 1 });
   captcha.mockImplementation((_ctx, _onError, _onFail, onSuccess) => {
     onSuccess({ ticket: TICKET, randstr: '@abc' });

@@ -7,13 +7,13 @@ import { TranslationService, tr } from '@/common/langs/translation_service';
 import { Nav } from '@/common/routers/nav';
 import { Storage } from '@/common/store/storage';
 import { CountryCodes } from '@/common/utils/country_codes';
-import { Logger } from '@/common/utils/logger';
 import { FixedTexts } from '@/common/values/fixed_texts';
 import { showTencentCaptchaDialog } from '@/common/widgets/captcha_dialog';
 import { TAP_DELAY_MS } from '@/common/widgets/tapped';
 import { toastInfo } from '@/common/widgets/toast';
 
 import { SignUpController } from './controller';
+import { captureLogLines } from '@test/log_lines';
 
 jest.mock('@/platform/key_value_store', () => ({
   keyValueStore: jest.requireActual('@/platform/key_value_store.fake').fakeKeyValueStore(),
@@ -97,15 +97,7 @@ beforeAll(() => CountryCodes.init('en'));
 beforeEach(() => {
   jest.clearAllMocks();
   TranslationService.setLocale('en_US');
-  logLines = [];
-  jest
-    .spyOn(console, 'log')
-    .mockImplementation((line: unknown) => void logLines.push(String(line)));
-  const write = Logger.write;
-  jest.spyOn(Logger, 'write').mockImplementation((text, options) => {
-    logLines.push(text);
-    write(text, options);
-  });
+  logLines = captureLogLines();
   captcha.mockImplementation((_ctx, _onError, _onFail, onSuccess) => {
     onSuccess({ ticket: TICKET, randstr: '@xyz' });
     return Promise.resolve();

@@ -5,7 +5,6 @@ import { TranslationService, tr } from '@/common/langs/translation_service';
 import { Nav } from '@/common/routers/nav';
 import type { VerifyCodeArgs } from '@/common/routers/route_args';
 import { Routes } from '@/common/routers/route_names';
-import { Logger } from '@/common/utils/logger';
 import { VerifyPageType } from '@/common/values/enum';
 import { FixedTexts } from '@/common/values/fixed_texts';
 import { showTencentCaptchaDialog } from '@/common/widgets/captcha_dialog';
@@ -14,6 +13,7 @@ import { toastInfo } from '@/common/widgets/toast';
 import { showSetNewPasswordDialog } from '@/pages/frame/modify_password/set_new_password_dialog';
 
 import { VerifyCodeController } from './controller';
+import { captureLogLines } from '@test/log_lines';
 
 jest.mock('@/common/routers/nav', () => ({
   Nav: { entry: jest.fn(), toNamed: jest.fn(async () => undefined), closeRoute: jest.fn() },
@@ -85,15 +85,7 @@ async function sendAndConfirm(controller: VerifyCodeController, code = CODE): Pr
 beforeEach(() => {
   jest.clearAllMocks();
   TranslationService.setLocale('en_US');
-  logLines = [];
-  jest
-    .spyOn(console, 'log')
-    .mockImplementation((line: unknown) => void logLines.push(String(line)));
-  const write = Logger.write;
-  jest.spyOn(Logger, 'write').mockImplementation((text, options) => {
-    logLines.push(text);
-    write(text, options);
-  });
+  logLines = captureLogLines();
   captcha.mockImplementation((_ctx, _onError, _onFail, onSuccess) => {
     onSuccess({ ticket: TICKET, randstr: '@q1' });
     return Promise.resolve();
