@@ -4,7 +4,7 @@ import { after, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { expectToast, restartIn } from './account_steps';
+import { expectToast, restartIn, signInByPhone } from './account_steps';
 import {
   ARTIFACTS,
   closeApp,
@@ -15,7 +15,6 @@ import {
   type AppUnderTest,
 } from './harness';
 import { openSignedIn, routeNames } from './profile_support';
-import { signInByPhone } from './security_steps';
 
 after(closeBrowser);
 
