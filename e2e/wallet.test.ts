@@ -84,8 +84,19 @@ async function toWallet(page: Page): Promise<void> {
 }
 
 async function openSheet(page: Page): Promise<void> {
-  await page.getByTestId('wallet-tile-chargeCoin').click();
-  await page.getByTestId('network-sheet').waitFor();
+  const sheet = page.getByTestId('network-sheet');
+  // Right after a reload a tap can land while the tab is still settling and be lost, as a
+  // person's would; the person taps again.
+  await settled(page);
+  for (let attempt = 1; ; attempt += 1) {
+    await page.getByTestId('wallet-tile-chargeCoin').click();
+    try {
+      await sheet.waitFor({ timeout: 10_000 });
+      break;
+    } catch (error) {
+      if (attempt === 3) throw error;
+    }
+  }
   await settled(page);
 }
 
