@@ -1,3 +1,5 @@
+import { tr } from '@/common/langs/translation_service';
+
 // The one table of codes shared by the request layer and its callers. Reply codes and
 // transport codes share one integer space.
 export const ResultCode = {
@@ -12,9 +14,12 @@ export const ResultCode = {
   netAnomaly: 9999,
 } as const;
 
-// Fixed texts of the transport failures; 9999 uses the translated "netAnomaly" instead.
+// Texts of the transport failures. The time-out is looked up when a failure is reported, in the
+// language of that moment (as 9999's "netAnomaly" is); the other two are fixed Chinese texts.
 export const NetErrorText = {
   noNetwork: '网络异常，请检查你的网络！',
-  timeout: '连接超时！',
+  get timeout(): string {
+    return tr('connectTimeout');
+  },
   cancelled: '取消请求',
-} as const;
+};

@@ -530,4 +530,10 @@ export const enUS: TranslationTable = {
   "loadFailed": "Load failed, tap to retry",
   "actionNotSupported": "This action is not available here; nothing was changed",
   "remitFeeUnavailable": "The remittance fee is not available right now; please try again later",
+  "connectTimeout": "Connection timed out",
+  "codeSent": "Code sent",
+  "enterCorrectCode": "Please enter the correct verification code",
+  "newEmailLabel": "Add a new email",
+  "plsInputField": "Please enter @name",
+  "serverErrorStatus": "Server error (@status)",
 };

@@ -264,6 +264,15 @@ const addedKeys: readonly string[] = [
   'actionNotSupported',
   // The China remittance form when the card's product has no fee.
   'remitFeeUnavailable',
+  // Texts that were the same Chinese words in every language.
+  'connectTimeout',
+  'codeSent',
+  'enterCorrectCode',
+  'newEmailLabel',
+  // A request for a field, as one pattern: English needs the blank the join lacked.
+  'plsInputField',
+  // A reply that is no envelope, with its HTTP status.
+  'serverErrorStatus',
 ];
 
 const withParameters = [
@@ -273,8 +282,10 @@ const withParameters = [
   'minTransferAmount',
   'minWithdrawalAmount',
   'minWithdrawalAmountWithoutUnit',
+  'plsInputField',
   'remarkLimitLength',
   'remittanceAmountMustBe100Multiple',
+  'serverErrorStatus',
   'setNewPwdForCodeAndMobile',
   'setNewPwdForEmail',
   'thisAddressOnlyAcceptsOnlineCoinRecharge',

@@ -534,4 +534,10 @@ export type TranslationKey =
   | "loadNoMore"
   | "loadFailed"
   | "actionNotSupported"
-  | "remitFeeUnavailable";
+  | "remitFeeUnavailable"
+  | "connectTimeout"
+  | "codeSent"
+  | "enterCorrectCode"
+  | "newEmailLabel"
+  | "plsInputField"
+  | "serverErrorStatus";

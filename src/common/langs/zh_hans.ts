@@ -535,4 +535,10 @@ export const zhHans: TranslationTable = {
   "loadFailed": "加载失败，点击重试",
   "actionNotSupported": "暂不支持此操作，未做任何修改",
   "remitFeeUnavailable": "暂时无法获取汇款手续费，请稍后再试",
+  "connectTimeout": "连接超时！",
+  "codeSent": "已发送",
+  "enterCorrectCode": "请输入正确的验证码",
+  "newEmailLabel": "添加新邮箱",
+  "plsInputField": "请输入@name",
+  "serverErrorStatus": "服务器错误（@status）",
 };

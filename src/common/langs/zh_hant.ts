@@ -533,4 +533,10 @@ export const zhHant: TranslationTable = {
   "loadFailed": "加載失敗，點擊重試",
   "actionNotSupported": "暫不支援此操作，未做任何修改",
   "remitFeeUnavailable": "暫時無法取得匯款手續費，請稍後再試",
+  "connectTimeout": "連接超時！",
+  "codeSent": "已發送",
+  "enterCorrectCode": "請輸入正確的驗證碼",
+  "newEmailLabel": "添加新郵箱",
+  "plsInputField": "請輸入@name",
+  "serverErrorStatus": "服務器錯誤（@status）",
 };

@@ -15,9 +15,7 @@ export const FixedTexts = {
   changeSucceeded: '修改成功',
 
   // Verification codes and the captcha step.
-  codeSent: '已发送',
   verificationCodeSent: '验证码已发送',
-  enterCorrectCode: '请输入正确的验证码',
   enterCode: '请输入验证码',
   tapToGetCode: '请点击获取验证码',
   getCode: '获取验证码',
@@ -52,7 +50,6 @@ export const FixedTexts = {
   enterPhoneTraditional: '請輸入手機號',
   phoneFormatWrongTraditional: '手機號格式不正確',
   getCodeFirstTraditional: '請获取验证码',
-  newEmailLabel: '添加新邮箱',
   enterNewEmail: '请输入新邮箱',
   newEmailVerifyFailed: '新邮箱验证失败',
   phoneBound: '手机号绑定成功',
@@ -61,7 +58,6 @@ export const FixedTexts = {
 
   // Sign-up, forgotten password and card choice.
   signUpSucceeded: '注册成功',
-  forgotPasswordTitle: '忘记密码',
   resetPasswordTitle: '重置密码',
   chooseCardTitle: '选择卡片',
 
@@ -76,7 +72,6 @@ export const FixedTexts = {
 
   // Request layer: messages of transport failures, and of a refused captcha check.
   networkError: '网络异常，请检查你的网络！',
-  connectTimeout: '连接超时！',
   requestCancelled: '取消请求',
   errorCodePrefix: '错误码: ',
   errorMessagePrefix: ', 消息: ',

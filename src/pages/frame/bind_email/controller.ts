@@ -51,7 +51,7 @@ export class BindEmailController extends BaseGetController {
           (data) => {
             if (this.isClosed) return;
             this.state.requestId = replyTextField(data, 'requestId');
-            void toastInfo(FixedTexts.codeSent);
+            void toastInfo(tr('codeSent'));
             this.startCountdown();
           },
         ),

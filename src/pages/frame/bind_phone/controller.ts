@@ -97,7 +97,7 @@ export class BindPhoneController extends BaseGetController {
     this.request.sendSmsCode(dialCode, phone, SendType.bindPhone, showFailure, (data) => {
       if (this.isClosed) return;
       this.state.requestId = replyTextField(data, 'requestId');
-      void toastInfo(FixedTexts.codeSent);
+      void toastInfo(tr('codeSent'));
       onSent?.();
       this.startCountdown();
     });

@@ -2,6 +2,7 @@ import { Get } from '@/common/base/get';
 import { RequestRepository } from '@/common/apis/request_repository';
 import { ALREADY_OPEN, Nav } from '@/common/routers/nav';
 import { Logger } from '@/common/utils/logger';
+import { tr } from '@/common/langs/translation_service';
 import { FixedTexts } from '@/common/values/fixed_texts';
 import { showTencentCaptchaDialog } from '@/common/widgets/captcha_dialog';
 import { showEffectiveVerificationDialog } from '@/common/widgets/effective_verification_dialog';
@@ -75,7 +76,7 @@ describe('countdown', () => {
     const { controller } = open();
     await sendCode(controller);
     expect(request.sendSmsCode.mock.calls[0].slice(0, 3)).toEqual(['+86', '13800138000', 2]);
-    expect(toast).toHaveBeenCalledWith(FixedTexts.codeSent);
+    expect(toast).toHaveBeenCalledWith(tr('codeSent'));
 
     const seen = [controller.countdown];
     for (let i = 0; i < 59; i++) {

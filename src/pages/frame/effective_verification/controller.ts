@@ -2,6 +2,7 @@ import { action, makeObservable, observable, reaction } from 'mobx';
 
 import { BaseGetController } from '@/common/base/base_get_controller';
 import { isJsonObject, type JsonValue } from '@/common/http/json_value';
+import { tr } from '@/common/langs/translation_service';
 import { FixedTexts } from '@/common/values/fixed_texts';
 import { TextEditingController } from '@/common/widgets/text_editing_controller';
 import { toastInfo } from '@/common/widgets/toast';
@@ -83,7 +84,7 @@ export class EffectiveVerificationController extends BaseGetController {
         if (this.isClosed) return;
         const requestId = isJsonObject(sent) ? sent.requestId : undefined;
         this.state.requestId = typeof requestId === 'string' ? requestId : '';
-        void toastInfo(FixedTexts.codeSent);
+        void toastInfo(tr('codeSent'));
         this.startCountdown();
       },
     );

@@ -3,7 +3,6 @@ import React from 'react';
 
 import { tr } from '@/common/langs/translation_service';
 import { Palette } from '@/common/style/palette';
-import { FixedTexts } from '@/common/values/fixed_texts';
 import { ModifyEmailFullScreenState } from '@/pages/frame/modify_email/modify_email_full_screen_state';
 import type { PageRequests } from '@/pages/frame/modify_phone/change_phone_full_screen_state';
 import {
@@ -21,7 +20,7 @@ export const ModifyEmailFullScreen = observer(function ModifyEmailFullScreen(pro
     <ChangeDialogForm
       state={state}
       title={tr('modifyEmail')}
-      targetLabel={FixedTexts.newEmailLabel}
+      targetLabel={tr('newEmailLabel')}
       target={
         <DialogField
           controller={state.emailController}

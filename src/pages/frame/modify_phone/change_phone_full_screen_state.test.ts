@@ -7,6 +7,7 @@ import { fetchProfile } from '@/common/store/profile_source';
 import { Storage } from '@/common/store/storage';
 import { UserStore } from '@/common/store/user_store';
 import { CountryCodes } from '@/common/utils/country_codes';
+import { tr } from '@/common/langs/translation_service';
 import { FixedTexts } from '@/common/values/fixed_texts';
 import { toastInfo } from '@/common/widgets/toast';
 
@@ -130,7 +131,7 @@ it('sends type 16 to the trimmed number, then the change with its six fields', (
   dialog.phoneController.setText(' 2025550123 ');
   dialog.handleGetCode();
   expect(request.sendSmsCode.mock.calls[0].slice(0, 3)).toEqual(['+1', '2025550123', 16]);
-  expect(toast.mock.calls).toEqual([[FixedTexts.codeSent]]);
+  expect(toast.mock.calls).toEqual([[tr('codeSent')]]);
   dialog.codeController.setText(' 123456 ');
   dialog.handleConfirm();
   expect(request.verifySmsCode.mock.calls[0].slice(0, 2)).toEqual(['123456', 'R-2']);

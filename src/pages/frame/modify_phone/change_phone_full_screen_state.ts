@@ -4,6 +4,7 @@ import type { RequestRepository } from '@/common/apis/request_repository';
 import { UserStore } from '@/common/store/user_store';
 import { CountryCodes, type DialCountry } from '@/common/utils/country_codes';
 import { SendType } from '@/common/values/enum';
+import { tr } from '@/common/langs/translation_service';
 import { FixedTexts } from '@/common/values/fixed_texts';
 import { TextEditingController } from '@/common/widgets/text_editing_controller';
 import { toastInfo } from '@/common/widgets/toast';
@@ -121,7 +122,7 @@ export class ChangePhoneFullScreenState {
       (data) => {
         if (this.closed) return;
         this.requestId = replyTextField(data, 'requestId');
-        void toastInfo(FixedTexts.codeSent);
+        void toastInfo(tr('codeSent'));
         this.startCountdown();
       },
     );

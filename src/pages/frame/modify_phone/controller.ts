@@ -67,7 +67,7 @@ export class ModifyPhoneController extends BaseGetController {
           (data) => {
             if (this.isClosed) return;
             this.state.requestId = replyTextField(data, 'requestId');
-            void toastInfo(FixedTexts.codeSent);
+            void toastInfo(tr('codeSent'));
             this.startCountdown();
           },
         ),

@@ -12,7 +12,6 @@ import { fetchProfile } from '@/common/store/profile_source';
 import { Storage } from '@/common/store/storage';
 import { UserStore } from '@/common/store/user_store';
 import { CountryCodes } from '@/common/utils/country_codes';
-import { FixedTexts } from '@/common/values/fixed_texts';
 import { showTencentCaptchaDialog } from '@/common/widgets/captcha_dialog';
 import { showEffectiveVerificationDialog } from '@/common/widgets/effective_verification_dialog';
 import { toastInfo } from '@/common/widgets/toast';
@@ -212,7 +211,7 @@ describe('phone sign-in', () => {
     dialog.mockResolvedValueOnce(null);
     type(controller, { phone: '13800138000', pw: PASSWORD });
     await controller.handleSignIn();
-    expect(toast).toHaveBeenCalledWith(FixedTexts.enterCorrectCode);
+    expect(toast).toHaveBeenCalledWith(tr('enterCorrectCode'));
     expect(request.mobileLogin).not.toHaveBeenCalled();
     expect(closeRoute).not.toHaveBeenCalled();
   });

@@ -10,7 +10,6 @@ import { UserStore } from '@/common/store/user_store';
 import { Logger } from '@/common/utils/logger';
 import type { DialCountry } from '@/common/utils/country_codes';
 import { SendType } from '@/common/values/enum';
-import { FixedTexts } from '@/common/values/fixed_texts';
 import { showEffectiveVerificationDialog } from '@/common/widgets/effective_verification_dialog';
 import { verificationAuthId } from '@/common/widgets/verification_auth_id';
 import { TextEditingController } from '@/common/widgets/text_editing_controller';
@@ -123,7 +122,7 @@ export class SignInController extends BaseGetController {
       );
       if (answer === ALREADY_OPEN || this.isClosed) return;
       if (!answer) {
-        void toastInfo(FixedTexts.enterCorrectCode);
+        void toastInfo(tr('enterCorrectCode'));
         return;
       }
       this.request.mobileLogin(dialCode, phone, encrypted, verificationAuthId(answer), () =>

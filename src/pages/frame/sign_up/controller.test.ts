@@ -210,7 +210,7 @@ describe('sending the code', () => {
     const sent = request[op as 'sendSmsCode'].mock.calls[0] as unknown[];
     expect(sent.slice(0, args.length)).toEqual(args);
     expect(request.captcha).toHaveBeenCalledWith(TICKET, '@xyz');
-    expect(toast.mock.calls).toEqual([[FixedTexts.codeSent]]);
+    expect(toast.mock.calls).toEqual([[tr('codeSent')]]);
     expect(controller.state.showCodeInput).toBe(true);
     expect(controller.state.seconds).toBe(60);
     expect(controller.state.requestId).toBe(REQUEST_ID);

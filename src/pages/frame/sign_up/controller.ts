@@ -158,7 +158,7 @@ export class SignUpController extends BaseGetController {
     const sent = (data: JsonValue): void => {
       if (this.isClosed) return;
       this.state.requestId = replyTextField(data, 'requestId');
-      void toastInfo(FixedTexts.codeSent);
+      void toastInfo(tr('codeSent'));
       this.state.setShowCodeInput(true);
       this.startCountdown();
     };

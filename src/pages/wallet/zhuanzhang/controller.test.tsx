@@ -10,7 +10,6 @@ import { TranslationService, tr } from '@/common/langs/translation_service';
 import { Nav } from '@/common/routers/nav';
 import { Routes } from '@/common/routers/route_names';
 import { ConfigStore } from '@/common/store/config_store';
-import { FixedTexts } from '@/common/values/fixed_texts';
 import { showEffectiveVerificationDialog } from '@/common/widgets/effective_verification_dialog';
 import { toastInfo } from '@/common/widgets/toast';
 import { WalletController } from '@/pages/wallet/controller';
@@ -220,7 +219,7 @@ describe('the transfer', () => {
     const sheet = await toSheet();
     dialog.mockResolvedValueOnce(null);
     await sheet.type();
-    expect(toast).toHaveBeenCalledWith(FixedTexts.enterCorrectCode);
+    expect(toast).toHaveBeenCalledWith(tr('enterCorrectCode'));
     expect(transfers).toHaveLength(0);
   });
 

@@ -15,7 +15,6 @@ import { ConfigStore } from '@/common/store/config_store';
 import { UserStore } from '@/common/store/user_store';
 import { readAmount, readDecimal, type AmountReading } from '@/common/utils/amount';
 import { SendType } from '@/common/values/enum';
-import { FixedTexts } from '@/common/values/fixed_texts';
 import { showEffectiveVerificationDialog } from '@/common/widgets/effective_verification_dialog';
 import { verificationAuthId } from '@/common/widgets/verification_auth_id';
 import { TextEditingController } from '@/common/widgets/text_editing_controller';
@@ -224,7 +223,7 @@ export class ZhuanzhangController extends BaseGetController {
     );
     if (answer === ALREADY_OPEN || this.isClosed || this.sent) return;
     if (answer === null) {
-      void toastInfo(FixedTexts.enterCorrectCode);
+      void toastInfo(tr('enterCorrectCode'));
       return;
     }
     const end = await awaitMovement<WalletTransferResultEntity>((fail, success, unknown, noData) =>

@@ -13,7 +13,6 @@ import { UserStore } from '@/common/store/user_store';
 import { readDecimal } from '@/common/utils/amount';
 import { doubleText } from '@/common/utils/double_text';
 import { RemittanceMethod, SendType } from '@/common/values/enum';
-import { FixedTexts } from '@/common/values/fixed_texts';
 import { showEffectiveVerificationDialog } from '@/common/widgets/effective_verification_dialog';
 import { toastInfo } from '@/common/widgets/toast';
 import { verificationAuthId } from '@/common/widgets/verification_auth_id';
@@ -107,7 +106,7 @@ export class RemittanceRoad {
     );
     if (answer === ALREADY_OPEN || this.owner.isClosed || this.sent) return;
     if (answer === null) {
-      void toastInfo(FixedTexts.enterCorrectCode);
+      void toastInfo(tr('enterCorrectCode'));
       return;
     }
     const end = await awaitMovement<HomeCardRemitResultEntity>((fail, success, unknown, noData) =>

@@ -134,13 +134,32 @@ describe('"nextStep"', () => {
     expect(c.state.enabled).toBe(false);
   });
 
-  it('names a blank-only field in the "plsInput" toast and stays', async () => {
+  // Chinese keeps the two texts run together; English gets the blank the join lacked.
+  it.each([
+    ['en_US', 'Please enter Bank Name'],
+    ['zh_Hans', '请输入银行名称'],
+    ['zh_Hant', '請輸入銀行名稱'],
+  ])('names a blank-only field in the "plsInput" toast and stays (%s)', async (locale, text) => {
+    TranslationService.setLocale(locale);
     const c = await newForm();
     fill(c, '   ');
     const push = jest.spyOn(Nav, 'toNamed');
     await c.tapNextBtn();
-    expect(toast).toHaveBeenCalledWith(`${tr('plsInput')}${tr('bankName')}`);
+    expect(toast.mock.calls).toEqual([[text]]);
+    if (locale !== 'en_US') expect(text).toBe(`${tr('plsInput')}${tr('bankName')}`);
     expect(push).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['location', 'Please enter Country and Region'],
+    ['nameEn', 'Please enter English Name'],
+    ['bankCardNum', 'Please enter Bank Card Number'],
+  ] as const)('names the first blank field: %s', async (field, text) => {
+    const c = await newForm();
+    fill(c);
+    c[`${field}Controller`].setText(' ');
+    await c.tapNextBtn();
+    expect(toast.mock.calls).toEqual([[text]]);
   });
 
   it('adds the trimmed fields to the one map; another "nextStep" overwrites them', async () => {

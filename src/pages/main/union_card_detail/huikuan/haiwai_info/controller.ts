@@ -3,7 +3,7 @@ import { reaction } from 'mobx';
 import { BaseGetController } from '@/common/base/base_get_controller';
 import { Get } from '@/common/base/get';
 import type { TranslationKey } from '@/common/langs/translation_key';
-import { tr } from '@/common/langs/translation_service';
+import { tr, trParams } from '@/common/langs/translation_service';
 import { Nav } from '@/common/routers/nav';
 import type { OverseasRemittanceShowArgs } from '@/common/routers/route_args';
 import { Routes } from '@/common/routers/route_names';
@@ -68,7 +68,8 @@ export class HaiwaiInfoEditController extends BaseGetController {
       const [location, bankName, nameEn, bankCardNum] = this.fields().map(([c]) => c.text.trim());
       const missing = this.fields().find(([c]) => c.text.trim() === '');
       if (missing) {
-        void toastInfo(`${tr('plsInput')}${tr(missing[1])}`);
+        // One pattern per language: Chinese runs the two texts together, English needs a blank.
+        void toastInfo(trParams('plsInputField', { name: tr(missing[1]) }));
         return;
       }
       this.arguments = { ...this.arguments, location, nameEn, bankName, bankCardNum };
