@@ -169,7 +169,8 @@ export const HttpRequest = {
     path: string,
     fields: RequestFields,
     fail: FailCallback,
-    success: (body: ReplyBody) => void,
+    // The body and the reply's HTTP status.
+    success: (body: ReplyBody, status: number) => void,
     // The session it is sent in; the current one when absent.
     sentWith: string = session().token(),
   ): Promise<void> {
@@ -219,7 +220,7 @@ export const HttpRequest = {
       Logger.write(`异常=====>${kind} ${path.split('?')[0]} status=${status}`, { isError: true });
       return;
     }
-    success(response.data);
+    success(response.data, response.status);
   },
 
   async _handleTokenInvalid(): Promise<void> {

@@ -8,7 +8,8 @@ import { installAppPorts } from '@/app_ports';
 import { Get } from '@/common/base/get';
 import { ConfigStore, type AppLocale } from '@/common/store/config_store';
 import { UserStore } from '@/common/store/user_store';
-import { tr } from '@/common/langs/translation_service';
+import { TranslationService, tr } from '@/common/langs/translation_service';
+import { Logger } from '@/common/utils/logger';
 import { overrideSettingsForTest } from '@/common/values/settings';
 import { DialogHost } from '@/common/widgets/dialog_host_store';
 import * as methods from '@/common/utils/methods';
@@ -105,7 +106,10 @@ beforeEach(() => {
   Get.put(UserStore, userStore as unknown as UserStore);
   Get.put(ConfigStore, configStore as unknown as ConfigStore);
 });
-afterEach(() => DialogHost.reset());
+afterEach(() => {
+  DialogHost.reset();
+  TranslationService.setLocale('zh_Hans');
+});
 
 const fault = (kind: string, extra: object = {}) =>
   server.faults.add({ kind, times: 1, ...extra } as never);
@@ -376,16 +380,46 @@ describe('replies', () => {
     expect(shownToasts).toEqual(['bad']);
   });
 
-  it.each(['http404', 'http502'])(
-    '%s closes the overlay and shows the page text only',
-    async (kind) => {
-      fault(kind);
-      const out = await run('post', 'api/v1/test/echo', {}, { dialog: false });
-      expect(out).toEqual({});
-      expect(shownToasts).toHaveLength(1);
-      expect(shownToasts[0]).toMatch(/^<html>.*<\/html>$/);
-    },
-  );
+  // Never the markup or JSON of the reply: the server-error text with the HTTP status, in the
+  // user's language; the log names the failure, the path and the status, never the body.
+  describe('that the app cannot read', () => {
+    const secrets =
+      '{"code":0,"msg":"","data":{"token":"T-SECRET","userInfo":{"uid":7,"mobileNumber":"13800138000"}}}';
+    const throwing = () => {
+      throw new TypeError('record cannot be read');
+    };
+    it.each<[string, () => void, { raw?: string; onSuccess?: () => void }, number]>([
+      ['an HTTP 502 page', () => fault('http502'), {}, 502],
+      ['an HTTP 404 page', () => fault('http404'), {}, 404],
+      ['{code: 0, data: null}, no "msg"', () => fault('noMsg'), {}, 200],
+      ['a list', () => {}, { raw: '[1,2]' }, 200],
+      ['a failing success callback', () => {}, { raw: secrets, onSuccess: throwing }, 200],
+    ])('%s', async (_name, arrange, how, status) => {
+      const log = jest.spyOn(Logger, 'write');
+      arrange();
+      TranslationService.setLocale('en_US');
+      const path = how.raw === undefined ? 'api/v1/test/echo' : 'api/v1/test/raw';
+      const fields = how.raw === undefined ? {} : { raw: how.raw };
+      const out = await run('post', path, fields, { dialog: false, onSuccess: how.onSuccess });
+      expect([out.fail, out.refused]).toEqual([undefined, undefined]);
+      expect(shownToasts).toEqual([`Server error (${status})`]);
+      const lines = log.mock.calls.map(([line]) => line);
+      log.mockRestore();
+      expect(lines).toContainEqual(`reply not handled: TypeError ${path} status=${status}`);
+      expect(lines.join('\n')).not.toMatch(/<html|SECRET|13800138000|code: 0/);
+    });
+
+    it.each([
+      ['zh_Hans', '服务器错误（502）'],
+      ['zh_Hant', '服務器錯誤（502）'],
+      ['en_US', 'Server error (502)'],
+    ])('in %s: %s', async (locale, text) => {
+      TranslationService.setLocale(locale);
+      fault('http502');
+      await run('post', 'api/v1/test/echo', {}, { dialog: false });
+      expect(shownToasts).toEqual([text]);
+    });
+  });
 
   it('looks at the code of status-200 replies only', async () => {
     const out = await run('post', 'api/v1/test/expired404');
@@ -421,31 +455,6 @@ describe('replies', () => {
     expect(dialogSpy).toHaveBeenCalledTimes(1);
     expect(out).toEqual({});
     expect(shownToasts).toEqual([]);
-  });
-
-  it('a reply without "msg" shows its text', async () => {
-    fault('noMsg');
-    const out = await run('post', 'api/v1/test/echo');
-    expect(out).toEqual({});
-    expect(shownToasts).toEqual(['{code: 0, data: null}']);
-  });
-
-  it('a failing success callback shows the reply text with its secrets masked', async () => {
-    const raw =
-      '{"code":0,"msg":"","data":{"token":"T-SECRET","userInfo":{"uid":7,"mobileNumber":"13800138000"}}}';
-    await run(
-      'post',
-      'api/v1/test/raw',
-      { raw },
-      {
-        onSuccess: () => {
-          throw new TypeError('record cannot be read');
-        },
-      },
-    );
-    expect(shownToasts).toEqual([
-      '{code: 0, msg: , data: {token: ***, userInfo: {uid: 7, mobileNumber: ***}}}',
-    ]);
   });
 });
 

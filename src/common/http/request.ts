@@ -1,4 +1,4 @@
-import { tr } from '@/common/langs/translation_service';
+import { tr, trParams } from '@/common/langs/translation_service';
 import { Logger } from '@/common/utils/logger';
 
 import { ResultCode } from './codes';
@@ -11,7 +11,6 @@ import {
 } from './http_client';
 import { isJsonObject, type JsonValue, type RequestFields } from './json_value';
 import { presenter, session, sessionEnded } from './ports';
-import { replyText } from './reply_text';
 import { integerCode, Result } from './result';
 
 export type SuccessCallback = (data: JsonValue) => void;
@@ -92,7 +91,13 @@ function isTokenExpiredReply(body: ReplyBody): boolean {
   return isJsonObject(body) && integerCode(body.code) === ResultCode.tokenExpired;
 }
 
-function handleReply(body: ReplyBody, outcome: Outcome): void {
+// What a reply the app cannot read shows: never its markup or JSON, which mean nothing to the
+// user (and may hold data of the account), but the server-error text with the HTTP status.
+export function unreadableReplyText(status: number): string {
+  return trParams('serverErrorStatus', { status: String(status) });
+}
+
+function handleReply(body: ReplyBody, status: number, path: string, outcome: Outcome): void {
   let result: Result | undefined;
   let ended: RequestError | null = null;
   try {
@@ -116,11 +121,14 @@ function handleReply(body: ReplyBody, outcome: Outcome): void {
       }
     }
   } catch (e) {
-    // An unreadable reply, data the record cannot read, or a failing page callback: the
-    // reply's own text (secrets masked) is all the user sees.
-    Logger.write(`reply not handled: ${(e as Error)?.name ?? 'error'}`, { isError: true });
+    // An unreadable reply, data the record cannot read, or a failing page callback. The log
+    // names the failure, path and status only: bodies may hold secrets.
+    Logger.write(
+      `reply not handled: ${(e as Error)?.name ?? 'error'} ${path.split('?')[0]} status=${status}`,
+      { isError: true },
+    );
     try {
-      presenter().toast(replyText(body));
+      presenter().toast(unreadableReplyText(status));
     } catch {
       // No text rather than no end: the caller must still hear of it.
     }
@@ -172,12 +180,12 @@ function send(
         presenter().toast(msg);
         runCallback('fail', () => outcome.fail?.(code, msg));
       }),
-    (body) =>
+    (body, status) =>
       once(() => {
         if (dialog) presenter().closeLoading();
         // A token-expired reply still shows its message and reaches successButError.
         if (sessionEnded(sentWith) && !isTokenExpiredReply(body)) return dropped();
-        handleReply(body, outcome);
+        handleReply(body, status, path, outcome);
       }),
     sentWith,
   );
