@@ -326,6 +326,29 @@ describe('translation tables', () => {
     expect(enUS[key]).toBe(en ?? undefined);
   });
 
+  // Once the same Chinese words in every language: the Simplified text is kept byte for byte.
+  it.each([
+    ['connectTimeout', '连接超时！', '連接超時！', 'Connection timed out'],
+    ['codeSent', '已发送', '已發送', 'Code sent'],
+    [
+      'enterCorrectCode',
+      '请输入正确的验证码',
+      '請輸入正確的驗證碼',
+      'Please enter the correct verification code',
+    ],
+    ['newEmailLabel', '添加新邮箱', '添加新郵箱', 'Add a new email'],
+    ['plsInputField', '请输入@name', '請輸入@name', 'Please enter @name'],
+    [
+      'serverErrorStatus',
+      '服务器错误（@status）',
+      '服務器錯誤（@status）',
+      'Server error (@status)',
+    ],
+  ])('read "%s" in the three languages', (key, hans, hant, en) => {
+    expect([zhHans[key], zhHant[key], enUS[key]]).toEqual([hans, hant, en]);
+    expect(data.status[key].zh_Hans).toBe('fixed');
+  });
+
   it.each(locales)('%s breaks lines and takes parameters exactly where the others do', (locale) => {
     const table = tables[locale];
     const keysWith = (test: (text: string) => boolean) =>
