@@ -44,11 +44,21 @@ interface Reply {
   data: Record<string, unknown> & { list?: Record<string, unknown>[] };
 }
 
-async function call(path: string, body?: unknown, token?: string, raw?: string): Promise<Reply> {
+async function call(
+  path: string,
+  body?: unknown,
+  token?: string,
+  raw?: string,
+  language?: string,
+): Promise<Reply> {
   const res = await axios.request({
     url: `${base}/${path}`,
     method: body === undefined && raw === undefined ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json', ...(token ? { authorization: token } : {}) },
+    headers: {
+      'content-type': 'application/json',
+      ...(token ? { authorization: token } : {}),
+      ...(language ? { language } : {}),
+    },
     data: raw ?? (body === undefined ? undefined : JSON.stringify(body)),
     transformResponse: (t) => t,
     validateStatus: () => true,
@@ -417,5 +427,94 @@ describe('the withdrawal address check', () => {
     const reply = await call(`api/v1/wallet/address/vaild?${query}`, undefined, token);
     expect(reply.code).toBe(0);
     expect(reply.data).toEqual({ address, vaild: valid });
+  });
+});
+
+// The demo's own texts answer in the request's language; a seeded text is answered as it is.
+describe('the language of the demo texts', () => {
+  const texts = async (language: string | undefined) => {
+    const token = await signIn();
+    const get = (path: string) => call(path, undefined, token, undefined, language);
+    const messages = await get('api/v1/messagecenter/message/list?pageIndex=1&pageSize=20');
+    const message = await get('api/v1/messagecenter/message/510');
+    const questions = await get('api/v1/messagecenter/hotquestion/list?pageIndex=1&pageSize=1');
+    const card = await get('api/v1/card/transaction/list?cardNumber=5312600012345678');
+    const wallet = await get('api/v1/wallet/transaction/list?pageIndex=1&pageSize=1');
+    const rebates = await get('api/v1/agent/profit/list?pageIndex=1&pageSize=3');
+    const cards = await get('api/v1/card/list?status=0');
+    return [
+      messages.data.list![0].msgTitle,
+      messages.data.list![0].msgTypeDescription,
+      message.data.msgTitle,
+      message.data.msgContent,
+      questions.data.list![0].title,
+      card.data.list![1].tradeTypeDescription,
+      card.data.list![0].statusDescription,
+      wallet.data.list![0].tradeTypeDescription,
+      rebates.data.list!.map((r) => r.tradeTypeDescription).join(', '),
+      cards.data.list!.find((c) => c.refusalReason)?.refusalReason,
+    ];
+  };
+
+  it.each<[string | undefined, string[]]>([
+    [
+      'en',
+      [
+        'System maintenance notice',
+        'System notice',
+        'System maintenance notice (11)',
+        'To improve the service, the system is under maintenance this Saturday from 02:00 to 04:00; some features are paused meanwhile.',
+        'How do I apply for a Vestrum card?',
+        'Purchase',
+        'Succeeded',
+        'Deposit',
+        'Card rebate, Card rebate, Exchange rebate',
+        'The document photo is not clear; please submit it again.',
+      ],
+    ],
+    [
+      'zh',
+      [
+        '系統維護通知',
+        '系統通知',
+        '系統維護通知 (11)',
+        '為提升服務質量，系統將於本週六 02:00-04:00 進行維護，期間部分功能暫停使用。',
+        '如何申請 Vestrum 卡？',
+        '消費',
+        '成功',
+        '充幣',
+        '開卡返傭, 開卡返傭, 兌換返傭',
+        '證件照片不清晰，請重新提交',
+      ],
+    ],
+    ...(['zh-cn', undefined, 'fr'] as const).map((language): [string | undefined, string[]] => [
+      language,
+      [
+        '系统维护通知',
+        '系统通知',
+        '系统维护通知 (11)',
+        '为提升服务质量，系统将于本周六 02:00-04:00 进行维护，期间部分功能暂停使用。',
+        '如何申请 Vestrum 卡？',
+        '消费',
+        '成功',
+        '充币',
+        '开卡返佣, 开卡返佣, 兑换返佣',
+        '证件照片不清晰，请重新提交',
+      ],
+    ]),
+  ])('"language: %s"', async (language, expected) => {
+    expect(await texts(language)).toEqual(expected);
+  });
+
+  it('answers a seeded text as it is, in any language', async () => {
+    const token = await signIn();
+    await axios.post(`${base}/__dev/seed`, {
+      messages: [{ id: 1, msgTitle: '公告 (x)', msgTypeDescription: 'constructor' }],
+    });
+    const list = await call('api/v1/messagecenter/message/list', undefined, token, undefined, 'en');
+    expect(list.data.list![0]).toMatchObject({
+      msgTitle: '公告 (x)',
+      msgTypeDescription: 'constructor',
+    });
   });
 });

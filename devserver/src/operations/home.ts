@@ -11,6 +11,7 @@ import {
   Codes,
   decrypt,
   int,
+  localText,
   moveBalance,
   nowSeconds,
   op,
@@ -294,7 +295,12 @@ export const homeOperations: Operation[] = [
     const cards = ctx.state.cards
       .filter((c) => c.ownerUid === user.uid && keep(c))
       .sort((a, b) => b.createdAt - a.createdAt);
-    return ok({ list: cards.map((c) => cardJson(c, true)) });
+    return ok({
+      list: cards.map((c) => ({
+        ...cardJson(c, true),
+        refusalReason: localText(ctx, c.refusalReason),
+      })),
+    });
   }),
   op('POST', 'api/v1/card/detail/info', (ctx, user) =>
     ok(cardJson(myCard(ctx, user, text(body(ctx), 'cardNumber')), false)),
@@ -310,12 +316,12 @@ export const homeOperations: Operation[] = [
       list: page(rows, queryInt(ctx, 'pageIndex', 1), queryInt(ctx, 'pageSize', 20)).map((t) => ({
         orderNumber: t.orderNumber,
         tradeType: t.tradeType,
-        tradeTypeDescription: t.tradeTypeDescription,
+        tradeTypeDescription: localText(ctx, t.tradeTypeDescription),
         amount: t.amount,
         amountDescription: t.amountDescription,
         currency: t.currency,
         status: t.status,
-        statusDescription: t.statusDescription,
+        statusDescription: localText(ctx, t.statusDescription),
         createdAt: t.createdAt,
       })),
     });

@@ -3,6 +3,7 @@ import { isLosslessNumber, parse } from 'lossless-json';
 
 import { decryptPassword, signatureMatches } from '../crypto';
 import { fail, type Envelope } from '../envelope';
+import { languageOf, seedText } from '../seed_texts';
 import type { DemoUser, ServerState } from '../state';
 import type { Operation, OperationContext } from './types';
 
@@ -64,7 +65,11 @@ export class ApiError extends Error {
   }
 }
 
-export const english = (ctx: OperationContext) => ctx.headers.language === 'en';
+export const languageOfRequest = (ctx: OperationContext) => languageOf(ctx.headers.language);
+export const english = (ctx: OperationContext) => languageOfRequest(ctx) === 'en';
+// One of the demo's own texts, in the request's language.
+export const localText = <T>(ctx: OperationContext, text: T): T =>
+  seedText(text, languageOfRequest(ctx));
 
 const expired = () =>
   new ApiError(Codes.tokenExpired, '登录已过期，请重新登录', 'Please sign in again');

@@ -12,7 +12,7 @@ import {
   body,
   Codes,
   decrypt,
-  english,
+  localText,
   int,
   op,
   openOp,
@@ -284,11 +284,7 @@ export function referralPage(ctx: OperationContext, user: DemoUser, kind: 'profi
       discountePrice: r.discountePrice,
       createdAt: r.createdAt,
       tradeType: r.tradeType,
-      tradeTypeDescription: english(ctx)
-        ? r.tradeType === 1
-          ? 'Card rebate'
-          : 'Exchange rebate'
-        : r.tradeTypeDescription,
+      tradeTypeDescription: localText(ctx, r.tradeTypeDescription),
       rebatePrice: r.rebatePrice,
     })),
     pageIndex,
@@ -519,10 +515,10 @@ export const userOperations: Operation[] = [
     return ok({
       list: rows.map((m) => ({
         id: m.id,
-        msgTitle: m.msgTitle,
+        msgTitle: localText(ctx, m.msgTitle),
         msgIcon: m.msgIcon,
         msgType: m.msgType,
-        msgTypeDescription: m.msgTypeDescription,
+        msgTypeDescription: localText(ctx, m.msgTypeDescription),
         createdAt: m.createdAt,
       })),
     });
@@ -539,11 +535,11 @@ export const userOperations: Operation[] = [
       ctx.state.readMessages.set(user.uid, read);
       return ok({
         id: m.id,
-        msgTitle: m.msgTitle,
+        msgTitle: localText(ctx, m.msgTitle),
         msgType: m.msgType,
-        msgTypeDescription: m.msgTypeDescription,
+        msgTypeDescription: localText(ctx, m.msgTypeDescription),
         msgIcon: m.msgIcon,
-        msgContent: m.msgContent,
+        msgContent: localText(ctx, m.msgContent),
         status: 2,
         createdAt: m.createdAt,
       });
@@ -557,8 +553,8 @@ export const userOperations: Operation[] = [
     ok({
       list: page(HOT_QUESTIONS, queryInt(ctx, 'pageIndex', 1), queryInt(ctx, 'pageSize', 20)).map(
         ([title, answer], i) => ({
-          title,
-          body: answer,
+          title: localText(ctx, title),
+          body: localText(ctx, answer),
           sort: i + 1,
           createdAt: 1_700_000_000 + i,
         }),
@@ -574,7 +570,7 @@ export const userOperations: Operation[] = [
       downloadUrl: `${ctx.settings.websiteUrl.replace(/\/$/, '')}/download`,
       status: 1,
       isForce: 0,
-      content: english(ctx) ? 'Stability improvements.' : '提升稳定性。',
+      content: localText(ctx, '提升稳定性。'),
       createdAt: 1_700_000_000,
     });
   }),

@@ -14,6 +14,7 @@ import {
   Codes,
   ensureBalance,
   intDigits,
+  localText,
   moveBalance,
   nowSeconds,
   op,
@@ -180,9 +181,13 @@ function depositAddress(user: DemoUser, coinName: string, network: Network): str
   return `0x${hash.toString('hex').slice(0, 40)}`;
 }
 
-function recordJson(r: WalletRecord): Record<string, unknown> {
+function recordJson(ctx: OperationContext, r: WalletRecord): Record<string, unknown> {
   const { ownerUid: _owner, ...rest } = r;
-  return rest;
+  return {
+    ...rest,
+    tradeTypeDescription: localText(ctx, r.tradeTypeDescription),
+    statusDescription: localText(ctx, r.statusDescription),
+  };
 }
 
 function addRecord(
@@ -255,7 +260,7 @@ export const walletOperations: Operation[] = [
       .sort((a, b) => b.createdAt - a.createdAt);
     return ok({
       count: rows.length,
-      list: page(rows, pageIndex, pageSize).map(recordJson),
+      list: page(rows, pageIndex, pageSize).map((r) => recordJson(ctx, r)),
       pageIndex,
       pageSize,
     });
@@ -266,7 +271,7 @@ export const walletOperations: Operation[] = [
       (x) => x.ownerUid === user.uid && x.orderNumber === orderNumber,
     );
     if (!r) throw new ApiError(Codes.unknownOrder, '订单不存在', 'No such order');
-    return ok(recordJson(r));
+    return ok(recordJson(ctx, r));
   }),
   op('POST', 'api/v1/wallet/withdraw', (ctx, user) => {
     const f = body(ctx);
