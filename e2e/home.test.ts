@@ -295,7 +295,7 @@ test('messages: 20 rows, the last 4 on pull-up, then no more; pull-down reloads;
     await page.getByTestId('message-row-19').waitFor();
     assert.equal(await page.locator('[data-testid^="message-row-"]').count(), 20);
     const first = await page.getByTestId('message-row-0').innerText();
-    assert.match(first, /^System Notification\n系统维护通知\n\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/);
+    assert.match(first, /^System Notification\nSystem maintenance notice\n\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/);
     assert.match(await page.getByTestId('message-row-1').innerText(), /^Announcement\n/);
     await shot(page, 'message-list-en_US');
     const before = listCalls().length;
@@ -345,7 +345,7 @@ test('messages: 20 rows, the last 4 on pull-up, then no more; pull-down reloads;
       .getByText(/Vestrum/)
       .waitFor();
     const bar = page.getByTestId('page-message-detail').getByTestId('app-bar');
-    assert.equal((await bar.innerText()).trim(), '卡片开通成功');
+    assert.equal((await bar.innerText()).trim(), 'Card activated');
     await shot(page, 'message-detail-en_US');
   } finally {
     await closeApp(app);

@@ -289,7 +289,7 @@ test('the records list every application and continue one from its detail', asyn
     await page.getByTestId('page-apply-record-detail').waitFor();
     assert.equal(
       await page.getByTestId('apply-record-reason').innerText(),
-      '证件照片不清晰，请重新提交',
+      'The document photo is not clear; please submit it again.',
     );
     assert.equal(await page.getByTestId('apply-record-name').innerText(), 'DEMO CHAN');
     assert.equal(await page.getByTestId('apply-record-detail-action').innerText(), 'Re-apply');

@@ -3,8 +3,10 @@ import { after, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { restartIn, toastText } from './account_steps';
 import { ARTIFACTS, closeApp, closeBrowser, hooks, openAppAtTabs } from './harness';
-import { signIn } from './profile_support';
+import { fault } from './info_auth_steps';
+import { openRoute, signIn } from './profile_support';
 
 after(closeBrowser);
 
@@ -45,6 +47,41 @@ test('the tab shell draws its labels in the language the user chose, and keeps i
       assert.deepEqual(await labels(page), expected, `${locale} after a restart`);
       await page.screenshot({ path: `${ARTIFACTS}/langs-${locale}.png` });
     }
+  } finally {
+    await closeApp(app);
+  }
+});
+
+test('an English session reads the demo texts in English, and a server page as "Server error"', async () => {
+  const app = await openAppAtTabs();
+  const { page } = app;
+  try {
+    await restartIn(page, 'en_US');
+    await signIn(page);
+    const notice = page.getByTestId('home-notice-0').filter({ visible: true }).first();
+    await notice.waitFor();
+    assert.equal((await notice.innerText()).trim(), 'System maintenance notice');
+    await page.screenshot({ path: `${ARTIFACTS}/langs-seed-home-en_US.png` });
+
+    await openRoute(page, '/contact_us');
+    await page.getByTestId('hot-question-0').click();
+    await page.getByTestId('hot-question-0-panel-body-open').waitFor();
+    assert.match(
+      await page.getByTestId('hot-question-0').innerText(),
+      /^How do I apply for a Vestrum card\?/,
+    );
+    assert.match(
+      await page.getByTestId('hot-question-0-text').innerText(),
+      /^Tap “Apply for a card”/,
+    );
+    await page.screenshot({ path: `${ARTIFACTS}/langs-seed-questions-en_US.png` });
+
+    // An HTML error page from a proxy: the server-error text with the status, not the markup.
+    await fault(app, 'http502', '/api/v1/messagecenter/message/list');
+    await openRoute(page, '/messageListPage');
+    await page.getByTestId('page-message-list').waitFor();
+    assert.equal(await toastText(page), 'Server error (502)');
+    await page.screenshot({ path: `${ARTIFACTS}/langs-server-error-en_US.png` });
   } finally {
     await closeApp(app);
   }
