@@ -295,7 +295,10 @@ test('messages: 20 rows, the last 4 on pull-up, then no more; pull-down reloads;
     await page.getByTestId('message-row-19').waitFor();
     assert.equal(await page.locator('[data-testid^="message-row-"]').count(), 20);
     const first = await page.getByTestId('message-row-0').innerText();
-    assert.match(first, /^System Notification\nSystem maintenance notice\n\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/);
+    assert.match(
+      first,
+      /^System Notification\nSystem maintenance notice\n\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/,
+    );
     assert.match(await page.getByTestId('message-row-1').innerText(), /^Announcement\n/);
     await shot(page, 'message-list-en_US');
     const before = listCalls().length;

@@ -258,7 +258,7 @@ describe('the remittance', () => {
     const sheet = await toSheet(c);
     dialog.mockResolvedValueOnce(null);
     await sheet.type();
-    expect(toast).toHaveBeenCalledWith('请输入正确的验证码');
+    expect(toast).toHaveBeenCalledWith('Please enter the correct verification code');
     expect(remits).toHaveLength(0);
     await tapGap();
     void sheet.type();
