@@ -144,7 +144,7 @@ test('overseas: the wheel, "total", the form, the confirmation, one remitnew', a
     await page.getByTestId('page-haiwaiinfoeditpage').waitFor();
     await fillOverseasForm(page, '   ');
     await page.getByTestId('haiwai-next').click();
-    assert.equal(await toast(page), 'Please enterBank Name');
+    assert.equal(await toast(page), 'Please enter Bank Name');
     await page.getByTestId('haiwai-bank-name').fill('  DBS Bank ');
     await page.getByTestId('haiwai-name-en').fill('Tan 3 Wei');
     assert.equal(await inputValue(page, 'haiwai-name-en'), 'Tan  Wei');
@@ -235,7 +235,7 @@ test('errors: a closed dialog, a wrong pay password, success false, a slow reply
     await page.getByTestId('effective-verification-page').waitFor();
     await page.getByTestId('effective-verification-page').getByTestId('app-bar-back').tap();
     await page.getByTestId('effective-verification-page').waitFor({ state: 'detached' });
-    assert.equal(await toast(page), '请输入正确的验证码');
+    assert.equal(await toast(page), 'Please enter the correct verification code');
     assert.equal(received(app, REMIT).length, 0);
     // A wrong pay password: the server's message; the sheet stays.
     await typePin(page, '111111');
