@@ -76,6 +76,12 @@ test('an English session reads the demo texts in English, and a server page as "
     );
     await page.screenshot({ path: `${ARTIFACTS}/langs-seed-questions-en_US.png` });
 
+    // The code page reads as the flow that opened it.
+    await hooks(page, "(h) => void h.toNamed('/verify_code', { pageType: 'changePhonePayPW' })");
+    const title = page.getByTestId('page-verify-code').getByTestId('app-bar');
+    assert.equal((await title.innerText()).trim(), 'Change payment password');
+    await page.screenshot({ path: `${ARTIFACTS}/langs-verify-code-pay-en_US.png` });
+
     // An HTML error page from a proxy: the server-error text with the status, not the markup.
     await fault(app, 'http502', '/api/v1/messagecenter/message/list');
     await openRoute(page, '/messageListPage');
