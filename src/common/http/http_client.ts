@@ -83,7 +83,7 @@ function decodeBody(data: unknown, headers: unknown): ReplyBody {
   try {
     return parseJson(data);
   } catch {
-    // A reply declared as JSON that does not parse stays text; the facade shows it.
+    // A reply declared as JSON that does not parse stays text; the facade refuses it.
     return data;
   }
 }

@@ -93,7 +93,7 @@ function isTokenExpiredReply(body: ReplyBody): boolean {
 
 // What a reply the app cannot read shows: never its markup or JSON, which mean nothing to the
 // user (and may hold data of the account), but the server-error text with the HTTP status.
-export function unreadableReplyText(status: number): string {
+function unreadableReplyText(status: number): string {
   return trParams('serverErrorStatus', { status: String(status) });
 }
 
@@ -193,8 +193,9 @@ function send(
 
 // The one entry through which every server operation runs. Each call returns at once; its
 // outcome arrives later: success(data), a toast then fail(code, msg), the change-limit
-// dialog, a toast then successButError(result), or a toast of the reply's text. A caller
-// that waits for the end also passes noData, which ends the last three when nothing else does.
+// dialog, a toast then successButError(result), or the server-error toast of a reply it cannot
+// read. A caller that waits for the end also passes noData, which ends the last three when
+// nothing else does.
 export const Request = {
   get(
     path: string,
