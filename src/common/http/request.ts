@@ -164,7 +164,10 @@ function send(
         if (dialog) presenter().closeLoading();
         if (sessionEnded(sentWith)) return dropped();
         const unknownOutcome = outcome.unknownOutcome;
-        if (unknownOutcome && info?.sent !== false && !NOT_SENT_CODES.includes(code)) {
+        // The client says whether the request left; a failure without that word is judged by
+        // its code.
+        const sent = info ? info.sent : !NOT_SENT_CODES.includes(code);
+        if (unknownOutcome && sent) {
           presenter().toast(tr('resultUnknown'));
           runCallback('unknown-outcome', () => unknownOutcome(code, msg));
           return;
