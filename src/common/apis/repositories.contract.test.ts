@@ -1267,7 +1267,8 @@ describe('failure roads', () => {
   it.each<[string, (d: Done) => void]>([
     [
       'mobileLogin',
-      (d) => repo.mobileLogin('+86', '13800138000', cipher('Demo1234'), auth(DEMO_PHONE), d.success),
+      (d) =>
+        repo.mobileLogin('+86', '13800138000', cipher('Demo1234'), auth(DEMO_PHONE), d.success),
     ],
     ['emailLogin', (d) => repo.emailLogin('demo@vestrum.test', cipher('Demo1234'), d.success)],
     ['postUserHumanFaceLogin', (d) => repo.postUserHumanFaceLogin('face-1', d.success)],
