@@ -202,6 +202,11 @@ test('binding a transfer card: number and photo enable the button, the card then
     assert.equal(body.inviteCode, 'VX8K2Q');
     assert.match(body.cardImage as string, /^data:image\/jpg;base64,/);
     assert.equal((uploads[uploads.length - 1].body as Record<string, unknown>).uploadType, 2);
+    // The picture is named after the picked file, as a phone names its compressed copy.
+    assert.equal(
+      (uploads[uploads.length - 1].body as Record<string, unknown>).fileName,
+      'card.jpg_compressed.jpg',
+    );
     assert.ok(typeof body.requestId === 'string' && body.requestId !== '');
     await cardWith(page, 'Awaiting review').waitFor({ timeout: 10_000 });
   } finally {
