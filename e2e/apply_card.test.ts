@@ -221,6 +221,36 @@ test('"Certify Now" for a verified user: "You are verified!" and the home', asyn
   }
 });
 
+// The decision needs the server's profile: a refresh that fails is told, never papered over
+// with the stored (unverified) one.
+for (const [name, kind, delayMs] of [
+  ['a 502 page', 'http502', undefined],
+  ['a reply later than the time-out', 'delay', 11_000],
+] as const) {
+  test(`"Certify Now" when the profile refresh meets ${name}: "requestErrorTip" and the home`, async () => {
+    const app = await openAppAtTabs();
+    const { page } = app;
+    try {
+      await signInFromTile(page, LIN_EMAIL);
+      await restartIn(page, 'en_US');
+      await openOrder(page, 0);
+      await page.getByTestId('order-pay').click();
+      await typePin(page, PAY_PASSWORD);
+      await page.getByTestId('page-order-pay-success').waitFor();
+      await fault(app, kind, 'api/v1/user/info', { delayMs });
+      await page.getByTestId('order-paid-certify').click();
+      await page
+        .getByTestId('toast')
+        .filter({ hasText: 'Network request failed, please try again later!' })
+        .waitFor({ timeout: 15_000 });
+      await page.getByTestId('page-order-pay-success').waitFor({ state: 'detached' });
+      assert.deepEqual(await routeNames(page), ['/']);
+    } finally {
+      await closeApp(app);
+    }
+  });
+}
+
 test('the bank list in each language; a failed or bad document: "Data error!" and back', async () => {
   const app = await openAppAtTabs();
   const { page } = app;

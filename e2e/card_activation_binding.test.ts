@@ -239,6 +239,36 @@ test('binding a Mastercard: identity verification for the unverified user', asyn
   }
 });
 
+for (const [name, kind, delayMs] of [
+  ['a 502 page', 'http502', undefined],
+  ['a reply later than the time-out', 'delay', 11_000],
+] as const) {
+  test(`binding a Mastercard when the profile refresh meets ${name}: "requestErrorTip" and the home`, async () => {
+    const app = await openAppAtTabs();
+    const { page } = app;
+    try {
+      await signInFromTile(page, LIN_EMAIL);
+      await restartIn(page, 'en_US');
+      await openProduct(page, 0);
+      await page.getByTestId('apply-card-bind').click();
+      await page.getByTestId('page-bind-card').waitFor();
+      await page.getByTestId('bind-card-number').fill('5312600099990001');
+      await choosePhoto(page);
+      await fault(app, kind, 'api/v1/user/info', { delayMs });
+      await page.getByTestId('bind-card-submit').click();
+      await page
+        .getByTestId('toast')
+        .filter({ hasText: 'Network request failed, please try again later!' })
+        .waitFor({ timeout: 15_000 });
+      await page.getByTestId('page-bind-card').waitFor({ state: 'detached' });
+      assert.equal(received(app, BIND).length, 1);
+      assert.deepEqual(await routeNames(page), ['/']);
+    } finally {
+      await closeApp(app);
+    }
+  });
+}
+
 async function openMastercardBinding(app: AppUnderTest): Promise<void> {
   const { page } = app;
   await signInFromTile(page, DEMO_EMAIL);
