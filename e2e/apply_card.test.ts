@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { closeApp, closeBrowser, openAppAtTabs } from './harness';
 import {
   LIN_EMAIL,
@@ -202,16 +204,21 @@ test('a refused code shows the red line; clearing the field and leaving it remov
   }
 });
 
+// Signed in, in English, a Mastercard paid for: the order-paid page.
+async function orderPaid(page: Page, email: string): Promise<void> {
+  await signInFromTile(page, email);
+  await restartIn(page, 'en_US');
+  await openOrder(page, 0);
+  await page.getByTestId('order-pay').click();
+  await typePin(page, PAY_PASSWORD);
+  await page.getByTestId('page-order-pay-success').waitFor();
+}
+
 test('"Certify Now" for a verified user: "You are verified!" and the home', async () => {
   const app = await openAppAtTabs();
   const { page } = app;
   try {
-    await signInFromTile(page, DEMO_EMAIL);
-    await restartIn(page, 'en_US');
-    await openOrder(page, 0);
-    await page.getByTestId('order-pay').click();
-    await typePin(page, PAY_PASSWORD);
-    await page.getByTestId('page-order-pay-success').click();
+    await orderPaid(page, DEMO_EMAIL);
     await page.getByTestId('order-paid-certify').click();
     assert.equal(await toastText(page), 'You are verified!');
     await page.getByTestId('page-order-pay-success').waitFor({ state: 'detached' });
@@ -231,12 +238,7 @@ for (const [name, kind, delayMs] of [
     const app = await openAppAtTabs();
     const { page } = app;
     try {
-      await signInFromTile(page, LIN_EMAIL);
-      await restartIn(page, 'en_US');
-      await openOrder(page, 0);
-      await page.getByTestId('order-pay').click();
-      await typePin(page, PAY_PASSWORD);
-      await page.getByTestId('page-order-pay-success').waitFor();
+      await orderPaid(page, LIN_EMAIL);
       await fault(app, kind, 'api/v1/user/info', { delayMs });
       await page.getByTestId('order-paid-certify').click();
       await page
