@@ -16,7 +16,7 @@ import {
   type JsonValue,
   type RequestFields,
 } from './json_value';
-import { failureKindOf, netErrorOf } from './net_error';
+import { failureKindOf, HttpException } from './net_error';
 import { presenter, session, sessionEnded } from './ports';
 import { integerCode } from './result';
 
@@ -213,7 +213,7 @@ export const HttpRequest = {
       } as Parameters<AxiosInstance['request']>[0]);
     } catch (error) {
       const kind = failureKindOf(error);
-      const netError = netErrorOf(error);
+      const netError = HttpException.handleException(error);
       const sent = handedOver && netError.sent;
       _onError(netError.code, netError.msg, (c, m) => fail(c, m, sent ? SENT : NOT_SENT));
       // Kind, path and status only: headers and bodies may hold secrets.

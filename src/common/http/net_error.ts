@@ -87,15 +87,11 @@ export function netErrorFor(kind: FailureKind): NetError {
   }
 }
 
-// Any failure that came with a reply was received by the server, whatever its kind.
-export function netErrorOf(error: unknown): NetError {
-  const mapped = netErrorFor(failureKindOf(error));
-  if (mapped.sent || !isAxiosError(error) || !error.response) return mapped;
-  return new NetError(mapped.code, mapped.msg, true);
-}
-
 export const HttpException = {
+  // Any failure that came with a reply was received by the server, whatever its kind.
   handleException(error: unknown): NetError {
-    return netErrorOf(error);
+    const mapped = netErrorFor(failureKindOf(error));
+    if (mapped.sent || !isAxiosError(error) || !error.response) return mapped;
+    return new NetError(mapped.code, mapped.msg, true);
   },
 };
