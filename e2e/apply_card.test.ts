@@ -7,12 +7,14 @@ import { closeApp, closeBrowser, openAppAtTabs } from './harness';
 import {
   LIN_EMAIL,
   PAY_PASSWORD,
+  PROFILE_REFRESH_FAULTS,
   USDT,
   decrypt,
   fault,
   openOrder,
   openProduct,
   received,
+  refreshFailsThenHome,
   restartIn,
   seed,
   signInFromTile,
@@ -230,23 +232,18 @@ test('"Certify Now" for a verified user: "You are verified!" and the home', asyn
 
 // The decision needs the server's profile: a refresh that fails is told, never papered over
 // with the stored (unverified) one.
-for (const [name, kind, delayMs] of [
-  ['a 502 page', 'http502', undefined],
-  ['a reply later than the time-out', 'delay', 11_000],
-] as const) {
-  test(`"Certify Now" when the profile refresh meets ${name}: "requestErrorTip" and the home`, async () => {
+for (const fault of PROFILE_REFRESH_FAULTS) {
+  test(`"Certify Now" when the profile refresh meets ${fault[0]}: "requestErrorTip" and the home`, async () => {
     const app = await openAppAtTabs();
-    const { page } = app;
     try {
-      await orderPaid(page, LIN_EMAIL);
-      await fault(app, kind, 'api/v1/user/info', { delayMs });
-      await page.getByTestId('order-paid-certify').click();
-      await page
-        .getByTestId('toast')
-        .filter({ hasText: 'Network request failed, please try again later!' })
-        .waitFor({ timeout: 15_000 });
-      await page.getByTestId('page-order-pay-success').waitFor({ state: 'detached' });
-      assert.deepEqual(await routeNames(page), ['/']);
+      await orderPaid(app.page, LIN_EMAIL);
+      const routes = await refreshFailsThenHome(
+        app,
+        fault,
+        () => app.page.getByTestId('order-paid-certify').click(),
+        'page-order-pay-success',
+      );
+      assert.deepEqual(routes, ['/']);
     } finally {
       await closeApp(app);
     }

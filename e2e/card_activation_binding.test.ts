@@ -6,10 +6,12 @@ import type { Page } from 'playwright-core';
 import { closeApp, closeBrowser, openAppAtTabs, type AppUnderTest } from './harness';
 import {
   LIN_EMAIL,
+  PROFILE_REFRESH_FAULTS,
   decrypt,
   fault,
   openProduct,
   received,
+  refreshFailsThenHome,
   restartIn,
   shot,
   signInFromTile,
@@ -239,11 +241,8 @@ test('binding a Mastercard: identity verification for the unverified user', asyn
   }
 });
 
-for (const [name, kind, delayMs] of [
-  ['a 502 page', 'http502', undefined],
-  ['a reply later than the time-out', 'delay', 11_000],
-] as const) {
-  test(`binding a Mastercard when the profile refresh meets ${name}: "requestErrorTip" and the home`, async () => {
+for (const fault of PROFILE_REFRESH_FAULTS) {
+  test(`binding a Mastercard when the profile refresh meets ${fault[0]}: "requestErrorTip" and the home`, async () => {
     const app = await openAppAtTabs();
     const { page } = app;
     try {
@@ -254,15 +253,14 @@ for (const [name, kind, delayMs] of [
       await page.getByTestId('page-bind-card').waitFor();
       await page.getByTestId('bind-card-number').fill('5312600099990001');
       await choosePhoto(page);
-      await fault(app, kind, 'api/v1/user/info', { delayMs });
-      await page.getByTestId('bind-card-submit').click();
-      await page
-        .getByTestId('toast')
-        .filter({ hasText: 'Network request failed, please try again later!' })
-        .waitFor({ timeout: 15_000 });
-      await page.getByTestId('page-bind-card').waitFor({ state: 'detached' });
+      const routes = await refreshFailsThenHome(
+        app,
+        fault,
+        () => page.getByTestId('bind-card-submit').click(),
+        'page-bind-card',
+      );
       assert.equal(received(app, BIND).length, 1);
-      assert.deepEqual(await routeNames(page), ['/']);
+      assert.deepEqual(routes, ['/']);
     } finally {
       await closeApp(app);
     }
