@@ -1,16 +1,20 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { closeApp, closeBrowser, openAppAtTabs } from './harness';
 import {
   LIN_EMAIL,
   PAY_PASSWORD,
+  PROFILE_REFRESH_FAULTS,
   USDT,
   decrypt,
   fault,
   openOrder,
   openProduct,
   received,
+  refreshFailsThenHome,
   restartIn,
   seed,
   signInFromTile,
@@ -202,16 +206,21 @@ test('a refused code shows the red line; clearing the field and leaving it remov
   }
 });
 
+// Signed in, in English, a Mastercard paid for: the order-paid page.
+async function orderPaid(page: Page, email: string): Promise<void> {
+  await signInFromTile(page, email);
+  await restartIn(page, 'en_US');
+  await openOrder(page, 0);
+  await page.getByTestId('order-pay').click();
+  await typePin(page, PAY_PASSWORD);
+  await page.getByTestId('page-order-pay-success').waitFor();
+}
+
 test('"Certify Now" for a verified user: "You are verified!" and the home', async () => {
   const app = await openAppAtTabs();
   const { page } = app;
   try {
-    await signInFromTile(page, DEMO_EMAIL);
-    await restartIn(page, 'en_US');
-    await openOrder(page, 0);
-    await page.getByTestId('order-pay').click();
-    await typePin(page, PAY_PASSWORD);
-    await page.getByTestId('page-order-pay-success').click();
+    await orderPaid(page, DEMO_EMAIL);
     await page.getByTestId('order-paid-certify').click();
     assert.equal(await toastText(page), 'You are verified!');
     await page.getByTestId('page-order-pay-success').waitFor({ state: 'detached' });
@@ -220,6 +229,26 @@ test('"Certify Now" for a verified user: "You are verified!" and the home', asyn
     await closeApp(app);
   }
 });
+
+// The decision needs the server's profile: a refresh that fails is told, never papered over
+// with the stored (unverified) one.
+for (const fault of PROFILE_REFRESH_FAULTS) {
+  test(`"Certify Now" when the profile refresh meets ${fault[0]}: "requestErrorTip" and the home`, async () => {
+    const app = await openAppAtTabs();
+    try {
+      await orderPaid(app.page, LIN_EMAIL);
+      const routes = await refreshFailsThenHome(
+        app,
+        fault,
+        () => app.page.getByTestId('order-paid-certify').click(),
+        'page-order-pay-success',
+      );
+      assert.deepEqual(routes, ['/']);
+    } finally {
+      await closeApp(app);
+    }
+  });
+}
 
 test('the bank list in each language; a failed or bad document: "Data error!" and back', async () => {
   const app = await openAppAtTabs();

@@ -3,7 +3,7 @@ import { createDecipheriv } from 'node:crypto';
 import type { Page } from 'playwright-core';
 
 import { demoSettings } from '../settings/load';
-import { ARTIFACTS, settled, type AppUnderTest } from './harness';
+import { ARTIFACTS, hooks, settled, type AppUnderTest } from './harness';
 
 // Steps of the card-application browser tests.
 
@@ -134,3 +134,28 @@ export const USDT = (app: AppUnderTest, uid: number) =>
     .state()
     .users.find((u) => u.uid === uid)
     ?.wallet.get('USDT')?.available;
+
+// The two ways a profile refresh fails: a 502 page, and a reply later than the client's time-out.
+export const PROFILE_REFRESH_FAULTS = [
+  ['a 502 page', 'http502', undefined],
+  ['a reply later than the time-out', 'delay', 11_000],
+] as const;
+
+// A decision that needs the server's profile, under a failing refresh: "requestErrorTip", the
+// page `leaving` gone; answers the routes left.
+export async function refreshFailsThenHome(
+  app: AppUnderTest,
+  fault: readonly [string, string, number | undefined],
+  act: () => Promise<void>,
+  leaving: string,
+): Promise<string[]> {
+  const [, kind, delayMs] = fault;
+  await devPost(app, 'fault', { kind, path: 'api/v1/user/info', times: 1, delayMs });
+  await act();
+  await app.page
+    .getByTestId('toast')
+    .filter({ hasText: 'Network request failed, please try again later!' })
+    .waitFor({ timeout: 15_000 });
+  await app.page.getByTestId(leaving).waitFor({ state: 'detached' });
+  return hooks<string[]>(app.page, '(h) => h.routeNames()');
+}

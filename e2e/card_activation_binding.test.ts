@@ -6,10 +6,12 @@ import type { Page } from 'playwright-core';
 import { closeApp, closeBrowser, openAppAtTabs, type AppUnderTest } from './harness';
 import {
   LIN_EMAIL,
+  PROFILE_REFRESH_FAULTS,
   decrypt,
   fault,
   openProduct,
   received,
+  refreshFailsThenHome,
   restartIn,
   shot,
   signInFromTile,
@@ -202,6 +204,11 @@ test('binding a transfer card: number and photo enable the button, the card then
     assert.equal(body.inviteCode, 'VX8K2Q');
     assert.match(body.cardImage as string, /^data:image\/jpg;base64,/);
     assert.equal((uploads[uploads.length - 1].body as Record<string, unknown>).uploadType, 2);
+    // The picture is named after the picked file, as a phone names its compressed copy.
+    assert.equal(
+      (uploads[uploads.length - 1].body as Record<string, unknown>).fileName,
+      'card.jpg_compressed.jpg',
+    );
     assert.ok(typeof body.requestId === 'string' && body.requestId !== '');
     await cardWith(page, 'Awaiting review').waitFor({ timeout: 10_000 });
   } finally {
@@ -233,6 +240,32 @@ test('binding a Mastercard: identity verification for the unverified user', asyn
     await closeApp(app);
   }
 });
+
+for (const fault of PROFILE_REFRESH_FAULTS) {
+  test(`binding a Mastercard when the profile refresh meets ${fault[0]}: "requestErrorTip" and the home`, async () => {
+    const app = await openAppAtTabs();
+    const { page } = app;
+    try {
+      await signInFromTile(page, LIN_EMAIL);
+      await restartIn(page, 'en_US');
+      await openProduct(page, 0);
+      await page.getByTestId('apply-card-bind').click();
+      await page.getByTestId('page-bind-card').waitFor();
+      await page.getByTestId('bind-card-number').fill('5312600099990001');
+      await choosePhoto(page);
+      const routes = await refreshFailsThenHome(
+        app,
+        fault,
+        () => page.getByTestId('bind-card-submit').click(),
+        'page-bind-card',
+      );
+      assert.equal(received(app, BIND).length, 1);
+      assert.deepEqual(routes, ['/']);
+    } finally {
+      await closeApp(app);
+    }
+  });
+}
 
 async function openMastercardBinding(app: AppUnderTest): Promise<void> {
   const { page } = app;

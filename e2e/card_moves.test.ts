@@ -163,7 +163,7 @@ test('Mastercard top-up errors: wrong password, success false, a dropped reply, 
     // the page's toasts are counted in the unit tests; here: that message and no other.
     const unknown = await recordedToasts(page);
     assert.ok(unknown.length >= 1);
-    assert.ok(unknown.every((t) => t.startsWith('The network timed out; the result is unknown')));
+    assert.ok(unknown.every((t) => t.startsWith('Network timed out; result unknown')));
     await new Promise((r) => setTimeout(r, 500));
     const dropped = received(app, RECHARGE).slice(before.recharge);
     assert.ok(dropped.length >= 1);

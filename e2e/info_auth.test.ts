@@ -73,6 +73,10 @@ test('a new user passes identity verification in three steps from the home card'
       uploads.map((r) => (r.body as Record<string, unknown>).uploadType),
       [1, 1],
     );
+    assert.deepEqual(
+      uploads.map((r) => (r.body as Record<string, unknown>).fileName),
+      ['front.jpg_compressed.jpg', 'back.jpg_compressed.jpg'],
+    );
     const [first] = received(app, 'api/v1/card/userauth/firststep');
     assert.deepEqual(Object.keys(first), [
       'location',

@@ -17,7 +17,7 @@ import {
   storedValue,
   toNamed,
 } from './account_steps';
-import { closeApp, closeBrowser, type AppUnderTest } from './harness';
+import { closeApp, closeBrowser, settled, type AppUnderTest } from './harness';
 
 after(closeBrowser);
 
@@ -43,9 +43,16 @@ async function forgetUpToCode(
   await page.getByTestId('page-verify-code').waitFor();
 }
 
+// The code page's first code is told by its countdown alone; the password page says it went.
 async function sendCode(page: Page, prefix: string): Promise<void> {
   await page.getByTestId(`${prefix}-send`).click();
   await passCaptcha(page);
+  if (prefix === 'verify-code') {
+    await page.getByTestId(`${prefix}-countdown`).waitFor();
+    await settled(page);
+    assert.equal(await page.getByTestId('toast').count(), 0);
+    return;
+  }
   await expectToast(page, '验证码已发送');
   await page.getByTestId(`${prefix}-countdown`).waitFor();
 }

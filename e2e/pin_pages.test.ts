@@ -210,21 +210,18 @@ test("a card's withdrawal password: a refused current PIN, the change, then the 
     const card = () => app.server.state().cards.find((c) => c.cardNumber === CARD);
     assert.equal(card()?.withdrawalPwd, NEW_PIN);
 
-    // Forgotten: a new PIN twice, a code of type 9 without captcha, and nothing changed.
+    // Forgotten: no server operation completes it, so the link says so at once: no PIN
+    // asked for, no code sent, nothing changed, the page stays.
     const captchas = captchaChecks(app);
     await toNamed(page, '/changeWithdrawPWOriginal', { cardNumber: CARD });
     await page.getByTestId('changewithdrawpworiginal-forget').click();
-    await typePin(page, 'page-resetwithdrawpw', '975310');
-    await typePin(page, 'page-resetwithdrawpwagain', '975310');
-    await confirmCode(page, CODE);
     assert.equal(await readToast(page), 'This action is not available here; nothing was changed');
-    assert.deepEqual(received(app, 'api/v1/user/mobile/smscode/send'), [
-      { ...DEMO_PHONE, smsSendType: 9 },
-    ]);
+    assert.equal(await topRoute(page), '/changeWithdrawPWOriginal');
+    assert.deepEqual(received(app, 'api/v1/user/mobile/smscode/send'), []);
+    assert.deepEqual(received(app, 'api/v1/user/mail/emailcode/send'), []);
     assert.equal(captchaChecks(app), captchas);
     assert.equal(received(app, 'api/v1/card/withdrawalpwd/modify').length, 2);
     assert.equal(card()?.withdrawalPwd, NEW_PIN);
-    assert.equal(await topRoute(page), '/verify_code');
   } finally {
     await closeApp(app);
   }

@@ -254,7 +254,7 @@ test('errors: a closed dialog, a wrong pay password, success false, a slow reply
     await passVerification(page);
     await page
       .getByTestId('toast')
-      .filter({ hasText: 'The network timed out; the result is unknown' })
+      .filter({ hasText: 'Network timed out; result unknown' })
       .waitFor({ timeout: 15_000 });
     await page.getByTestId('pay-pwd-sheet').waitFor({ state: 'detached' });
     assert.equal(received(app, REMIT).length, 3);

@@ -13,6 +13,7 @@ import {
   toastText,
 } from './account_steps';
 import { ARTIFACTS, closeApp, closeBrowser, hooks, settled } from './harness';
+import { fault } from './wallet_money_steps';
 
 after(closeBrowser);
 
@@ -168,6 +169,48 @@ test('e-mail road after the captcha, signed in without an SMS code', async () =>
     // The sign-in page's exit transition ends before the next tap.
     await settled(page);
     assert.equal(await openSettings(page), 'page-setting');
+  } finally {
+    await closeApp(app);
+  }
+});
+
+// A code-0 login reply without a token: refused, nothing stored, the sign-in page stays.
+test('a sign-in reply without a token signs nobody in, by phone or by e-mail', async () => {
+  const app = await open();
+  const { page } = app;
+  const signedOut = async () => {
+    assert.equal(await page.getByTestId('page-sign-in').count(), 1);
+    for (const key of ['user_token', 'user_profile']) {
+      assert.equal(await page.evaluate((k) => localStorage.getItem(k), stored(key)), null, key);
+    }
+  };
+  try {
+    assert.equal(await openSettings(page), 'page-sign-in');
+    await fault(app, { kind: 'successFalse', path: 'api/v1/user/mobile/login', times: 1 });
+    await startPhoneSignIn(page);
+    await page.getByTestId('verification-code-input').fill(CODE);
+    await page.getByTestId('verification-confirm').click();
+    await page.getByTestId('effective-verification-page').waitFor({ state: 'detached' });
+    await toastText(page);
+    await settled(page);
+    assert.equal(received(app, 'api/v1/user/mobile/login').length, 1);
+    await signedOut();
+
+    await fault(app, { kind: 'successFalse', path: 'api/v1/user/mail/login', times: 1 });
+    await page.getByTestId('sign-in-tab-email').click();
+    await page.getByTestId('sign-in-email-input').fill(EMAIL);
+    await page.getByTestId('sign-in-password-input').fill(PASSWORD);
+    await page.getByTestId('sign-in-submit').click();
+    await passCaptcha(page);
+    await toastText(page);
+    await settled(page);
+    assert.equal(received(app, 'api/v1/user/mail/login').length, 1);
+    await signedOut();
+
+    // The same page signs in once the server answers with a token.
+    await page.getByTestId('sign-in-submit').click();
+    await passCaptcha(page);
+    await page.getByTestId('page-sign-in').waitFor({ state: 'detached' });
   } finally {
     await closeApp(app);
   }

@@ -10,6 +10,7 @@ import {
   openPage,
   passVerification,
   received,
+  seed,
   signedIn,
   text,
   toast,
@@ -110,6 +111,35 @@ test('an exchange above the balance sends nothing; a pick waits for its own rate
       { timeout: 8000 },
     );
     assert.equal(received(app, EXCHANGE).length, 0);
+  } finally {
+    await closeApp(app);
+  }
+});
+
+test('the from panel names its own coin: a BTC balance reads BTC, not HKD', async () => {
+  const app = await openAppAtTabs();
+  await seed(app, {
+    balances: {
+      USDT: { available: '12580.500000' },
+      HKD: { available: '3200.00' },
+      BTC: { available: '0.0377' },
+    },
+  });
+  await signedIn(app);
+  await app.page.getByTestId('toast').waitFor({ state: 'detached', timeout: 12_000 });
+  await until(() => app.server.requests.some((r) => r.path === '/api/v1/wallet/account/info'));
+  await until(() => app.server.requests.some((r) => r.path === '/api/v1/wallet/currency/info'));
+  await openPage(app.page, '/duihuanPage', 'page-duihuanpage');
+  const { page } = app;
+  try {
+    await page.getByTestId('duihuan-from-coin').tap();
+    await page.getByTestId('coin-sheet').waitFor();
+    const rows = page.locator('[data-testid^="coin-sheet-row-"]');
+    const names = await rows.allInnerTexts();
+    await rows.nth(names.findIndex((n) => n.includes('BTC'))).tap();
+    await page.getByTestId('coin-sheet').waitFor({ state: 'detached' });
+    assert.equal(await text(page, 'duihuan-from-coin-name'), 'BTC');
+    assert.equal(await text(page, 'duihuan-from-available'), '0.03 BTC');
   } finally {
     await closeApp(app);
   }

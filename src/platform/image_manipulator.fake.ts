@@ -1,4 +1,8 @@
-import type { CompressSettings, ImageCompressor } from './image_manipulator_interface';
+import {
+  lastPathSegment,
+  type CompressSettings,
+  type ImageCompressor,
+} from './image_manipulator_interface';
 
 export interface CompressCall {
   sourceUri: string;
@@ -16,7 +20,7 @@ export function fakeImageCompressor(
     async compressAndGetFile(sourceUri: string, targetPath: string, settings: CompressSettings) {
       fake.calls.push({ sourceUri, targetPath, settings });
       if (options.failAt?.includes(fake.calls.length)) return null;
-      return targetPath;
+      return { uri: targetPath, name: lastPathSegment(targetPath) };
     },
   };
   return fake;

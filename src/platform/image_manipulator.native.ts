@@ -1,7 +1,12 @@
 import { File } from 'expo-file-system';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
-import type { CompressSettings, ImageCompressor } from './image_manipulator_interface';
+import {
+  lastPathSegment,
+  type CompressedPicture,
+  type CompressSettings,
+  type ImageCompressor,
+} from './image_manipulator_interface';
 
 // The picture is scaled down so that it stays at least minWidth x minHeight (never up), then
 // turned by the given angle. expo-image-manipulator applies the photo's own orientation when it
@@ -10,8 +15,8 @@ import type { CompressSettings, ImageCompressor } from './image_manipulator_inte
 async function compressWith(
   sourceUri: string,
   settings: CompressSettings,
-  persist: (savedUri: string) => Promise<string>,
-): Promise<string | null> {
+  persist: (savedUri: string) => Promise<CompressedPicture>,
+): Promise<CompressedPicture | null> {
   for (let attempt = 0; attempt <= settings.numberOfRetries; attempt++) {
     const context = ImageManipulator.manipulate(sourceUri);
     try {
@@ -51,7 +56,7 @@ export const imageCompressor: ImageCompressor = {
       // Every pass writes to the same target, so a later pass replaces an earlier one.
       const target = new File(targetPath);
       new File(savedUri).moveSync(target, { overwrite: true });
-      return target.uri;
+      return { uri: target.uri, name: lastPathSegment(target.uri) };
     });
   },
 };

@@ -1,6 +1,6 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
-import type { ImageCompressor } from './image_manipulator_interface';
+import { lastPathSegment, type ImageCompressor } from './image_manipulator_interface';
 
 interface WebImage {
   width: number;
@@ -20,9 +20,10 @@ interface WebContext {
 // The web typings of expo-image-manipulator describe the module class, not its instance.
 const manipulator = ImageManipulator as unknown as { manipulate(uri: string): WebContext };
 
-// The browser build draws on a canvas and keeps the result as a data address (no file).
+// The browser build draws on a canvas and keeps the result as a data address (no file); the
+// picture is named after the target path, as the written file would be.
 export const imageCompressor: ImageCompressor = {
-  async compressAndGetFile(sourceUri, _targetPath, settings) {
+  async compressAndGetFile(sourceUri, targetPath, settings) {
     for (let attempt = 0; attempt <= settings.numberOfRetries; attempt++) {
       try {
         const context = manipulator.manipulate(sourceUri);
@@ -45,7 +46,12 @@ export const imageCompressor: ImageCompressor = {
           format: SaveFormat.JPEG,
           base64: true,
         });
-        if (saved.base64) return `data:image/jpeg;base64,${saved.base64}`;
+        if (saved.base64) {
+          return {
+            uri: `data:image/jpeg;base64,${saved.base64}`,
+            name: lastPathSegment(targetPath),
+          };
+        }
       } catch {
         // try again
       }

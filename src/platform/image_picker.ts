@@ -1,5 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 
+import { lastPathSegment } from './image_manipulator_interface';
+
 export type PictureSource = 'camera' | 'gallery';
 
 export interface PickedImage {
@@ -16,10 +18,8 @@ export interface ImagePickerSeam {
   requestCameraPermission(): Promise<boolean>;
 }
 
-function lastSegment(uri: string): string {
-  const path = uri.split(/[?#]/)[0];
-  return path.slice(path.lastIndexOf('/') + 1);
-}
+// An address's last path segment, without its query or fragment.
+const lastSegment = (uri: string): string => lastPathSegment(uri.split(/[?#]/)[0]);
 
 export const imagePicker: ImagePickerSeam = {
   async pick(source) {

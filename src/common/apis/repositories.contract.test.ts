@@ -1263,6 +1263,26 @@ describe('failure roads', () => {
     expect(store.calls).toEqual([]);
   });
 
+  // A code-0 reply that carries no token signs nobody in: nothing is stored, no page callback.
+  it.each<[string, (d: Done) => void]>([
+    [
+      'mobileLogin',
+      (d) =>
+        repo.mobileLogin('+86', '13800138000', cipher('Demo1234'), auth(DEMO_PHONE), d.success),
+    ],
+    ['emailLogin', (d) => repo.emailLogin('demo@vestrum.test', cipher('Demo1234'), d.success)],
+    ['postUserHumanFaceLogin', (d) => repo.postUserHumanFaceLogin('face-1', d.success)],
+  ])('%s: a reply without a token stores nothing', async (_name, call) => {
+    server.state().users[0].faceToken = 'face-1';
+    Object.assign(store, { token: '', isLogin: false });
+    server.faults.add({ kind: 'successFalse', times: 1 });
+    const outcome = await settle(call);
+    expect(outcome.success).toBeUndefined();
+    expect(store.calls).toEqual([]);
+    expect(store.isLogin).toBe(false);
+    expect(shownToasts).toHaveLength(1);
+  });
+
   it('writes a typed address into the query percent-encoded, as one value', async () => {
     const typed = `${ADDRESS}&network=ETH#x`;
     const outcome = await settle((d) =>

@@ -12,12 +12,14 @@ type Success<T = JsonValue> = (value: T) => void;
 const PAGE_SIZE = 20;
 
 // A login reply stores the profile first, then the token; a reply that does not read stores
-// nothing (the request layer then shows its text).
+// nothing (the request layer then shows its text). Storing the profile marks the user signed
+// in, so a reply without a token is refused before anything is stored.
 function storeLogin(data: JsonValue): UserEntity {
   const entity = UserEntity.fromJson(data);
+  if (!entity.token) throw new TypeError('sign-in reply without a token');
   const store = UserStore.to;
   store.setUserInfo(entity.userInfo ?? new UserInfo());
-  store.setRefreshToken(entity.token ?? '');
+  store.setRefreshToken(entity.token);
   return entity;
 }
 

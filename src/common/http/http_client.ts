@@ -16,7 +16,7 @@ import {
   type JsonValue,
   type RequestFields,
 } from './json_value';
-import { failureKindOf, netErrorFor } from './net_error';
+import { failureKindOf, HttpException } from './net_error';
 import { presenter, session, sessionEnded } from './ports';
 import { integerCode } from './result';
 
@@ -37,6 +37,7 @@ export interface FailureInfo {
 }
 export type FailCallback = (code: number, msg: string, info?: FailureInfo) => void;
 const NOT_SENT: FailureInfo = { sent: false };
+const SENT: FailureInfo = { sent: true };
 // The body as the client decoded it: a JSON value for a reply declared as JSON, else text.
 export type ReplyBody = JsonValue | string;
 
@@ -213,8 +214,9 @@ export const HttpRequest = {
       } as Parameters<AxiosInstance['request']>[0]);
     } catch (error) {
       const kind = failureKindOf(error);
-      const netError = netErrorFor(kind);
-      _onError(netError.code, netError.msg, handedOver ? fail : (c, m) => fail(c, m, NOT_SENT));
+      const netError = HttpException.handleException(error);
+      const sent = handedOver && netError.sent;
+      _onError(netError.code, netError.msg, (c, m) => fail(c, m, sent ? SENT : NOT_SENT));
       // Kind, path and status only: headers and bodies may hold secrets.
       const status = axios.isAxiosError(error) ? (error.response?.status ?? '-') : '-';
       Logger.write(`异常=====>${kind} ${path.split('?')[0]} status=${status}`, { isError: true });

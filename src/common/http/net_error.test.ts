@@ -1,4 +1,4 @@
-import { AxiosError, CanceledError } from 'axios';
+import { AxiosError, CanceledError, type AxiosResponse } from 'axios';
 
 import { tr } from '@/common/langs/translation_service';
 
@@ -11,17 +11,18 @@ import {
 } from './net_error';
 
 describe('transport failures', () => {
-  it.each<[FailureKind, number, string]>([
-    ['badResponse', 1000, '网络异常，请检查你的网络！'],
-    ['connectionTimeout', 1004, '连接超时！'],
-    ['receiveTimeout', 1004, '连接超时！'],
-    ['cancel', 1005, '取消请求'],
-    ['sendTimeout', 9999, tr('netAnomaly')],
-    ['connectionError', 9999, tr('netAnomaly')],
-    ['badCertificate', 9999, tr('netAnomaly')],
-    ['unknown', 9999, tr('netAnomaly')],
-  ])('%s maps to %d', (kind, code, msg) => {
-    expect(netErrorFor(kind)).toEqual({ code, msg });
+  // sent: the server may have had the request (decided before sending by the client itself).
+  it.each<[FailureKind, number, string, boolean]>([
+    ['badResponse', 1000, '网络异常，请检查你的网络！', true],
+    ['connectionTimeout', 1004, '连接超时！', true],
+    ['receiveTimeout', 1004, '连接超时！', true],
+    ['cancel', 1005, '取消请求', false],
+    ['sendTimeout', 9999, tr('netAnomaly'), true],
+    ['connectionError', 9999, tr('netAnomaly'), true],
+    ['badCertificate', 9999, tr('netAnomaly'), true],
+    ['unknown', 9999, tr('netAnomaly'), true],
+  ])('%s maps to %d', (kind, code, msg, sent) => {
+    expect(netErrorFor(kind)).toEqual({ code, msg, sent });
   });
 
   it('covers every kind', () => {
@@ -43,5 +44,25 @@ describe('transport failures', () => {
   ])('%s is %s', (_name, error, kind) => {
     expect(failureKindOf(error)).toBe(kind);
     expect(HttpException.handleException(error)).toEqual(netErrorFor(kind));
+  });
+
+  const reply = (status: number): AxiosResponse =>
+    ({ status, statusText: '', headers: {}, config: {}, data: '' }) as AxiosResponse;
+  it.each<[string, unknown, FailureKind, number]>([
+    [
+      'a refused status',
+      new AxiosError('status 502', 'ERR_BAD_RESPONSE', undefined, {}, reply(502)),
+      'badResponse',
+      1000,
+    ],
+    [
+      'a cancel that came with a reply',
+      Object.assign(new CanceledError(), { response: reply(200) }),
+      'cancel',
+      1005,
+    ],
+  ])('%s counts as sent', (_name, error, kind, code) => {
+    expect(failureKindOf(error)).toBe(kind);
+    expect(HttpException.handleException(error)).toMatchObject({ code, sent: true });
   });
 });

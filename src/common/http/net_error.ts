@@ -4,11 +4,13 @@ import { tr } from '@/common/langs/translation_service';
 
 import { NetErrorText, ResultCode } from './codes';
 
-// A transport failure: a code of the shared table and the text shown to the user.
+// A transport failure: a code of the shared table, the text shown to the user, and whether the
+// request may have reached the server (a money movement then has an unknown outcome).
 export class NetError {
   constructor(
     readonly code: number,
     readonly msg: string,
+    readonly sent: boolean = true,
   ) {}
 }
 
@@ -66,16 +68,17 @@ export function failureKindOf(error: unknown): FailureKind {
   return 'unknown';
 }
 
-// The one mapping from a failure kind to a code and its message.
+// The one mapping from a failure kind to a code and its message. A bad response shares the
+// code and text of "no network", but a reply came back, so the server had the request.
 export function netErrorFor(kind: FailureKind): NetError {
   switch (kind) {
     case 'badResponse':
-      return new NetError(ResultCode.noNetwork, NetErrorText.noNetwork);
+      return new NetError(ResultCode.noNetwork, NetErrorText.noNetwork, true);
     case 'connectionTimeout':
     case 'receiveTimeout':
       return new NetError(ResultCode.timeout, NetErrorText.timeout);
     case 'cancel':
-      return new NetError(ResultCode.cancelled, NetErrorText.cancelled);
+      return new NetError(ResultCode.cancelled, NetErrorText.cancelled, false);
     case 'sendTimeout':
     case 'connectionError':
     case 'badCertificate':
@@ -85,7 +88,10 @@ export function netErrorFor(kind: FailureKind): NetError {
 }
 
 export const HttpException = {
+  // Any failure that came with a reply was received by the server, whatever its kind.
   handleException(error: unknown): NetError {
-    return netErrorFor(failureKindOf(error));
+    const mapped = netErrorFor(failureKindOf(error));
+    if (mapped.sent || !isAxiosError(error) || !error.response) return mapped;
+    return new NetError(mapped.code, mapped.msg, true);
   },
 };

@@ -728,6 +728,16 @@ describe('unknown outcome', () => {
       '网络异常，请检查你的网络！',
     ],
     [
+      // Today's client accepts every status; one that refuses some still had its request read.
+      'a reply whose status the client refuses',
+      () => {
+        HttpRequest.createInstance().defaults.validateStatus = (status) => status < 500;
+        fault('http502');
+      },
+      ['unknown 1000'],
+      'resultUnknown',
+    ],
+    [
       'a request that could not be prepared (never sent)',
       () =>
         void jest.spyOn(methods, 'getAuthorizationHeader').mockRejectedValueOnce(new Error('x')),

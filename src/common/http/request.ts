@@ -77,14 +77,16 @@ interface Outcome {
   // (the change-limit dialog, a refused reply without successButError, a reply that could not
   // be read or whose callback failed). Called after the toast or dialog.
   noData?: NoDataCallback | null;
-  // Money movements only: a transport failure other than 1000 (nothing was sent) and 1005
-  // (cancelled), of a request that left the phone, may have been applied by the server, so it is neither a failure nor a reason
-  // to send again. It shows "resultUnknown" instead of the failure's text and comes here
+  // Money movements only: a transport failure of a request that left the phone (not "no
+  // network" before sending, not cancelled; a refused status came with a reply, so it did
+  // leave) may have been applied by the server, so it is neither a failure nor a reason to
+  // send again. It shows "resultUnknown" instead of the failure's text and comes here
   // instead of `fail`.
   unknownOutcome?: UnknownOutcomeCallback | null;
 }
 
-// Transport failures after which the request cannot have been applied.
+// Transport failures after which the request cannot have been applied, when the client did not
+// say whether it left.
 const NOT_SENT_CODES: readonly number[] = [ResultCode.noNetwork, ResultCode.cancelled];
 
 function isTokenExpiredReply(body: ReplyBody): boolean {
@@ -172,7 +174,10 @@ function send(
         if (dialog) presenter().closeLoading();
         if (sessionEnded(sentWith)) return dropped();
         const unknownOutcome = outcome.unknownOutcome;
-        if (unknownOutcome && info?.sent !== false && !NOT_SENT_CODES.includes(code)) {
+        // The client says whether the request left; a failure without that word is judged by
+        // its code.
+        const sent = info ? info.sent : !NOT_SENT_CODES.includes(code);
+        if (unknownOutcome && sent) {
           presenter().toast(tr('resultUnknown'));
           runCallback('unknown-outcome', () => unknownOutcome(code, msg));
           return;

@@ -518,7 +518,7 @@ export const enUS: TranslationTable = {
   "invalidPasswordFormat": "Invalid password format",
   "passwordSetSuccess": "Password set successfully",
   "pleaseInputConfirmNewPassword": "Please enter the new password again",
-  "resultUnknown": "The network timed out; the result is unknown. Check your records before trying again",
+  "resultUnknown": "Network timed out; result unknown\nCheck your records before retrying",
   "refreshPullDown": "Pull down to refresh",
   "refreshRelease": "Release to refresh",
   "refreshing": "Refreshing…",

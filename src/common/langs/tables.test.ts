@@ -357,6 +357,7 @@ describe('translation tables', () => {
       'accountChangeLimit',
       'netAnomaly',
       'passwordRules',
+      'resultUnknown',
     ]);
     expect(keysWith((text) => placeholders(text).length > 0).sort()).toEqual(withParameters);
   });

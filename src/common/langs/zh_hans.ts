@@ -523,7 +523,7 @@ export const zhHans: TranslationTable = {
   "invalidPasswordFormat": "密码格式不正确",
   "passwordSetSuccess": "密码设置成功",
   "pleaseInputConfirmNewPassword": "请再次输入新密码",
-  "resultUnknown": "网络超时，结果未知，请查看记录后再操作",
+  "resultUnknown": "网络超时，结果未知\n请查看记录后再操作",
   "refreshPullDown": "下拉刷新",
   "refreshRelease": "释放立即刷新",
   "refreshing": "正在刷新…",

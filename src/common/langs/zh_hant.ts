@@ -521,7 +521,7 @@ export const zhHant: TranslationTable = {
   "invalidPasswordFormat": "密碼格式不正確",
   "passwordSetSuccess": "密碼設置成功",
   "pleaseInputConfirmNewPassword": "請再次輸入新密碼",
-  "resultUnknown": "網路逾時，結果未知，請查看記錄後再操作",
+  "resultUnknown": "網路逾時，結果未知\n請查看記錄後再操作",
   "refreshPullDown": "下拉刷新",
   "refreshRelease": "釋放立即刷新",
   "refreshing": "正在刷新…",

@@ -104,6 +104,29 @@ describe('getNewestUserInfo', () => {
   });
 });
 
+// For decisions that must rest on the server's profile: a lost or unreadable reply is told.
+describe('getNewestUserInfoOrFail', () => {
+  it('answers the refreshed profile', async () => {
+    const store = await signedIn();
+    const pending = store.getNewestUserInfoOrFail({ dialog: true });
+    exchanges[0].reply(FRESH);
+    expect((await pending).nickName).toBe('Fresh');
+  });
+
+  it.each<[string, (e: Exchange) => void]>([
+    ['a time-out', (e) => e.fail(1004, '连接超时！')],
+    ['a 502 page', (e) => e.reply('<html><body><h1>502</h1></body></html>')],
+    ['a refused reply', (e) => e.reply(parseJson('{"code": 3, "msg": "bad"}'))],
+  ])('rejects after %s and keeps the stored profile', async (_name, end) => {
+    const store = await signedIn();
+    const pending = store.getNewestUserInfoOrFail();
+    end(exchanges[0]);
+    await expect(pending).rejects.toThrow('profile refresh failed');
+    expect(store.getUserInfo().nickName).toBe('Demo');
+    expect(store.isLogin).toBe(true);
+  });
+});
+
 describe('a profile reply for a sign-in that has ended', () => {
   it('after sign-out: stores nothing, signs no one in, tells no one', async () => {
     const store = await signedIn();

@@ -125,6 +125,16 @@ export class UserStore {
     return this.readStoredProfile() ?? new UserInfo();
   }
 
+  // As getNewestUserInfo, but a refresh that ends without a profile rejects instead of
+  // answering the stored one: for decisions that must not rest on a stale profile.
+  async getNewestUserInfoOrFail(options: { dialog?: boolean } = {}): Promise<UserInfo> {
+    if (this.token === '') return new UserInfo();
+    const fresh = await this.fetchProfile({ dialog: options.dialog ?? false });
+    if (this.token === '') return new UserInfo();
+    if (!fresh) throw new ProfileRefreshFailed();
+    return this.readStoredProfile() ?? fresh;
+  }
+
   clearLoginState(): void {
     void Storage.remove(StorageKeys.userProfile);
     void Storage.remove(StorageKeys.userToken);
@@ -155,6 +165,13 @@ export class UserStore {
     this.token = '';
     this.isLogin = false;
     return null;
+  }
+}
+
+export class ProfileRefreshFailed extends Error {
+  constructor() {
+    super('profile refresh failed');
+    this.name = 'ProfileRefreshFailed';
   }
 }
 

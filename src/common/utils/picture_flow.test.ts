@@ -42,7 +42,7 @@ function setUp(options: {
       async compressAndGetFile(source, target, settings) {
         const out = await compressor.compressAndGetFile(source, target, settings);
         const size = sizes[Math.min(compressor.calls.length, sizes.length) - 1];
-        if (out && !options.unreadable) files.setFile(out, size, 'SlBFRw==');
+        if (out && !options.unreadable) files.setFile(out.uri, size, 'SlBFRw==');
         return out;
       },
     },
@@ -58,6 +58,16 @@ describe('picture pass loop', () => {
     const uri = 'file:///cache/ImagePicker/5c1d9e.jpeg';
     const { deps } = setUp({ picked: { uri, name: 'Holiday photo.jpg' } });
     expect((await runPictureFlow(deps))?.[1]).toBe('5c1d9e.jpeg_compressed.jpg');
+  });
+
+  it("a browser pick (a data address, no path) is written and named after the file's name", async () => {
+    const uri = 'data:image/png;base64,iVBORw0KGgo/9k=';
+    const { deps, compressor } = setUp({ picked: { uri, name: 'card.png' } });
+    expect((await runPictureFlow(deps))?.[1]).toBe('card.png_compressed.jpg');
+    expect(compressor.calls[0]).toMatchObject({
+      sourceUri: uri,
+      targetPath: 'card.png_compressed.jpg',
+    });
   });
 
   it('returns after one pass at quality 90 when the picture is small enough', async () => {

@@ -3,7 +3,11 @@ import { SelectCameraOrPhotosDialog } from '@/common/widgets/picture_source_shee
 import { fileSystem } from '@/platform/file_system';
 import type { FileSystemSeam } from '@/platform/file_system_interface';
 import { imageCompressor } from '@/platform/image_manipulator';
-import type { CompressSettings, ImageCompressor } from '@/platform/image_manipulator_interface';
+import type {
+  CompressedPicture,
+  CompressSettings,
+  ImageCompressor,
+} from '@/platform/image_manipulator_interface';
 import { imagePicker } from '@/platform/image_picker';
 import type { ImagePickerSeam, PickedImage } from '@/platform/image_picker';
 import { permissions } from '@/platform/permissions';
@@ -35,8 +39,13 @@ export interface PictureFlowDeps {
   closeLoading(): void;
 }
 
-// Where the passes write the re-encoded picture (each pass over the last one).
-const compressedPathOf = (picked: PickedImage): string => `${picked.uri}_compressed.jpg`;
+// Where the passes write the re-encoded picture (each pass over the last one). The browser's
+// picker answers a data or blob address, which is no path: the target is then named after the
+// picked file.
+const compressedPathOf = (picked: PickedImage): string =>
+  /^(data|blob):/i.test(picked.uri)
+    ? `${picked.name}_compressed.jpg`
+    : `${picked.uri}_compressed.jpg`;
 
 // A file the flow made is deleted once read; one that cannot be deleted is left to the cache.
 function discard(files: Pick<FileSystemSeam, 'remove'>, uri: string): void {
@@ -53,7 +62,7 @@ function discard(files: Pick<FileSystemSeam, 'remove'>, uri: string): void {
 export async function compressToTargetSize(
   picked: PickedImage,
   deps: Pick<PictureFlowDeps, 'compressor' | 'files'>,
-): Promise<string | null> {
+): Promise<CompressedPicture | null> {
   const targetPath = compressedPathOf(picked);
   let quality = 90;
   let minWidth = 1080;
@@ -66,7 +75,7 @@ export async function compressToTargetSize(
       minHeight,
     });
     if (!written) return null;
-    const kb = Math.floor((await deps.files.byteLength(written)) / 1024);
+    const kb = Math.floor((await deps.files.byteLength(written.uri)) / 1024);
     Logger.write(`compressed picture ${kb} KB at quality ${quality}`);
     if (kb <= TARGET_KB || quality < 11) return written;
     minWidth = Math.trunc(minWidth * 0.9);
@@ -105,13 +114,12 @@ export async function runPictureFlow(
   if (!picked) return null;
 
   deps.showLoading();
-  let written: string | null = null;
+  let written: CompressedPicture | null = null;
   try {
     written = await compressToTargetSize(picked, deps);
     if (!written) return null;
-    const base64 = await deps.files.readAsBase64(written);
-    // The re-encoded file's own name: the last part of the path it was written to.
-    return [`${DATA_URI_PREFIX}${base64}`, written.slice(written.lastIndexOf('/') + 1)];
+    const base64 = await deps.files.readAsBase64(written.uri);
+    return [`${DATA_URI_PREFIX}${base64}`, written.name];
   } catch (e) {
     // An unreadable result is no picture; the overlay never stays on screen.
     Logger.write(`picture compression failed: ${(e as Error).name}`, { isError: true });
@@ -120,7 +128,7 @@ export async function runPictureFlow(
     deps.closeLoading();
     // Identity documents and cards live on only in the data URI handed back: the re-encoded
     // copy and a camera capture (made for this flow alone) do not stay in the cache.
-    discard(deps.files, written ?? compressedPathOf(picked));
+    discard(deps.files, written?.uri ?? compressedPathOf(picked));
     if (source === 'camera') discard(deps.files, picked.uri);
   }
 }

@@ -16,10 +16,12 @@ import { ResetPayPWAgainController } from '@/pages/frame/reset_pay_password_agai
 import { ResetPayPWAgainPage } from '@/pages/frame/reset_pay_password_again/view';
 import { ResetWithdrawPWBinding } from '@/pages/frame/reset_withdraw_password/bindings';
 import { ResetWithdrawPWPage } from '@/pages/frame/reset_withdraw_password/view';
+import { shownToasts } from '@/common/widgets/toast.fake';
 import { installFakeRequests } from '@test/fake_requests';
 import { renderPage } from '@test/render_page';
 
 jest.mock('@/platform/secure_store', () => jest.requireActual('@/platform/secure_store.fake'));
+jest.mock('@/common/widgets/toast', () => jest.requireActual('@/common/widgets/toast.fake'));
 
 const RESET = { name: Routes.resetPayPW, page: ResetPayPWPage, binding: new ResetPayPWBinding() };
 const AGAIN = {
@@ -42,6 +44,7 @@ function tap(testID: string): void {
 const dots = (): number => screen.queryAllByText('●').length;
 
 beforeEach(() => {
+  shownToasts.length = 0;
   TranslationService.setLocale('en_US');
   Get.reset();
   installFakeRequests({});
@@ -92,30 +95,32 @@ it('the sixth digit moves on; back shows the first page full, and only an edit a
   expect(first.pinController.text).toBe('');
 });
 
-it('the withdrawal change page offers the forgotten road with the card', async () => {
+it("the withdrawal change page's forgotten link says at once that it cannot be done", async () => {
   await renderPage(
     {
       name: Routes.changeWithdrawPWOriginal,
       page: ChangeWithdrawPWOriginalPage,
       binding: new ChangeWithdrawPWOriginalBinding(),
     },
-    {
-      args: { cardNumber: '5312600012345678' },
-      others: [
-        {
-          name: Routes.resetWithdrawPW,
-          page: ResetWithdrawPWPage,
-          binding: new ResetWithdrawPWBinding(),
-        },
-      ],
-    },
+    { args: { cardNumber: '5312600012345678' } },
   );
   expect(screen.getByText(tr('changeWithdrawalPW'))).toBeTruthy();
   expect(screen.getByText(tr('inputWithdrawalPwdToVerify'))).toBeTruthy();
   tap('changewithdrawpworiginal-forget');
-  expect(Nav.currentRoute()).toBe(Routes.resetWithdrawPW);
-  expect(Nav.entry(Nav.keys().at(-1)!)?.args).toEqual({ cardNumber: '5312600012345678' });
-  // The reset shows the pay-password texts.
+  expect(Nav.currentRoute()).toBe(Routes.changeWithdrawPWOriginal);
+  expect(shownToasts).toEqual([tr('actionNotSupported')]);
+});
+
+// Kept for a server operation that may come: reachable from no page today.
+it('the withdrawal reset page shows the pay-password texts', async () => {
+  await renderPage(
+    {
+      name: Routes.resetWithdrawPW,
+      page: ResetWithdrawPWPage,
+      binding: new ResetWithdrawPWBinding(),
+    },
+    { args: { cardNumber: '5312600012345678' } },
+  );
   expect(screen.getByText(tr('resetPayPW'))).toBeTruthy();
   expect(screen.getByText(tr('setSixNewPayPwd'))).toBeTruthy();
 });

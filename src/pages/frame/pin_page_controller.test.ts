@@ -168,14 +168,6 @@ describe('passing an entry on', () => {
       { originPassword: FIRST, cardNumber: '' },
     ],
     [
-      'forgotten withdrawal',
-      ChangeWithdrawPWOriginalController,
-      'handleJumpForgetPayPW',
-      { cardNumber: CARD },
-      Routes.resetWithdrawPW,
-      { cardNumber: CARD },
-    ],
-    [
       'new withdrawal',
       ChangeWithdrawPWController,
       'handleJumpChangePayPWAgain',
@@ -231,6 +223,14 @@ describe('passing an entry on', () => {
     void (controller as unknown as Record<string, () => void>)[handler]();
     expect(toNamed.mock.calls).toEqual([[next, expected]]);
     // Nothing is sent before a flow's last page.
+    for (const call of Object.values(calls)) expect(call).not.toHaveBeenCalled();
+  });
+
+  it('the forgotten withdrawal PIN says at once that it cannot be done: no page, no code', () => {
+    const controller = openPage(ChangeWithdrawPWOriginalController, { cardNumber: CARD });
+    controller.handleJumpForgetPayPW();
+    expect(toast.mock.calls).toEqual([[tr('actionNotSupported')]]);
+    expect(toNamed).not.toHaveBeenCalled();
     for (const call of Object.values(calls)) expect(call).not.toHaveBeenCalled();
   });
 

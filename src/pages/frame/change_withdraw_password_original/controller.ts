@@ -1,9 +1,10 @@
+import { tr } from '@/common/langs/translation_service';
 import { Nav } from '@/common/routers/nav';
 import { Routes } from '@/common/routers/route_names';
+import { toastInfo } from '@/common/widgets/toast';
 import { PinPageController } from '@/pages/frame/pin_page_controller';
 
-// A card's current withdrawal PIN, checked by the server only with the change itself; or the
-// way to set a new one without it.
+// A card's current withdrawal PIN, checked by the server only with the change itself.
 export class ChangeWithdrawPWOriginalController extends PinPageController {
   handleJumpChangeNewPayPW(): void {
     const entry = this.entry;
@@ -14,7 +15,9 @@ export class ChangeWithdrawPWOriginalController extends PinPageController {
     });
   }
 
+  // The server has no operation that sets a withdrawal PIN from a verified code, so the
+  // forgotten road says so at once, before the user types PINs or is sent a code.
   handleJumpForgetPayPW(): void {
-    void Nav.toNamed(Routes.resetWithdrawPW, { cardNumber: this.arg('cardNumber') });
+    void toastInfo(tr('actionNotSupported'));
   }
 }

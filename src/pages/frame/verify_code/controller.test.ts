@@ -13,6 +13,7 @@ import { toastInfo } from '@/common/widgets/toast';
 import { showSetNewPasswordDialog } from '@/pages/frame/modify_password/set_new_password_dialog';
 
 import { VerifyCodeController } from './controller';
+import { fakeRequests } from '@test/fake_requests';
 import { captureLogLines } from '@test/log_lines';
 
 jest.mock('@/common/routers/nav', () => ({
@@ -64,9 +65,12 @@ const PHONE_ARGS = { areaCode: '+852', mobileNumber: '61234567' };
 const MAIL_ARGS = { email: 'lin@vestrum.test' };
 
 // The page as its route opens it: arguments in the facade, onReady after the first frame.
-async function openPage(args: Partial<VerifyCodeArgs> | undefined): Promise<VerifyCodeController> {
+async function openPage(
+  args: Partial<VerifyCodeArgs> | undefined,
+  repository: RequestRepository = request as unknown as RequestRepository,
+): Promise<VerifyCodeController> {
   Get.reset();
-  Get.put(RequestRepository, request as unknown as RequestRepository, { permanent: true });
+  Get.put(RequestRepository, repository, { permanent: true });
   entry.mockImplementation((key: string) => (key === 'route-3' ? { args } : undefined));
   Get.lazyPut(VerifyCodeController, () => new VerifyCodeController());
   const controller = Get.find(VerifyCodeController);
@@ -148,9 +152,9 @@ describe('by page type', () => {
       expect(request.sendSmsCode).not.toHaveBeenCalled();
       expect(request.verifySmsCode).not.toHaveBeenCalled();
     }
-    // Every send runs the captcha first and says so once sent.
+    // Every send runs the captcha first; the first one is told by its countdown alone.
     expect(request.captcha).toHaveBeenCalledWith(TICKET, '@q1');
-    expect(toast.mock.calls[0]).toEqual([FixedTexts.verificationCodeSent]);
+    expect(toast).not.toHaveBeenCalledWith(FixedTexts.verificationCodeSent);
 
     const common = { pageType, authId: AUTH_ID };
     switch (next) {
@@ -193,7 +197,7 @@ describe('by page type', () => {
         expect(dialog).not.toHaveBeenCalled();
         expect(Nav.closeRoute).not.toHaveBeenCalled();
     }
-    if (next !== 'not supported') expect(toast).toHaveBeenCalledTimes(1);
+    if (next !== 'not supported') expect(toast).not.toHaveBeenCalled();
   });
 
   it('keeps the forgotten-password type its opener passed', async () => {
@@ -278,13 +282,58 @@ describe('refused', () => {
     );
     void controller.handleSendCode();
     await flush();
-    expect(toast.mock.calls).toEqual([['offline']]);
+    // The request layer has shown why; the page adds no second copy.
+    expect(toast).not.toHaveBeenCalled();
     expect(controller.state.countdown).toBe(0);
     request.verifySmsCode.mockImplementationOnce(() => {});
     controller.codeController.setText(CODE);
     void controller.onConfirmTap();
     expect(toNamed).not.toHaveBeenCalled();
     expect(controller.codeController.text).toBe(CODE);
+  });
+});
+
+describe('the first send and a resend', () => {
+  // The typed fakes stand for the request layer: its own toast is not among these.
+  function answers(outcomes: ('sent' | 'timeout' | 'refused')[]) {
+    return fakeRequests({
+      captcha: request.captcha,
+      sendSmsCode: (_a, _m, _t, fail, success) => {
+        const outcome = outcomes.shift();
+        if (outcome === 'sent') success({ requestId: SENT_ID });
+        else if (outcome === 'timeout') fail(1004, '连接超时！');
+      },
+    });
+  }
+
+  it.each<[string, ('sent' | 'timeout' | 'refused')[], string[][], number]>([
+    ['a first send that went: no toast', ['sent'], [], 60],
+    ['a first send that timed out: nothing beyond the request layer', ['timeout'], [], 0],
+    ['a first send refused: nothing beyond the request layer', ['refused'], [], 0],
+    [
+      'a resend that went: "验证码已发送"',
+      ['sent', 'sent'],
+      [[FixedTexts.verificationCodeSent]],
+      60,
+    ],
+    ['a resend that timed out: its message once more', ['sent', 'timeout'], [['连接超时！']], 0],
+    ['a resend refused: nothing beyond the request layer', ['sent', 'refused'], [], 0],
+  ])('%s', async (_name, outcomes, toasts, countdown) => {
+    const { repository, calls } = answers(outcomes);
+    const controller = await openPage({ pageType: T.forgetPhonePW, ...PHONE_ARGS }, repository);
+    jest.useFakeTimers();
+    const sends = outcomes.length;
+    void controller.handleSendCode();
+    await flush();
+    if (sends === 2) {
+      jest.advanceTimersByTime(60_000);
+      jest.advanceTimersByTime(TAP_DELAY_MS + 10);
+      void controller.handleSendCode();
+      await flush();
+    }
+    expect(calls.sendSmsCode).toHaveBeenCalledTimes(sends);
+    expect(toast.mock.calls).toEqual(toasts);
+    expect(controller.state.countdown).toBe(countdown);
   });
 });
 

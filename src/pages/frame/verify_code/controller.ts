@@ -99,24 +99,28 @@ export class VerifyCodeController extends BaseGetController {
     });
   }
 
+  // The page's first code is told by its countdown alone, and a failure by the request layer
+  // alone; a resend says that it went, and after a transport failure repeats why it did not.
   private sendCode(): void {
     const args = this.args;
     const sendType = sendTypeOf(this.pageType);
+    const resend = this.sentHere;
     const sent = (data: JsonValue): void => {
       if (this.isClosed) return;
       this.state.requestId = replyTextField(data, 'requestId');
       this.sentHere = true;
-      void toastInfo(FixedTexts.verificationCodeSent);
+      if (resend) void toastInfo(FixedTexts.verificationCodeSent);
       this.startCountdown();
     };
+    const failed = resend ? showFailure : () => {};
     if (this.byEmail) {
-      this.request.sendEmailCode(args.email ?? '', sendType, showFailure, sent);
+      this.request.sendEmailCode(args.email ?? '', sendType, failed, sent);
     } else {
       this.request.sendSmsCode(
         args.areaCode ?? '',
         args.mobileNumber ?? '',
         sendType,
-        showFailure,
+        failed,
         sent,
       );
     }

@@ -1,14 +1,13 @@
 import { Get } from '@/common/base/get';
 import { HomeBindCardResultEntity } from '@/common/entities/home/home_bind_card_result_entity';
 import { HomeUploadImageResultEntity } from '@/common/entities/home/home_upload_image_result_entity';
-import { UserInfo } from '@/common/entities/user';
 import { TranslationService } from '@/common/langs/translation_service';
 import { Nav } from '@/common/routers/nav';
-import { UserStore } from '@/common/store/user_store';
 import { applyFormatters } from '@/common/utils/formatter/text_input_formatter';
 import { VXUtils } from '@/common/utils/vx_utils';
 import { toastInfo } from '@/common/widgets/toast';
 import { installFakeRequests } from '@test/fake_requests';
+import { installSignedInStore } from '@test/signed_in_store';
 
 import { BindCardController, bindCardTypeFor } from './controller';
 
@@ -26,7 +25,7 @@ interface Bound {
   fail: () => void;
 }
 
-function newBinding(index: unknown, profile: { authStatus?: number; fails?: boolean } = {}) {
+async function newBinding(index: unknown, profile: { authStatus?: number; fails?: boolean } = {}) {
   TranslationService.setLocale('en_US');
   Get.reset();
   const bound: Bound[] = [];
@@ -48,19 +47,19 @@ function newBinding(index: unknown, profile: { authStatus?: number; fails?: bool
         fail: () => fail?.(1004, 'timed out'),
       }),
   });
-  const store = {
-    getNewestUserInfo: jest.fn(async () => {
-      if (profile.fails) throw new Error('no profile');
-      return UserInfo.fromJson(
-        profile.authStatus === undefined ? {} : { authInfo: { authStatus: profile.authStatus } },
-      );
-    }),
-  };
-  Get.put(UserStore, store as unknown as UserStore, { permanent: true });
+  // The stored profile is an unverified one: a decision on it after a failed refresh (a
+  // time-out, a 502 page) would be stale.
+  const { refresh } = await installSignedInStore({ uid: 1, authInfo: { authStatus: 0 } }, () =>
+    profile.fails
+      ? null
+      : profile.authStatus === undefined
+        ? { uid: 1 }
+        : { uid: 1, authInfo: { authStatus: profile.authStatus } },
+  );
   Get.lazyPut(BindCardController, () => new BindCardController());
   const c = Get.find(BindCardController);
   c.setCardSwiperIndex(index);
-  return { c, bound, calls, store };
+  return { c, bound, calls, refresh };
 }
 
 const typeNumber = (c: BindCardController, typed: string) =>
@@ -91,7 +90,7 @@ it.each<[unknown, number]>([
 });
 
 it('needs a number and an uploaded picture; an invitation code alone does nothing', async () => {
-  const { c } = newBinding(1);
+  const { c } = await newBinding(1);
   c.inviteCodeController.setText('VX8K2Q');
   expect(c.state.bindEnabled).toBe(false);
   typeNumber(c, '12345');
@@ -103,7 +102,7 @@ it('needs a number and an uploaded picture; an invitation code alone does nothin
 });
 
 it('an upload reply without a picture leaves the button off; a cancelled pick changes nothing', async () => {
-  const { c, calls } = newBinding(1);
+  const { c, calls } = await newBinding(1);
   typeNumber(c, '1');
   calls.uploadCardImage.mockImplementationOnce((_f, _t, _d, _fail, success) =>
     success(HomeUploadImageResultEntity.fromJson({ requestId: 'U9' })),
@@ -117,7 +116,7 @@ it('an upload reply without a picture leaves the button off; a cancelled pick ch
 });
 
 it('sends 16 digits as four groups (a 17th is cut), the last upload and its request id', async () => {
-  const { c, bound } = newBinding(1);
+  const { c, bound } = await newBinding(1);
   typeNumber(c, '12345678901234567');
   expect(c.cardNumberController.text).toBe('1234 5678 9012 3456');
   await c.tapUploadImage();
@@ -141,17 +140,17 @@ describe('after a successful binding', () => {
     ['Mastercard, not verified', 0, { authStatus: 0 }, 'verification'],
     ['Mastercard, refused', 0, { authStatus: 4 }, 'verification'],
     ['Mastercard, no identity record', 0, {}, 'verification'],
-    ['Mastercard, profile unreadable', 0, { fails: true }, 'error'],
+    ['Mastercard, profile refresh failed', 0, { fails: true }, 'error'],
   ])('%s', async (_name, index, profile, outcome) => {
-    const { c, bound, store } = newBinding(index, profile);
+    const { c, bound, refresh } = await newBinding(index, profile);
     typeNumber(c, '5312600011112222');
     await c.tapUploadImage();
     void c.tapBindCard();
     bound[0].ok();
     await flush();
     await flush();
-    expect(store.getNewestUserInfo).toHaveBeenCalledTimes(index === 0 ? 1 : 0);
-    if (index === 0) expect(store.getNewestUserInfo).toHaveBeenCalledWith({ dialog: true });
+    expect(refresh).toHaveBeenCalledTimes(index === 0 ? 1 : 0);
+    if (index === 0) expect(refresh).toHaveBeenCalledWith({ dialog: true });
     if (outcome === 'verification') {
       expect(Nav.toNamed).toHaveBeenCalledWith('/infoAuthPage', {
         authType: 2,
@@ -172,7 +171,7 @@ it.each<[string, (b: Bound) => void, string]>([
   ['success false', (b) => b.ok(false), 'System is busy, please try again later'],
   ['a transport failure', (b) => b.fail(), 'timed out'],
 ])('%s: a toast, the form kept, the next tap sends again', async (_name, end, shown) => {
-  const { c, bound } = newBinding(1);
+  const { c, bound } = await newBinding(1);
   typeNumber(c, '1234');
   await c.tapUploadImage();
   const tapped = c.tapBindCard();

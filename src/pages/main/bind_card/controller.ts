@@ -158,7 +158,7 @@ export class BindCardController extends BaseGetController {
     }
     let authStatus: number;
     try {
-      const profile = await UserStore.to.getNewestUserInfo({ dialog: true });
+      const profile = await UserStore.to.getNewestUserInfoOrFail({ dialog: true });
       authStatus = cardCode(profile.authInfo?.authStatus);
     } catch {
       if (this.isClosed) return;

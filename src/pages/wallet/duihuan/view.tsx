@@ -23,10 +23,12 @@ import { DuihuanController } from './controller';
 
 const AMOUNT_FORMATTERS = VXUtils.amountFormatter();
 
-// The "available" line shows 2 decimals and names USDT or, for any other currency, HKD.
-function availableLine(text: string, currency: string): string {
+// The "available" line shows 2 decimals and its unit: the from side names its own coin (a BTC
+// balance is no HKD); the to side names USDT or, for any other currency, HKD.
+function availableLine(text: string, currency: string, fromSide: boolean): string {
   const amount = text === '' ? '--' : shownAmount(text, 2);
-  return `${amount} ${currency === 'USDT' ? 'USDT' : 'HKD'}`;
+  const unit = fromSide ? currency : currency === 'USDT' ? 'USDT' : 'HKD';
+  return unit === '' ? amount : `${amount} ${unit}`;
 }
 
 const Panel = observer(function Panel(props: {
@@ -75,7 +77,7 @@ const Panel = observer(function Panel(props: {
       <View style={styles.availableRow}>
         <Text style={styles.availableTitle}>{tr('available')}</Text>
         <Text style={styles.availableValue} numberOfLines={1} testID={`${id}-available`}>
-          {availableLine(available, coin.currency ?? '')}
+          {availableLine(available, coin.currency ?? '', fromSide)}
         </Text>
       </View>
     </View>

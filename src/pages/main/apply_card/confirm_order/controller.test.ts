@@ -3,14 +3,12 @@ import { EncryptUtil } from '@/common/encrypt/encrypt_util';
 import { HomeApplyCardResultEntity } from '@/common/entities/home/home_apply_card_result_entity';
 import { HomeCardInviteCodeDiscountEntity } from '@/common/entities/home/home_card_invite_code_discount_entity';
 import { HomeCardPriceInfoListEntity } from '@/common/entities/home/home_card_price_info_list_entity';
-import { UserInfo } from '@/common/entities/user';
 import { CoinListItemEntity } from '@/common/entities/wallet/wallet_account_info_entity';
 import { parseJson, type JsonObject } from '@/common/http/json_value';
 import { Result } from '@/common/http/result';
 import { RequestError } from '@/common/http/request';
 import { TranslationService } from '@/common/langs/translation_service';
 import { Nav } from '@/common/routers/nav';
-import { UserStore } from '@/common/store/user_store';
 import { showSuccessLoading } from '@/common/widgets/loading';
 import { toastInfo } from '@/common/widgets/toast';
 import { ApplyCardController } from '@/pages/main/apply_card/apply_card/controller';
@@ -18,6 +16,7 @@ import { MainController } from '@/pages/main/controller';
 import { WalletController } from '@/pages/wallet/controller';
 import { VxInputPayPwdDialog } from '@/pages/wallet/widgets/vx_input_pay_pwd_dialog';
 import { installFakeRequests } from '@test/fake_requests';
+import { installSignedInStore } from '@test/signed_in_store';
 
 import { ConfirmOrderController, inviteCodeInput } from './controller';
 import { CodeStatus } from './state';
@@ -394,40 +393,37 @@ describe('paying', () => {
 });
 
 describe('order-paid page', () => {
+  // The refresh answers the server's profile, or ends without one (a time-out, a 502 page);
+  // the stored profile is an unverified one, so a decision on it would be stale.
   function withProfile(authStatus: number | null, fails = false) {
-    Get.delete(UserStore);
-    const store = {
-      getNewestUserInfo: jest.fn(async () => {
-        if (fails) throw new Error('no profile');
-        return UserInfo.fromJson(authStatus === null ? {} : { authInfo: { authStatus } });
-      }),
-    };
-    Get.put(UserStore, store as unknown as UserStore, { permanent: true });
-    return store;
+    return installSignedInStore({ uid: 1, authInfo: { authStatus: 0 } }, () =>
+      fails ? null : authStatus === null ? { uid: 1 } : { uid: 1, authInfo: { authStatus } },
+    );
   }
 
   it.each([2, 3])('authStatus %i: "You are verified!" and home', async (status) => {
     const { order } = newOrder();
-    const store = withProfile(status);
+    const { refresh } = await withProfile(status);
     await order.tapToInfoAuth();
-    expect(store.getNewestUserInfo).toHaveBeenCalledWith({ dialog: true });
+    expect(refresh).toHaveBeenCalledWith({ dialog: true });
     expect(toast).toHaveBeenCalledWith('You are verified!');
     expect(Nav.until).toHaveBeenCalledWith('/');
   });
 
   it.each([0, 1, null])('authStatus %p: identity verification as a new card', async (status) => {
     const { order } = newOrder();
-    withProfile(status);
+    await withProfile(status);
     await order.tapToInfoAuth();
     expect(Nav.toNamed).toHaveBeenCalledWith('/infoAuthPage', { authType: 1 });
   });
 
-  it('no profile: "requestErrorTip" and home', async () => {
+  it('a refresh that fails: "requestErrorTip" and home, not the stored profile', async () => {
     const { order } = newOrder();
-    withProfile(null, true);
+    await withProfile(null, true);
     await order.tapToInfoAuth();
     expect(toast).toHaveBeenCalledWith('Network request failed, please try again later!');
     expect(Nav.until).toHaveBeenCalledWith('/');
+    expect(Nav.toNamed).not.toHaveBeenCalled();
   });
 
   it('recharge opens the deposit flow and reloads the wallet once it closes', () => {

@@ -282,7 +282,7 @@ export class ConfirmOrderController extends BaseGetController {
     return this.runOnce('info-auth', async () => {
       let authStatus: number;
       try {
-        const profile = await UserStore.to.getNewestUserInfo({ dialog: true });
+        const profile = await UserStore.to.getNewestUserInfoOrFail({ dialog: true });
         authStatus = cardCode(profile.authInfo?.authStatus);
       } catch {
         if (this.isClosed) return;
