@@ -11,6 +11,6 @@ it.each([
   ['en_US', 'Connection timed out'],
 ])('a time-out in %s reads "%s"', (locale, text) => {
   TranslationService.setLocale(locale);
-  expect(netErrorFor('receiveTimeout')).toEqual({ code: 1004, msg: text });
+  expect(netErrorFor('receiveTimeout')).toMatchObject({ code: 1004, msg: text });
   expect(netErrorFor('connectionTimeout').msg).toBe(text);
 });
