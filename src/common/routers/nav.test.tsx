@@ -183,6 +183,23 @@ describe('controller lifetimes', () => {
     close.mockRestore();
   });
 
+  it("attaches a page's own controller to its route, never one it borrows from another", async () => {
+    await openApp({ signedIn: true });
+    // Made by the tab shell, whose wallet tab has not been built yet.
+    const wallet = Get.find(WalletController);
+    await push('/tibiDetailPage');
+    const tibi = Get.find(TibiController);
+    const tibiKey = Nav.keys()[1];
+    expect(tibi.routeKey).toBe(tibiKey);
+    await push('/tibiSuccessPage');
+    expect(tibi.routeKey).toBe(tibiKey);
+    // The deposit page reads the shell's controller: it must not take it over.
+    await settle(() => void Nav.toNamed('/chongbiDetailPage'));
+    await screen.findByTestId('page-chongbi');
+    expect(Get.find(WalletController)).toBe(wallet);
+    expect(wallet.routeKey).toBeNull();
+  });
+
   it('leaves nothing behind after 50 push and pop cycles', async () => {
     await openApp({ signedIn: true });
     const close = jest.spyOn(SettingController.prototype, 'onClose');

@@ -705,6 +705,39 @@ export function useRouteArguments<N extends RouteName>(name: N): RouteArgs<N> | 
   return entry?.name === name ? (entry.args as RouteArgs<N>) : undefined;
 }
 
+type ControllerType<C> = abstract new (...args: never[]) => C;
+
+// What a page's controller offers its view: the route that shows it, so that it later closes
+// exactly that page by key (the first route that shows a controller keeps it).
+export interface RouteControlled {
+  attachRoute(key: string | null): void;
+}
+
+// The page's own controller, made by its route's binding: found once by type and attached to
+// the route. `setUp` runs once, after attaching, for what the view hands over before its first
+// build (a route parameter, an argument).
+export function useRouteController<C extends RouteControlled>(
+  type: ControllerType<C>,
+  setUp?: (controller: C) => void,
+): C {
+  const key = useRouteKey();
+  const [controller] = React.useState(() => {
+    const found = Get.find(type);
+    found.attachRoute(key);
+    setUp?.(found);
+    return found;
+  });
+  return controller;
+}
+
+// A controller that another route owns (the form page under its success page, the tab shell
+// under the deposit page): found once by type and never attached here, so this page neither
+// takes the controller's route nor closes it.
+export function useBorrowedController<C>(type: ControllerType<C>): C {
+  const [controller] = React.useState(() => Get.find(type));
+  return controller;
+}
+
 // Whether a page has been pushed over the route this view belongs to.
 export function useRouteCovered(): boolean {
   const key = useRouteKey();

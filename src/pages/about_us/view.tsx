@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Get } from '@/common/base/get';
 import { tr } from '@/common/langs/translation_service';
+import { useRouteController } from '@/common/routers/nav';
 import { ConfigStore } from '@/common/store/config_store';
 import { sp, w } from '@/common/style/screen_adapter';
 import { WebUtil } from '@/common/utils/web_util';
@@ -31,7 +31,7 @@ const AboutUsTopView = observer(function AboutUsTopView(): React.JSX.Element {
 
 // "/about_us": the product's logo, name and version, and its terms, privacy policy and site.
 export const AboutUsPage = observer(function AboutUsPage(): React.JSX.Element {
-  const [controller] = useState(() => Get.find(AboutUsController));
+  const controller = useRouteController(AboutUsController);
   const row = (key: 'serviceNote' | 'privacyPolicy' | 'officialWebsite', url: string) => (
     <TitleTextArrowWidget
       title={tr(key)}

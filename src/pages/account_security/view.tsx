@@ -1,11 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
+import React from 'react';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Get } from '@/common/base/get';
 import { tr } from '@/common/langs/translation_service';
-import { useRouteKey } from '@/common/routers/nav';
+import { useRouteController } from '@/common/routers/nav';
 import { UserStore } from '@/common/store/user_store';
 import { w } from '@/common/style/screen_adapter';
 import { defaultAppBar } from '@/common/widgets/app_bar';
@@ -74,12 +73,7 @@ const FaceLoginRow = observer(function FaceLoginRow(props: {
 
 // "/account_security": phone, e-mail, passwords, biometric login and closing the account.
 export const AccountSecurityPage = observer(function AccountSecurityPage(): React.JSX.Element {
-  const routeKey = useRouteKey();
-  const [controller] = useState(() => {
-    const found = Get.find(AccountSecurityController);
-    found.attachRoute(routeKey);
-    return found;
-  });
+  const controller = useRouteController(AccountSecurityController);
   return (
     <View style={styles.page} testID="page-account-security">
       {defaultAppBar(tr('accountSafe'))}

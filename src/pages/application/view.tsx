@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useMemo, useState } from 'react';
 import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { Get } from '@/common/base/get';
+import { useRouteController } from '@/common/routers/nav';
 import { ApplicationController } from '@/pages/application/controller';
 import { TabSlotContext } from '@/pages/application/tab_visibility';
 import { BottomBar } from '@/pages/application/widgets/bottom_bar';
@@ -18,7 +18,7 @@ const tabs = [MainPage, WalletPage, MinePage] as const;
 // (the wallet as the pages slide from home to mine) and then stays, so start-up lays out the
 // home tab alone.
 export const ApplicationPage = observer(function ApplicationPage(): React.JSX.Element {
-  const [controller] = useState(() => Get.find(ApplicationController));
+  const controller = useRouteController(ApplicationController);
   const mounted = controller.state.built;
   const { width } = useWindowDimensions();
   const [slots] = useState(() =>

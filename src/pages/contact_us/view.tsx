@@ -1,11 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import React, { useContext, useState } from 'react';
+import React, { useContext } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { Get } from '@/common/base/get';
 import { tr } from '@/common/langs/translation_service';
-import { Nav } from '@/common/routers/nav';
+import { Nav, useRouteController } from '@/common/routers/nav';
 import { screenWidth, sp, w } from '@/common/style/screen_adapter';
 import { Text } from '@/common/widgets/app_text';
 import { Tapped } from '@/common/widgets/tapped';
@@ -33,7 +32,7 @@ const EmptyState = observer(function EmptyState(props: {
 
 // "/contact_us": the four ways to reach the operator and the hot questions; no header bar.
 export const ContactUsPage = observer(function ContactUsPage(): React.JSX.Element {
-  const [controller] = useState(() => Get.find(ContactUsController));
+  const controller = useRouteController(ContactUsController);
   const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
   const mask = Assets.images.iconContactUsMask;
   return (

@@ -4,14 +4,13 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { tr } from '@/common/langs/translation_service';
+import { useRouteController } from '@/common/routers/nav';
 import { Palette } from '@/common/style/palette';
 import { sp, w } from '@/common/style/screen_adapter';
 import { FontWeightExt } from '@/common/style/theme';
 import { Text } from '@/common/widgets/app_text';
 import { pinCodeField } from '@/common/widgets/pin_code_field';
 import { Tapped } from '@/common/widgets/tapped';
-
-import { useRouteController } from '@/pages/frame/widgets/route_controller';
 
 import type { PinPageController } from './pin_page_controller';
 

@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import React, { useRef, useState } from 'react';
+import React, { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Get } from '@/common/base/get';
 import { tr } from '@/common/langs/translation_service';
-import { useRouteKey } from '@/common/routers/nav';
+import { useRouteController } from '@/common/routers/nav';
 import { Fonts } from '@/common/style/fonts';
 import { Palette } from '@/common/style/palette';
 import { DESIGN_WIDTH, sp, w } from '@/common/style/screen_adapter';
@@ -87,12 +86,7 @@ const RebatePercentCardView = observer(function RebatePercentCardView(props: {
 
 // "/invite_edit": a new invitation code and the customer's share of the rebate.
 export function InviteEditPage(): React.JSX.Element {
-  const routeKey = useRouteKey();
-  const [controller] = useState(() => {
-    const found = Get.find(InviteEditController);
-    found.attachRoute(routeKey);
-    return found;
-  });
+  const controller = useRouteController(InviteEditController);
   return (
     <View style={styles.page} testID="page-invite-edit">
       {defaultAppBar(tr('inviteEdit'))}

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Get } from '@/common/base/get';
+import { useRouteController } from '@/common/routers/nav';
 import { w } from '@/common/style/screen_adapter';
 import { useTabVisibility } from '@/pages/application/tab_visibility';
 import {
@@ -27,7 +27,7 @@ const VISIBLE_SHARE = 0.66;
 
 // The home tab, also the page of "/mainPage".
 const MainPageView = observer(function MainPage(): React.JSX.Element {
-  const [controller] = useState(() => Get.find(MainController));
+  const controller = useRouteController(MainController);
   const insets = useSafeAreaInsets();
   useTabVisibility(VISIBLE_SHARE, () => {
     controller.getData();

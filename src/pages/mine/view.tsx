@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Get } from '@/common/base/get';
+import { useRouteController } from '@/common/routers/nav';
 import { Palette } from '@/common/style/palette';
 import { screenWidth, w } from '@/common/style/screen_adapter';
 import { Assets } from '@/gen/assets.gen';
@@ -26,7 +26,7 @@ const InviteCard = observer(function InviteCard(props: {
 
 // The mine tab: the user row, an ambassador's invitation card and the ways to the profile pages.
 export const MinePage = observer(function MinePage(): React.JSX.Element {
-  const [controller] = useState(() => Get.find(MineController));
+  const controller = useRouteController(MineController);
   const insets = useSafeAreaInsets();
   useTabVisibility(VISIBLE_SHARE, () => controller.reloadOnShow());
   return (

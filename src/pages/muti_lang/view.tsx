@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Get } from '@/common/base/get';
 import { tr } from '@/common/langs/translation_service';
+import { useRouteController } from '@/common/routers/nav';
 import { w } from '@/common/style/screen_adapter';
 import { FixedTexts } from '@/common/values/fixed_texts';
 import { defaultAppBar } from '@/common/widgets/app_bar';
@@ -41,7 +41,7 @@ const MutiLangsCardView = observer(function MutiLangsCardView(props: {
 
 // "/muti_lang": Simplified Chinese, Traditional Chinese or English, applied at once.
 export const MutiLangPage = observer(function MutiLangPage(): React.JSX.Element {
-  const [controller] = useState(() => Get.find(MutiLangController));
+  const controller = useRouteController(MutiLangController);
   return (
     <View style={styles.page} testID="page-muti-lang">
       {defaultAppBar(tr('multiLang'))}

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Get } from '@/common/base/get';
 import type { InviteProfitItem } from '@/common/entities/invite_list';
+import { useRouteController } from '@/common/routers/nav';
 import { Palette } from '@/common/style/palette';
 import { w } from '@/common/style/screen_adapter';
 import { RefreshableList } from '@/common/widgets/refreshable_list';
@@ -23,7 +23,7 @@ const SEARCH: Entry = { kind: 'search' };
 
 // "/invite_Income": the ambassador's invited users and rebate records.
 export const InviteIncomePage = observer(function InviteIncomePage(): React.JSX.Element {
-  const [controller] = useState(() => Get.find(InviteIncomeController));
+  const controller = useRouteController(InviteIncomeController);
   const insets = useSafeAreaInsets();
   const tab = controller.state.selectType;
   const rows = controller.state.list(tab);

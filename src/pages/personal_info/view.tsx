@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Get } from '@/common/base/get';
 import { tr } from '@/common/langs/translation_service';
 import { savedLocaleText } from '@/common/langs/locale';
+import { useRouteController } from '@/common/routers/nav';
 import { ConfigStore } from '@/common/store/config_store';
 import { sp, w } from '@/common/style/screen_adapter';
 import { VXUtils } from '@/common/utils/vx_utils';
@@ -23,7 +23,7 @@ const nothing = () => {};
 
 // "/personal_info": the user id and the identity-verification data, read-only, nothing masked.
 export const PersonalInfoPage = observer(function PersonalInfoPage(): React.JSX.Element {
-  const [controller] = useState(() => Get.find(PersonalInfoController));
+  const controller = useRouteController(PersonalInfoController);
   const { userInfo } = controller.state;
   const auth = userInfo.authInfo;
   const locale = savedLocaleText(ConfigStore.to.locale);

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Get } from '@/common/base/get';
 import { tr } from '@/common/langs/translation_service';
+import { useRouteController } from '@/common/routers/nav';
 import { ConfigStore } from '@/common/store/config_store';
 import { DESIGN_WIDTH, w } from '@/common/style/screen_adapter';
 import { getLanguageString } from '@/common/utils/methods';
@@ -63,7 +63,7 @@ const NoticeRow = observer(function NoticeRow(props: {
 
 // "/setting": the user's switches, the cache, sign-out and the ways to the profile pages.
 export const SettingPage = observer(function SettingPage(): React.JSX.Element {
-  const [controller] = useState(() => Get.find(SettingController));
+  const controller = useRouteController(SettingController);
   const row = (title: string, onTap: () => void, testID: string) => (
     <TitleTextArrowWidget
       title={title}

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import { Get } from '@/common/base/get';
 import { tr } from '@/common/langs/translation_service';
+import { useRouteController } from '@/common/routers/nav';
 import { DESIGN_WIDTH, sp, screenWidth, w } from '@/common/style/screen_adapter';
 import { Logger } from '@/common/utils/logger';
 import { FixedTexts } from '@/common/values/fixed_texts';
@@ -39,7 +39,7 @@ const PosterQr = observer(function PosterQr(props: {
 
 // "/share_app": the poster with the product's QR code, and the button that saves it.
 export const ShareAppPage = observer(function ShareAppPage(): React.JSX.Element {
-  const [controller] = useState(() => Get.find(ShareAppController));
+  const controller = useRouteController(ShareAppController);
   return (
     <View style={styles.page} testID="page-share-app">
       {defaultAppBar(tr('shareApp'))}

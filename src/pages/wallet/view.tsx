@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Get } from '@/common/base/get';
 import { tr } from '@/common/langs/translation_service';
+import { useRouteController } from '@/common/routers/nav';
 import { Palette } from '@/common/style/palette';
 import { sp, w } from '@/common/style/screen_adapter';
 import { Text } from '@/common/widgets/app_text';
@@ -39,7 +39,7 @@ const Balances = observer(function Balances(props: {
 
 // The wallet tab, also the page of "/wallet": the total, the actions and every coin's balance.
 export const WalletPage = observer(function WalletPage(): React.JSX.Element {
-  const [controller] = useState(() => Get.find(WalletController));
+  const controller = useRouteController(WalletController);
   const insets = useSafeAreaInsets();
   useTabVisibility(VISIBLE_SHARE, () => controller.getData());
   return (

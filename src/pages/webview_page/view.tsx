@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import React, { useContext, useState } from 'react';
+import React, { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { Get } from '@/common/base/get';
+import { useRouteController } from '@/common/routers/nav';
 import { sp, w } from '@/common/style/screen_adapter';
 import { TOOLBAR_HEIGHT } from '@/common/widgets/app_bar';
 import { Text } from '@/common/widgets/app_text';
@@ -17,7 +17,7 @@ import { Palette } from '@/common/style/palette';
 // "/webView": the app's one in-app browser, under the given title. Its own header: the arrow
 // walks back through the page's history before it closes the page.
 export const WebViewPage = observer(function WebViewPage(): React.JSX.Element {
-  const [controller] = useState(() => Get.find(WebController));
+  const controller = useRouteController(WebController);
   const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
   return (
     <View style={styles.page} testID="page-web-view">

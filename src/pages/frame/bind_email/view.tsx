@@ -1,10 +1,10 @@
 import React from 'react';
 
 import { tr } from '@/common/langs/translation_service';
+import { useRouteController } from '@/common/routers/nav';
 import { inputTextEdit } from '@/common/widgets/inputs';
 import { BindEmailController } from '@/pages/frame/bind_email/controller';
 import { CodeField, FieldLabel, FormPage, SubmitButton } from '@/pages/frame/widgets/code_parts';
-import { useRouteController } from '@/pages/frame/widgets/route_controller';
 
 // "/bind_email": an e-mail address for an account that has none, proven by the bound phone.
 export function BindEmailPage(): React.JSX.Element {

@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 
 import { tr } from '@/common/langs/translation_service';
+import { useRouteController } from '@/common/routers/nav';
 import { BindPhoneController } from '@/pages/frame/bind_phone/controller';
 import { BottomButton, CodeField, FieldLabel, FormPage } from '@/pages/frame/widgets/code_parts';
 import { PhoneNumberField } from '@/pages/frame/widgets/identity_parts';
-import { useRouteController } from '@/pages/frame/widgets/route_controller';
 
 const CodePart = observer(function CodePart(props: {
   controller: BindPhoneController;

@@ -1,11 +1,11 @@
 import React from 'react';
 
 import { tr } from '@/common/langs/translation_service';
+import { useRouteController } from '@/common/routers/nav';
 import { inputTextEdit } from '@/common/widgets/inputs';
 import { ChangeEmailController } from '@/pages/frame/change_email/controller';
 import { ChangeEmailDecoration } from '@/pages/frame/change_email/widgets/change_email_decoration';
 import { ChangeBoundForm } from '@/pages/frame/widgets/change_bound_form';
-import { useRouteController } from '@/pages/frame/widgets/route_controller';
 
 // "/change_email": the bound address, the new one and a code sent straight to it.
 export function ChangeEmailPage(): React.JSX.Element {

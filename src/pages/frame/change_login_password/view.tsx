@@ -3,13 +3,13 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { tr } from '@/common/langs/translation_service';
+import { useRouteController } from '@/common/routers/nav';
 import { Palette } from '@/common/style/palette';
 import { w } from '@/common/style/screen_adapter';
 import { SetPasswordBody } from '@/pages/frame/set_password_body';
 
 import { ChangeLoginPWController } from './controller';
 import { ChangeLoginPWDecoration } from './widgets/change_login_pw_decoration';
-import { useRouteController } from '@/pages/frame/widgets/route_controller';
 
 // "/change_login_password": a new login password and the code that confirms it.
 export const ChangeLoginPWPage = observer(function ChangeLoginPWPage(): React.JSX.Element {

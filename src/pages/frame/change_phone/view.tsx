@@ -1,11 +1,11 @@
 import React from 'react';
 
 import { tr } from '@/common/langs/translation_service';
+import { useRouteController } from '@/common/routers/nav';
 import { ChangePhoneController } from '@/pages/frame/change_phone/controller';
 import { ChangePhoneDecoration } from '@/pages/frame/change_phone/widgets/change_phone_decoration';
 import { ChangeBoundForm } from '@/pages/frame/widgets/change_bound_form';
 import { PhoneNumberField } from '@/pages/frame/widgets/identity_parts';
-import { useRouteController } from '@/pages/frame/widgets/route_controller';
 
 // "/change_phone": the bound number, the new one and a code sent straight to it.
 export function ChangePhonePage(): React.JSX.Element {

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Get } from '@/common/base/get';
 import { tr } from '@/common/langs/translation_service';
+import { useRouteController } from '@/common/routers/nav';
 import { w } from '@/common/style/screen_adapter';
 import { btnFlatButtonWidget } from '@/common/widgets/buttons';
 
@@ -23,7 +23,7 @@ const VerifyButton = observer(function VerifyButton({ controller }: Props): Reac
 
 // "/forget_pw": the phone number or e-mail address of an account whose password is forgotten.
 export const ForgetPWPage = observer(function ForgetPWPage(): React.JSX.Element {
-  const [controller] = useState(() => Get.find(ForgetPWController));
+  const controller = useRouteController(ForgetPWController);
   return (
     <IdentityPage testID="page-forget-pw">
       <ForgetPWDecoration />

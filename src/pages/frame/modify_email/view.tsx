@@ -1,8 +1,8 @@
 import React from 'react';
 
 import { tr } from '@/common/langs/translation_service';
+import { useRouteController } from '@/common/routers/nav';
 import { ModifyEmailController } from '@/pages/frame/modify_email/controller';
-import { useRouteController } from '@/pages/frame/widgets/route_controller';
 import { SentCodeForm } from '@/pages/frame/widgets/sent_code_form';
 
 // "/modify_email": the first step of an e-mail change, a code to the bound address.

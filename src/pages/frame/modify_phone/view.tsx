@@ -1,8 +1,8 @@
 import React from 'react';
 
 import { tr } from '@/common/langs/translation_service';
+import { useRouteController } from '@/common/routers/nav';
 import { ModifyPhoneController } from '@/pages/frame/modify_phone/controller';
-import { useRouteController } from '@/pages/frame/widgets/route_controller';
 import { SentCodeForm } from '@/pages/frame/widgets/sent_code_form';
 
 // "/modify_phone": the first step of a phone change, a code to the bound number.

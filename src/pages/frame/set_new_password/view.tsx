@@ -3,13 +3,13 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { tr } from '@/common/langs/translation_service';
+import { useRouteController } from '@/common/routers/nav';
 import { w } from '@/common/style/screen_adapter';
 import { defaultAppBar } from '@/common/widgets/app_bar';
 import { SetPasswordBody } from '@/pages/frame/set_password_body';
 
 import { SetNewPWController } from './controller';
 import { Palette } from '@/common/style/palette';
-import { useRouteController } from '@/pages/frame/widgets/route_controller';
 
 // "/set_New_Password": the new login password of a forgotten-password road.
 export const SetNewPWPage = observer(function SetNewPWPage(): React.JSX.Element {

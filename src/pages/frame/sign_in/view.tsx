@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { tr } from '@/common/langs/translation_service';
+import { useRouteController } from '@/common/routers/nav';
 import { sp, w } from '@/common/style/screen_adapter';
 import { FontWeightExt } from '@/common/style/theme';
 import { Text } from '@/common/widgets/app_text';
@@ -14,7 +15,6 @@ import { LoginDecoration } from './widgets/login_decoration';
 import { PasswordField } from './widgets/password_field';
 import { Palette } from '@/common/style/palette';
 import { IdentityField, IdentityPage, ModeTabs } from '@/pages/frame/widgets/identity_parts';
-import { useRouteController } from '@/pages/frame/widgets/route_controller';
 
 // Shown only while biometric login is switched on and its token is stored.
 const FaceLoginEntry = observer(function FaceLoginEntry(props: {

@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { tr } from '@/common/langs/translation_service';
+import { useRouteController } from '@/common/routers/nav';
 import { sp, w } from '@/common/style/screen_adapter';
 import { FontWeightExt } from '@/common/style/theme';
 import { FixedTexts } from '@/common/values/fixed_texts';
@@ -16,7 +17,6 @@ import { ruleItem } from './widgets/rule_item';
 import { SignUpDecoration } from './widgets/sign_up_decoration';
 import { Palette } from '@/common/style/palette';
 import { IdentityField, IdentityPage, ModeTabs } from '@/pages/frame/widgets/identity_parts';
-import { useRouteController } from '@/pages/frame/widgets/route_controller';
 
 type Props = { controller: SignUpController };
 

@@ -1,8 +1,8 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Get } from '@/common/base/get';
+import { useRouteController } from '@/common/routers/nav';
 import { sp, w } from '@/common/style/screen_adapter';
 import { FixedTexts } from '@/common/values/fixed_texts';
 import { Text } from '@/common/widgets/app_text';
@@ -20,7 +20,7 @@ const FEATURES = [
 // "/" on a first start: what the app offers, and the way in. Its texts are the same in every
 // language.
 export function WelcomePage(): React.JSX.Element {
-  const [controller] = useState(() => Get.find(WelcomeController));
+  const controller = useRouteController(WelcomeController);
   const insets = useSafeAreaInsets();
   return (
     <View

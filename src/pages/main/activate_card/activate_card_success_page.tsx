@@ -1,9 +1,8 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Get } from '@/common/base/get';
 import { tr } from '@/common/langs/translation_service';
-import { useBackBlocker } from '@/common/routers/nav';
+import { useBackBlocker, useBorrowedController } from '@/common/routers/nav';
 import { Palette } from '@/common/style/palette';
 import { sp, w } from '@/common/style/screen_adapter';
 import { FontWeightExt } from '@/common/style/theme';
@@ -17,7 +16,7 @@ import { ActivateCardController } from './controller';
 // "/activateCardSuccessPage": only its two buttons leave it; the back key does nothing here.
 export function ActivateCardSuccessPage(): React.JSX.Element {
   useBackBlocker();
-  const [controller] = useState(() => Get.find(ActivateCardController));
+  const controller = useBorrowedController(ActivateCardController);
   return (
     <View style={styles.page} testID="page-activate-card-success">
       {Assets.images.iconSuccess.image({ width: w(120), height: w(120) })}

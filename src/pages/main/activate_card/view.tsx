@@ -1,11 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Get } from '@/common/base/get';
 import { StringExt } from '@/common/extension/string_extension';
 import { tr } from '@/common/langs/translation_service';
-import { useRouteArguments, useRouteKey } from '@/common/routers/nav';
+import { useRouteArguments, useRouteController } from '@/common/routers/nav';
 import { Routes } from '@/common/routers/route_names';
 import { allowOnly, limitLength } from '@/common/utils/formatter/text_input_formatter';
 import { Palette } from '@/common/style/palette';
@@ -58,13 +57,9 @@ const ActivateButton = observer(function ActivateButton(props: {
 
 // "/activateCardPage": the card's number and a new withdrawal password.
 export function ActivateCardPage(): React.JSX.Element {
-  const routeKey = useRouteKey();
   const args = useRouteArguments(Routes.activateCardPage);
-  const [controller] = useState(() => {
-    const found = Get.find(ActivateCardController);
-    found.attachRoute(routeKey);
+  const controller = useRouteController(ActivateCardController, (found) => {
     found.setCard(args?.mapData);
-    return found;
   });
   const type = controller.cardType;
   return (

@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Get } from '@/common/base/get';
 import type { HomeCardListItemEntity } from '@/common/entities/home/home_card_list_item_entity';
 import { tr } from '@/common/langs/translation_service';
-import { useRouteKey } from '@/common/routers/nav';
+import { useRouteController } from '@/common/routers/nav';
 import { Palette } from '@/common/style/palette';
 import { sp, w } from '@/common/style/screen_adapter';
 import { defaultAppBar } from '@/common/widgets/app_bar';
@@ -86,12 +85,7 @@ const RecordList = observer(function RecordList(props: {
 
 // "/applyRecordPage".
 export const ApplyRecordPage = observer(function ApplyRecordPage(): React.JSX.Element {
-  const routeKey = useRouteKey();
-  const [controller] = useState(() => {
-    const found = Get.find(ApplyRecordController);
-    found.attachRoute(routeKey);
-    return found;
-  });
+  const controller = useRouteController(ApplyRecordController);
   useTabVisibility(VISIBLE_SHARE, () => controller.fetchApplyRecordList());
   return (
     <View style={styles.page} testID="page-apply-record">

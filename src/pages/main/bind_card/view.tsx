@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { Get } from '@/common/base/get';
 import { tr } from '@/common/langs/translation_service';
-import { useRouteArguments, useRouteKey } from '@/common/routers/nav';
+import { useRouteArguments, useRouteController } from '@/common/routers/nav';
 import { Routes } from '@/common/routers/route_names';
 import { Palette } from '@/common/style/palette';
 import { sp, w } from '@/common/style/screen_adapter';
@@ -104,13 +103,9 @@ const BindButton = observer(function BindButton(props: {
 
 // "/bindCardPage": bind a card already in hand.
 export function BindCardPage(): React.JSX.Element {
-  const routeKey = useRouteKey();
   const args = useRouteArguments(Routes.bindCardPage);
-  const [controller] = useState(() => {
-    const found = Get.find(BindCardController);
-    found.attachRoute(routeKey);
+  const controller = useRouteController(BindCardController, (found) => {
     found.setCardSwiperIndex(args?.cardSwiperIndex ?? 0);
-    return found;
   });
   return (
     <View style={styles.page} testID="page-bind-card">

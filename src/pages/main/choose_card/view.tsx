@@ -2,9 +2,8 @@ import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Get } from '@/common/base/get';
 import { tr } from '@/common/langs/translation_service';
-import { useRouteKey } from '@/common/routers/nav';
+import { useBorrowedController, useRouteController } from '@/common/routers/nav';
 import { Palette } from '@/common/style/palette';
 import { sp, w } from '@/common/style/screen_adapter';
 import { FontWeightExt } from '@/common/style/theme';
@@ -25,8 +24,9 @@ export const ChooseCardListView = observer(function ChooseCardListView(props: {
   const { controller } = props;
   // Read so that the list follows the state's one (never changing) text.
   void controller.state.observedText;
+  const applyCard = useBorrowedController(ApplyCardController);
   const [products] = useState(() => {
-    const list = Get.find(ApplyCardController).chooseCardList;
+    const list = applyCard.chooseCardList;
     Logger.write(`choose card: ${list.map((p) => `${p.cardType} ${p.cardName}`).join(', ')}`);
     return list;
   });
@@ -59,12 +59,7 @@ export const ChooseCardListView = observer(function ChooseCardListView(props: {
 
 // "/ChooseCardPage": which card to apply for.
 export function ChooseCardPage(): React.JSX.Element {
-  const routeKey = useRouteKey();
-  const [controller] = useState(() => {
-    const found = Get.find(ChooseCardController);
-    found.attachRoute(routeKey);
-    return found;
-  });
+  const controller = useRouteController(ChooseCardController);
   return (
     <View style={styles.page} testID="page-choose-card">
       {defaultAppBar(FixedTexts.chooseCard)}

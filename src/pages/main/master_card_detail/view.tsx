@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Get } from '@/common/base/get';
 import { tr } from '@/common/langs/translation_service';
+import { useRouteController } from '@/common/routers/nav';
 import { Palette } from '@/common/style/palette';
 import { w } from '@/common/style/screen_adapter';
 import { defaultAppBar } from '@/common/widgets/app_bar';
@@ -61,7 +61,7 @@ const MasterTiles = observer(function MasterTiles(props: {
 // and unlock among them) and its first transactions. It reloads each time it comes back into
 // view.
 export function MasterCardDetailPage(): React.JSX.Element {
-  const [controller] = useState(() => Get.find(MasterCardDetailController));
+  const controller = useRouteController(MasterCardDetailController);
   const insets = useSafeAreaInsets();
   useTabVisibility(DETAIL_VISIBLE_SHARE, () => controller.getData());
   return (

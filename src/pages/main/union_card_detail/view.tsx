@@ -1,9 +1,9 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Get } from '@/common/base/get';
 import { tr } from '@/common/langs/translation_service';
+import { useRouteController } from '@/common/routers/nav';
 import { Palette } from '@/common/style/palette';
 import { w } from '@/common/style/screen_adapter';
 import { defaultAppBar } from '@/common/widgets/app_bar';
@@ -24,7 +24,7 @@ export const DETAIL_VISIBLE_SHARE = 0.66;
 // "/unionCardDetailPage": the transfer card, its balances, its four tiles and its first
 // transactions. It reloads each time it comes back into view (after a sub-page, say).
 export function UnionCardDetailPage(): React.JSX.Element {
-  const [controller] = useState(() => Get.find(UnionCardDetailController));
+  const controller = useRouteController(UnionCardDetailController);
   const insets = useSafeAreaInsets();
   useTabVisibility(DETAIL_VISIBLE_SHARE, () => controller.getData());
   return (

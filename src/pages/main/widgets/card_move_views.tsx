@@ -1,12 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Get } from '@/common/base/get';
 import { StringExt } from '@/common/extension/string_extension';
 import { tr } from '@/common/langs/translation_service';
-import { useRouteKey } from '@/common/routers/nav';
 import { Palette } from '@/common/style/palette';
 import { sp, w } from '@/common/style/screen_adapter';
 import { limitLength } from '@/common/utils/formatter/text_input_formatter';
@@ -27,19 +25,6 @@ import {
 } from '@/pages/wallet/widgets/money_page';
 
 // The views the card money pages share.
-
-// The page's controller, found once and bound to the page's route.
-export function usePageController<T extends { attachRoute(key: string | null): void }>(
-  type: new () => T,
-): T {
-  const routeKey = useRouteKey();
-  const [controller] = useState(() => {
-    const found = Get.find(type);
-    found.attachRoute(routeKey);
-    return found;
-  });
-  return controller;
-}
 
 // The app bar, the scrolling panels and the bottom button.
 export const CardMoveFrame = observer(function CardMoveFrame(props: {

@@ -1,9 +1,8 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Get } from '@/common/base/get';
 import { tr } from '@/common/langs/translation_service';
-import { useBackBlocker, useRouteArguments } from '@/common/routers/nav';
+import { useBackBlocker, useBorrowedController, useRouteArguments } from '@/common/routers/nav';
 import { Routes } from '@/common/routers/route_names';
 import { Fonts } from '@/common/style/fonts';
 import { Palette } from '@/common/style/palette';
@@ -17,7 +16,7 @@ import { ApplyPromotionAmbassadorController } from './controller';
 
 // "/applyPASuccessPage": the fee paid; the back key stays, "finish" returns to the tab shell.
 export function ApplyPASuccessPage(): React.JSX.Element {
-  const [controller] = useState(() => Get.find(ApplyPromotionAmbassadorController));
+  const controller = useBorrowedController(ApplyPromotionAmbassadorController);
   const desc = useRouteArguments(Routes.applyPASuccessPage)?.desc ?? '';
   useBackBlocker();
   return (

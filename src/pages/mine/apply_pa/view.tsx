@@ -1,9 +1,9 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Get } from '@/common/base/get';
 import type { TranslationKey } from '@/common/langs/translation_key';
 import { tr } from '@/common/langs/translation_service';
+import { useRouteController } from '@/common/routers/nav';
 import { Palette } from '@/common/style/palette';
 import { sp, w } from '@/common/style/screen_adapter';
 import { FontWeightExt } from '@/common/style/theme';
@@ -52,7 +52,7 @@ function centerView(): React.JSX.Element {
 
 // "/applyPromotionAmbassadorPage": what an ambassador gains, and "applyNow".
 export function ApplyPromotionAmbassadorPage(): React.JSX.Element {
-  const [controller] = useState(() => Get.find(ApplyPromotionAmbassadorController));
+  const controller = useRouteController(ApplyPromotionAmbassadorController);
   const inset = useBottomInset();
   return (
     <View style={styles.page} testID="page-apply-pa">

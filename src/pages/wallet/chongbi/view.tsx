@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import type { TextStyle } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import { Get } from '@/common/base/get';
 import { tr, trParams } from '@/common/langs/translation_service';
+import { useBorrowedController } from '@/common/routers/nav';
 import { Palette } from '@/common/style/palette';
 import { sp, w } from '@/common/style/screen_adapter';
 import { FontWeightExt } from '@/common/style/theme';
@@ -107,7 +107,7 @@ const WarmPromptCard = observer(function WarmPromptCard(props: {
 // "/chongbiDetailPage": the deposit address of the selected network, as text and QR code.
 export const ChongbiDetailPage = observer(function ChongbiDetailPage(): React.JSX.Element {
   // The shared wallet controller: this page only shows what it holds.
-  const [controller] = useState(() => Get.find(WalletController));
+  const controller = useBorrowedController(WalletController);
   // While the page shows, a network it shows by other means than a pick gets its address.
   useEffect(() => controller.followShownNetwork(), [controller]);
   return (

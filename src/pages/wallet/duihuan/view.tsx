@@ -1,11 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Get } from '@/common/base/get';
 import { tr } from '@/common/langs/translation_service';
-import { useRouteKey } from '@/common/routers/nav';
+import { useRouteController } from '@/common/routers/nav';
 import { Fonts } from '@/common/style/fonts';
 import { Palette } from '@/common/style/palette';
 import { sp, w } from '@/common/style/screen_adapter';
@@ -102,12 +101,7 @@ const SubmitBar = observer(function SubmitBar(props: {
 
 // "/duihuanPage": one wallet currency into another at the server's rate.
 export function DuihuanPage(): React.JSX.Element {
-  const routeKey = useRouteKey();
-  const [controller] = useState(() => {
-    const found = Get.find(DuihuanController);
-    found.attachRoute(routeKey);
-    return found;
-  });
+  const controller = useRouteController(DuihuanController);
   return (
     <View style={styles.page} testID="page-duihuanpage">
       {defaultAppBar(tr('exchange'))}

@@ -1,8 +1,7 @@
-import React, { useState } from 'react';
+import React from 'react';
 
-import { Get } from '@/common/base/get';
 import { tr } from '@/common/langs/translation_service';
-import { useRouteArguments } from '@/common/routers/nav';
+import { useBorrowedController, useRouteArguments } from '@/common/routers/nav';
 import { Routes } from '@/common/routers/route_names';
 import { SuccessPageFrame } from '@/pages/wallet/widgets/success_page_frame';
 
@@ -10,7 +9,7 @@ import { TibiController } from './controller';
 
 // "/tibiSuccessPage": the withdrawal was accepted; "finish" returns to the tab shell.
 export function TibiSuccessPage(): React.JSX.Element {
-  const [controller] = useState(() => Get.find(TibiController));
+  const controller = useBorrowedController(TibiController);
   const args = useRouteArguments(Routes.tibiSuccessPage);
   return (
     <SuccessPageFrame

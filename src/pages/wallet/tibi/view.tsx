@@ -1,11 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Get } from '@/common/base/get';
 import { tr } from '@/common/langs/translation_service';
-import { useRouteKey } from '@/common/routers/nav';
+import { useRouteController } from '@/common/routers/nav';
 import { Palette } from '@/common/style/palette';
 import { sp, w } from '@/common/style/screen_adapter';
 import { allowOnly, limitLength } from '@/common/utils/formatter/text_input_formatter';
@@ -137,12 +136,7 @@ const SubmitBar = observer(function SubmitBar(props: {
 
 // "/tibiDetailPage": USDT to an outside address on the chosen network.
 export function TibiPage(): React.JSX.Element {
-  const routeKey = useRouteKey();
-  const [controller] = useState(() => {
-    const found = Get.find(TibiController);
-    found.attachRoute(routeKey);
-    return found;
-  });
+  const controller = useRouteController(TibiController);
   return (
     <View style={styles.page} testID="page-tibidetailpage">
       {defaultAppBar(`USDT ${tr('extractCoin')}`)}

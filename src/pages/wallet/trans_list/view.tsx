@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useState } from 'react';
+import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Get } from '@/common/base/get';
 import type { WalletTransRecordListItemEntity } from '@/common/entities/wallet/wallet_trans_record_list_entity';
 import { tr } from '@/common/langs/translation_service';
+import { useRouteController } from '@/common/routers/nav';
 import { Palette } from '@/common/style/palette';
 import { defaultAppBar } from '@/common/widgets/app_bar';
 import { TransRecordList } from '@/common/widgets/trans_record_list';
@@ -41,7 +41,7 @@ const Body = observer(function Body(props: {
 
 // "/walletTransRecordPage": all of the wallet's records, newest first.
 export function WalletTransRecordPage(): React.JSX.Element {
-  const [controller] = useState(() => Get.find(WalletTransRecordController));
+  const controller = useRouteController(WalletTransRecordController);
   return (
     <View style={styles.page} testID="wallet-trans-record-page">
       {defaultAppBar(tr('tradingRecord'))}

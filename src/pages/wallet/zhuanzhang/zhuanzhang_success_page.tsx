@@ -1,8 +1,7 @@
-import React, { useState } from 'react';
+import React from 'react';
 
-import { Get } from '@/common/base/get';
 import { tr } from '@/common/langs/translation_service';
-import { useRouteArguments } from '@/common/routers/nav';
+import { useBorrowedController, useRouteArguments } from '@/common/routers/nav';
 import { Routes } from '@/common/routers/route_names';
 import { SuccessPageFrame } from '@/pages/wallet/widgets/success_page_frame';
 
@@ -10,7 +9,7 @@ import { ZhuanzhangController } from './controller';
 
 // "/walletZhuanzhangSuccessPage": the transfer went through; "desc" is what the payee receives.
 export function ZhuanzhangSuccessPage(): React.JSX.Element {
-  const [controller] = useState(() => Get.find(ZhuanzhangController));
+  const controller = useBorrowedController(ZhuanzhangController);
   const args = useRouteArguments(Routes.walletZhuanzhangSuccessPage);
   return (
     <SuccessPageFrame

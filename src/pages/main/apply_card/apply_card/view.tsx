@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Get } from '@/common/base/get';
 import { tr, TranslationService } from '@/common/langs/translation_service';
-import { Nav, useRouteKey } from '@/common/routers/nav';
+import { Nav, useRouteController, useRouteKey } from '@/common/routers/nav';
 import { Palette } from '@/common/style/palette';
 import { sp, w } from '@/common/style/screen_adapter';
 import { FontWeightExt } from '@/common/style/theme';
@@ -111,13 +110,10 @@ export const ApplyDescView = observer(function ApplyDescView(props: {
 export function ApplyCardPage(): React.JSX.Element {
   const routeKey = useRouteKey();
   const inset = useBottomInset();
-  const [controller] = useState(() => {
-    const found = Get.find(ApplyCardController);
-    found.attachRoute(routeKey);
+  const controller = useRouteController(ApplyCardController, (found) => {
     // Stored before the views below first read it: the order page orders this product.
     const entry = routeKey ? Nav.entry(routeKey) : undefined;
     found.state.setCurrentIndex(productIndex(entry?.parameters.index));
-    return found;
   });
   return (
     <View style={styles.page} testID="page-apply-card">

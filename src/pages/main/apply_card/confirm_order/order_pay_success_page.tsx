@@ -1,9 +1,8 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Get } from '@/common/base/get';
 import { tr } from '@/common/langs/translation_service';
-import { useBackBlocker } from '@/common/routers/nav';
+import { useBackBlocker, useBorrowedController } from '@/common/routers/nav';
 import { Palette } from '@/common/style/palette';
 import { sp, w } from '@/common/style/screen_adapter';
 import { FontWeightExt } from '@/common/style/theme';
@@ -18,7 +17,7 @@ import { ConfirmOrderController } from './controller';
 // Only its two buttons leave it: the back key does nothing here.
 export function OrderPaySuccessPage(): React.JSX.Element {
   useBackBlocker();
-  const [controller] = useState(() => Get.find(ConfirmOrderController));
+  const controller = useBorrowedController(ConfirmOrderController);
   return (
     <View style={styles.page} testID="page-order-pay-success">
       <View style={styles.body}>

@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Get } from '@/common/base/get';
 import { tr } from '@/common/langs/translation_service';
-import { useRouteKey } from '@/common/routers/nav';
+import { useRouteController } from '@/common/routers/nav';
 import { Fonts } from '@/common/style/fonts';
 import { Palette } from '@/common/style/palette';
 import { sp, w } from '@/common/style/screen_adapter';
@@ -138,12 +137,7 @@ const BottomBar = observer(function BottomBar(props: {
 
 // "/confirmOrderPage": the chosen product's price, an optional invitation code, and payment.
 export function ConfirmOrderPage(): React.JSX.Element {
-  const routeKey = useRouteKey();
-  const [controller] = useState(() => {
-    const found = Get.find(ConfirmOrderController);
-    found.attachRoute(routeKey);
-    return found;
-  });
+  const controller = useRouteController(ConfirmOrderController);
   const product = controller.product;
   return (
     <View style={styles.page} testID="page-confirm-order">

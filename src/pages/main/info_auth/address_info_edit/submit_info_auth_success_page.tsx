@@ -1,9 +1,8 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Get } from '@/common/base/get';
 import { tr } from '@/common/langs/translation_service';
-import { useBackBlocker } from '@/common/routers/nav';
+import { useBackBlocker, useBorrowedController } from '@/common/routers/nav';
 import { Palette } from '@/common/style/palette';
 import { sp, w } from '@/common/style/screen_adapter';
 import { FontWeightExt } from '@/common/style/theme';
@@ -15,7 +14,7 @@ import { AddressInfoEditController } from './controller';
 
 // "/submitInfoAuthSuccessPage": only "finish" leaves it; the back key does nothing.
 export function SubmitInfoAuthSuccessPage(): React.JSX.Element {
-  const [controller] = useState(() => Get.find(AddressInfoEditController));
+  const controller = useBorrowedController(AddressInfoEditController);
   useBackBlocker();
   return (
     <View style={styles.page} testID="page-submit-info-auth-success">

@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Get } from '@/common/base/get';
 import { tr } from '@/common/langs/translation_service';
-import { useRouteArguments, useRouteKey } from '@/common/routers/nav';
+import { useRouteArguments, useRouteController } from '@/common/routers/nav';
 import { Routes } from '@/common/routers/route_names';
 import { Palette } from '@/common/style/palette';
 import { sp, w } from '@/common/style/screen_adapter';
@@ -79,13 +78,8 @@ const PhoneRow = observer(function PhoneRow(props: {
 
 // "/addressInfoEditPage": identity verification step 3, or the address-only edit.
 export const AddressInfoEditPage = observer(function AddressInfoEditPage(): React.JSX.Element {
-  const routeKey = useRouteKey();
   const args = useRouteArguments(Routes.addressInfoEditPage);
-  const [controller] = useState(() => {
-    const found = Get.find(AddressInfoEditController);
-    found.attachRoute(routeKey);
-    return found;
-  });
+  const controller = useRouteController(AddressInfoEditController);
   const { authType } = readAuthArgs(args);
   return (
     <View style={styles.page} testID="page-address-info-edit">

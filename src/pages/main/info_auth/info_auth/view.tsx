@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Get } from '@/common/base/get';
 import { tr } from '@/common/langs/translation_service';
-import { useRouteKey } from '@/common/routers/nav';
+import { useRouteController } from '@/common/routers/nav';
 import { Palette } from '@/common/style/palette';
 import { w } from '@/common/style/screen_adapter';
 import { defaultAppBar } from '@/common/widgets/app_bar';
@@ -17,12 +16,7 @@ import { InfoAuthUploadCerView } from './widgets/info_auth_upload_cer_view';
 
 // "/infoAuthPage": identity verification step 1, the document.
 export const InfoAuthPage = observer(function InfoAuthPage(): React.JSX.Element {
-  const routeKey = useRouteKey();
-  const [controller] = useState(() => {
-    const found = Get.find(InfoAuthController);
-    found.attachRoute(routeKey);
-    return found;
-  });
+  const controller = useRouteController(InfoAuthController);
   return (
     <View style={styles.page} testID="page-info-auth">
       {defaultAppBar(tr('messageAuthenticate'))}

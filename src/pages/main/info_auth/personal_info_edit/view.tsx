@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Get } from '@/common/base/get';
 import { tr } from '@/common/langs/translation_service';
-import { useRouteKey } from '@/common/routers/nav';
+import { useRouteController } from '@/common/routers/nav';
 import { Palette } from '@/common/style/palette';
 import { w } from '@/common/style/screen_adapter';
 import { defaultAppBar } from '@/common/widgets/app_bar';
@@ -16,12 +15,7 @@ import { PersonalInfoEditController } from './controller';
 
 // "/personalInfoEditPage": identity verification step 2, the personal details.
 export const PersonalInfoEditPage = observer(function PersonalInfoEditPage(): React.JSX.Element {
-  const routeKey = useRouteKey();
-  const [controller] = useState(() => {
-    const found = Get.find(PersonalInfoEditController);
-    found.attachRoute(routeKey);
-    return found;
-  });
+  const controller = useRouteController(PersonalInfoEditController);
   return (
     <View style={styles.page} testID="page-personal-info-edit">
       {defaultAppBar(tr('personInfo'))}

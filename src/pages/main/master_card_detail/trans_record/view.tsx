@@ -1,8 +1,8 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Get } from '@/common/base/get';
 import { tr } from '@/common/langs/translation_service';
+import { useRouteController } from '@/common/routers/nav';
 import { Palette } from '@/common/style/palette';
 import { defaultAppBar } from '@/common/widgets/app_bar';
 import { CardTransRecordBody } from '@/pages/main/union_card_detail/trans_record/widgets/trans_record_list_view';
@@ -11,7 +11,7 @@ import { MasterTransRecordController } from './controller';
 
 // "/masterTransRecordPage": all of the Mastercard-branded card's records, filtered by date.
 export function MasterTransRecordPage(): React.JSX.Element {
-  const [controller] = useState(() => Get.find(MasterTransRecordController));
+  const controller = useRouteController(MasterTransRecordController);
   return (
     <View style={styles.page} testID="master-trans-record-page">
       {defaultAppBar(tr('tradingRecord'))}

@@ -1,16 +1,15 @@
 import React from 'react';
 
 import { tr } from '@/common/langs/translation_service';
-import { useRouteArguments } from '@/common/routers/nav';
+import { useBorrowedController, useRouteArguments } from '@/common/routers/nav';
 import { Routes } from '@/common/routers/route_names';
-import { usePageController } from '@/pages/main/widgets/card_move_views';
 import { SuccessPageFrame } from '@/pages/wallet/widgets/success_page_frame';
 
 import { MasterZhuanruController } from './controller';
 
 // "/masterZhuanruSuccessPage": the top-up went through; "finish" goes back to the card.
 export function MasterZhuanruSuccessPage(): React.JSX.Element {
-  const controller = usePageController(MasterZhuanruController);
+  const controller = useBorrowedController(MasterZhuanruController);
   const args = useRouteArguments(Routes.masterZhuanruSuccessPage);
   return (
     <SuccessPageFrame

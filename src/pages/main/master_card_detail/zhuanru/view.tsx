@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { tr } from '@/common/langs/translation_service';
+import { useRouteController } from '@/common/routers/nav';
 import { Palette } from '@/common/style/palette';
 import { sp, w } from '@/common/style/screen_adapter';
 import { Text } from '@/common/widgets/app_text';
@@ -13,7 +14,6 @@ import {
   CardNameLine,
   MoveAmountCard,
   RemarkCard,
-  usePageController,
 } from '@/pages/main/widgets/card_move_views';
 
 import { MasterZhuanruController } from './controller';
@@ -34,7 +34,7 @@ const CardPanel = observer(function CardPanel(props: {
 
 // "/masterCardZhuanruPage": wallet HKD into the Mastercard-branded card.
 export function MasterZhuanruPage(): React.JSX.Element {
-  const controller = usePageController(MasterZhuanruController);
+  const controller = useRouteController(MasterZhuanruController);
   const { state } = controller;
   return (
     <CardMoveFrame

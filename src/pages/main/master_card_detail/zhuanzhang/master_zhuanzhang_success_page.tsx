@@ -1,16 +1,15 @@
 import React from 'react';
 
 import { tr } from '@/common/langs/translation_service';
-import { useRouteArguments } from '@/common/routers/nav';
+import { useBorrowedController, useRouteArguments } from '@/common/routers/nav';
 import { Routes } from '@/common/routers/route_names';
-import { usePageController } from '@/pages/main/widgets/card_move_views';
 import { SuccessPageFrame } from '@/pages/wallet/widgets/success_page_frame';
 
 import { MasterZhuanzhangController } from './controller';
 
 // "/masterZhuanzhangSuccessPage": the transfer went through; "finish" goes back to the card.
 export function MasterZhuanzhangSuccessPage(): React.JSX.Element {
-  const controller = usePageController(MasterZhuanzhangController);
+  const controller = useBorrowedController(MasterZhuanzhangController);
   const args = useRouteArguments(Routes.masterZhuanzhangSuccessPage);
   return (
     <SuccessPageFrame

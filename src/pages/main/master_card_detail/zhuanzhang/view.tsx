@@ -2,13 +2,13 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 
 import { tr } from '@/common/langs/translation_service';
+import { useRouteController } from '@/common/routers/nav';
 import { VXUtils } from '@/common/utils/vx_utils';
 import {
   CardMoveFrame,
   MoveAmountCard,
   MoveTextField,
   RemarkCard,
-  usePageController,
 } from '@/pages/main/widgets/card_move_views';
 import {
   AmountErrorLine,
@@ -36,7 +36,7 @@ const FromCardRow = observer(function FromCardRow(props: {
 
 // "/masterCardZhuanzhangPage": wallet HKD to another card named by its number.
 export function MasterZhuanzhangPage(): React.JSX.Element {
-  const controller = usePageController(MasterZhuanzhangController);
+  const controller = useRouteController(MasterZhuanzhangController);
   const { state } = controller;
   return (
     <CardMoveFrame

@@ -1,8 +1,8 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Get } from '@/common/base/get';
 import { tr } from '@/common/langs/translation_service';
+import { useRouteController } from '@/common/routers/nav';
 import { defaultAppBar } from '@/common/widgets/app_bar';
 
 import { MessageController } from '../controller';
@@ -12,7 +12,7 @@ import { Palette } from '@/common/style/palette';
 
 // "/messageListPage": the user's messages, newest first, under the notification invitation.
 export function MessageListPage(): React.JSX.Element {
-  const [controller] = useState(() => Get.find(MessageController));
+  const controller = useRouteController(MessageController);
   return (
     <View style={styles.page} testID="page-message-list">
       {defaultAppBar(tr('message'))}

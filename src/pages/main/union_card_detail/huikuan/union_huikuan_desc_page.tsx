@@ -1,8 +1,8 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Get } from '@/common/base/get';
 import { tr } from '@/common/langs/translation_service';
+import { useBorrowedController } from '@/common/routers/nav';
 import { Palette } from '@/common/style/palette';
 import { sp, w } from '@/common/style/screen_adapter';
 import { defaultAppBar } from '@/common/widgets/app_bar';
@@ -18,7 +18,7 @@ const BULLET = '・';
 // "/unionHuikuanDescPage": the China limits as the service states them; the app enforces only
 // the single-remittance ones.
 export function UnionHuikuanDescPage(): React.JSX.Element {
-  const [controller] = useState(() => Get.find(UnionHuikuanController));
+  const controller = useBorrowedController(UnionHuikuanController);
   return (
     <View style={styles.page} testID="page-unionhuikuandescpage">
       {defaultAppBar(tr('limitInstructions'))}

@@ -1,11 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Get } from '@/common/base/get';
 import { tr, trParams } from '@/common/langs/translation_service';
-import { useRouteKey } from '@/common/routers/nav';
+import { useRouteController } from '@/common/routers/nav';
 import { Palette } from '@/common/style/palette';
 import { sp, w } from '@/common/style/screen_adapter';
 import { FontWeightExt } from '@/common/style/theme';
@@ -143,12 +142,7 @@ const BottomBar = observer(function BottomBar(props: {
 
 // "/unionHuikuanPage": the method and the amount of a remittance from the transfer card.
 export function UnionHuikuanPage(): React.JSX.Element {
-  const routeKey = useRouteKey();
-  const [controller] = useState(() => {
-    const found = Get.find(UnionHuikuanController);
-    found.attachRoute(routeKey);
-    return found;
-  });
+  const controller = useRouteController(UnionHuikuanController);
   return (
     <View style={styles.page} testID="page-unionhuikuanpage">
       {defaultAppBar(tr('remittanceToBankCard'))}

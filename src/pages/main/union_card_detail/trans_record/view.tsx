@@ -1,8 +1,8 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Get } from '@/common/base/get';
 import { tr } from '@/common/langs/translation_service';
+import { useRouteController } from '@/common/routers/nav';
 import { Palette } from '@/common/style/palette';
 import { defaultAppBar } from '@/common/widgets/app_bar';
 
@@ -11,7 +11,7 @@ import { CardTransRecordBody } from './widgets/trans_record_list_view';
 
 // "/unionTransRecordPage": all of the transfer card's records, filtered by date.
 export function UnionTransRecordPage(): React.JSX.Element {
-  const [controller] = useState(() => Get.find(UnionTransRecordController));
+  const controller = useRouteController(UnionTransRecordController);
   return (
     <View style={styles.page} testID="union-trans-record-page">
       {defaultAppBar(tr('tradingRecord'))}

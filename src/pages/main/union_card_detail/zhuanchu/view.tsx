@@ -2,22 +2,19 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { tr } from '@/common/langs/translation_service';
+import { useRouteController } from '@/common/routers/nav';
 import { Palette } from '@/common/style/palette';
 import { sp, w } from '@/common/style/screen_adapter';
 import { Text } from '@/common/widgets/app_text';
 import { Assets } from '@/gen/assets.gen';
-import {
-  CardMoveFrame,
-  MoveAmountCard,
-  usePageController,
-} from '@/pages/main/widgets/card_move_views';
+import { CardMoveFrame, MoveAmountCard } from '@/pages/main/widgets/card_move_views';
 import { MoneyCard } from '@/pages/wallet/widgets/money_page';
 
 import { UnionZhuanchuController } from './controller';
 
 // "/unionCardZhuanchuPage": the transfer card's HKD back to the wallet.
 export function UnionZhuanchuPage(): React.JSX.Element {
-  const controller = usePageController(UnionZhuanchuController);
+  const controller = useRouteController(UnionZhuanchuController);
   const { state } = controller;
   return (
     <CardMoveFrame

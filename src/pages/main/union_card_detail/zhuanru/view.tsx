@@ -2,12 +2,8 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 
 import { tr } from '@/common/langs/translation_service';
-import {
-  CardMoveFrame,
-  CardNameLine,
-  MoveAmountCard,
-  usePageController,
-} from '@/pages/main/widgets/card_move_views';
+import { CardMoveFrame, CardNameLine, MoveAmountCard } from '@/pages/main/widgets/card_move_views';
+import { useRouteController } from '@/common/routers/nav';
 import { MoneyCard } from '@/pages/wallet/widgets/money_page';
 
 import { UnionZhuanruController } from './controller';
@@ -25,7 +21,7 @@ const CardPanel = observer(function CardPanel(props: {
 
 // "/unionCardZhuanruPage": wallet HKD into the transfer card.
 export function UnionZhuanruPage(): React.JSX.Element {
-  const controller = usePageController(UnionZhuanruController);
+  const controller = useRouteController(UnionZhuanruController);
   const { state } = controller;
   return (
     <CardMoveFrame

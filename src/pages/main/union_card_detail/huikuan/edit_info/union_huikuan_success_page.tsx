@@ -1,13 +1,13 @@
-import React, { useState } from 'react';
+import React from 'react';
 
-import { Get } from '@/common/base/get';
+import { useBorrowedController } from '@/common/routers/nav';
 import { RemittanceSuccessPage } from '../widgets/remittance_success_page';
 
 import { ShoukuanInfoEditController } from './controller';
 
 // "/unionHuikuanSuccessPage": the China remittance was accepted.
 export function UnionHuikuanSuccessPage(): React.JSX.Element {
-  const [controller] = useState(() => Get.find(ShoukuanInfoEditController));
+  const controller = useBorrowedController(ShoukuanInfoEditController);
   return (
     <RemittanceSuccessPage
       onFinish={() => controller.tapCompleteBtn()}

@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Get } from '@/common/base/get';
 import { tr } from '@/common/langs/translation_service';
-import { useRouteKey } from '@/common/routers/nav';
+import { useRouteController } from '@/common/routers/nav';
 import { Palette } from '@/common/style/palette';
 import { VXUtils } from '@/common/utils/vx_utils';
 import {
@@ -46,12 +45,7 @@ const FundsPanel = observer(function FundsPanel(props: {
 
 // "/unionHuikuanEditInfoPage": the payee in mainland China and the use and source of the funds.
 export function ShoukuanInfoEditPage(): React.JSX.Element {
-  const routeKey = useRouteKey();
-  const [controller] = useState(() => {
-    const found = Get.find(ShoukuanInfoEditController);
-    found.attachRoute(routeKey);
-    return found;
-  });
+  const controller = useRouteController(ShoukuanInfoEditController);
   const input = PersonalInfoEditView.inputView;
   return (
     <View style={styles.page} testID="page-unionhuikuaneditinfopage">

@@ -2,8 +2,8 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Get } from '@/common/base/get';
 import { tr } from '@/common/langs/translation_service';
+import { useBorrowedController } from '@/common/routers/nav';
 import { Palette } from '@/common/style/palette';
 import { w } from '@/common/style/screen_adapter';
 import { defaultAppBar } from '@/common/widgets/app_bar';
@@ -16,7 +16,7 @@ import { HaiwaiInfoEditController } from './controller';
 // "/haiwaiInfoShowPage": the payee and the bill, as the form's argument map holds them when the
 // page is built; "confirmRemittance" asks for the pay password.
 export function HaiwaiInfoShowPage(): React.JSX.Element {
-  const [controller] = useState(() => Get.find(HaiwaiInfoEditController));
+  const controller = useBorrowedController(HaiwaiInfoEditController);
   const [args] = useState(() => ({ ...controller.arguments }));
   const insets = useSafeAreaInsets();
   const location = args.location ?? '';

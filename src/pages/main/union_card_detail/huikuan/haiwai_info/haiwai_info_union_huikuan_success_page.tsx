@@ -1,13 +1,12 @@
-import React, { useState } from 'react';
+import React from 'react';
 
-import { Get } from '@/common/base/get';
-
+import { useBorrowedController } from '@/common/routers/nav';
 import { RemittanceSuccessPage } from '../widgets/remittance_success_page';
 import { HaiwaiInfoEditController } from './controller';
 
 // "/haiwaiInfoUnionHuikuanSuccessPage": the overseas remittance was accepted.
 export function HaiwaiInfoUnionHuikuanSuccessPage(): React.JSX.Element {
-  const [controller] = useState(() => Get.find(HaiwaiInfoEditController));
+  const controller = useBorrowedController(HaiwaiInfoEditController);
   return (
     <RemittanceSuccessPage
       onFinish={() => controller.tapCompleteBtn()}

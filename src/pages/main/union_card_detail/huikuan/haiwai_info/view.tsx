@@ -1,11 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { KeyboardTypeOptions } from 'react-native';
 
-import { Get } from '@/common/base/get';
 import { tr } from '@/common/langs/translation_service';
-import { useRouteKey } from '@/common/routers/nav';
+import { useRouteController } from '@/common/routers/nav';
 import { Palette } from '@/common/style/palette';
 import { sp, w } from '@/common/style/screen_adapter';
 import { FontWeightExt } from '@/common/style/theme';
@@ -55,12 +54,7 @@ const InputBlock = observer(function InputBlock(props: {
 
 // "/haiwaiInfoEditPage": the payee of an overseas remittance.
 export function HaiwaiInfoEditPage(): React.JSX.Element {
-  const routeKey = useRouteKey();
-  const [controller] = useState(() => {
-    const found = Get.find(HaiwaiInfoEditController);
-    found.attachRoute(routeKey);
-    return found;
-  });
+  const controller = useRouteController(HaiwaiInfoEditController);
   return (
     <View style={styles.page} testID="page-haiwaiinfoeditpage">
       {defaultAppBar(tr('payeeAccountInfo'))}
