@@ -2,6 +2,8 @@ import type React from 'react';
 
 import type { Bindings } from '@/common/base/bindings';
 import type { RouteMiddleware } from '@/common/middlewares/route_middleware';
+import type { RouteArgsMap } from '@/common/routers/route_args';
+import type { RouteName } from '@/common/routers/route_names';
 
 // What opening a route needs once its module is loaded: the page and its binding.
 export interface LoadedRoute {
@@ -39,3 +41,13 @@ export interface ArgsType<T> {
 export function argsOf<T>(): ArgsType<T> {
   return { of: (args) => args };
 }
+
+// A row of the route table whose argument type is the one `RouteArgsMap` gives its name
+// (ArgsType holds its type both ways, so neither a wider nor a narrower one passes). The table
+// is written `[...] as const satisfies readonly RouteRow[]`.
+export type RouteRow = {
+  [N in RouteName]: RouteDef & {
+    readonly name: N;
+    readonly args: ArgsType<RouteArgsMap[N]> | null;
+  };
+}[RouteName];

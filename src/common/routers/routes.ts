@@ -22,7 +22,13 @@ import type {
   VerifyCodeArgs,
   WalletRecordDetailArgs,
 } from '@/common/routers/route_args';
-import { argsOf, type ArgsType, type LoadedRoute, type RouteDef } from '@/common/routers/route_def';
+import {
+  argsOf,
+  type ArgsType,
+  type LoadedRoute,
+  type RouteDef,
+  type RouteRow,
+} from '@/common/routers/route_def';
 import { Routes } from '@/common/routers/route_names';
 import { routeObserver } from '@/common/routers/route_observer';
 
@@ -69,7 +75,7 @@ function route<const N extends string, A = undefined>(
   page: () => Promise<React.ComponentType>,
   binding: (() => Promise<Bindings>) | null,
   args: ArgsType<A> | null = null,
-): RouteDef & { readonly name: N; readonly args: ArgsType<A> | null } {
+): RouteDef & { readonly name: N; readonly args: ArgsType<NoInfer<A>> | null } {
   const load = async (): Promise<LoadedRoute> => {
     const [shown, bound] = await Promise.all([page(), binding?.() ?? null]);
     return { page: shown, binding: bound };
@@ -850,14 +856,7 @@ const routes = [
         (m) => new m.HaiwaiInfoEditBinding(),
       ),
   ),
-] as const;
-
-type RouteEntry = (typeof routes)[number];
-
-// The type of each route's arguments, derived from the table.
-export type RouteArgsMap = {
-  [E in RouteEntry as E['name']]: E['args'] extends ArgsType<infer A> | null ? A : never;
-};
+] as const satisfies readonly RouteRow[];
 
 export const AppPages = {
   routes: routes as readonly RouteDef[],

@@ -7,13 +7,13 @@ import { Nav } from '@/common/routers/nav';
 import { Routes } from '@/common/routers/route_names';
 import { ConfigStore } from '@/common/store/config_store';
 import { Storage, StorageKeys } from '@/common/store/storage';
-import type { fetchProfile } from '@/common/store/profile_source';
 import { Logger } from '@/common/utils/logger';
 
 type Listener = () => void;
-// The profile request; start-up hands the store its source, which reaches the store back
-// through the user repository.
-export type ProfileFetch = typeof fetchProfile;
+// The profile request: the refreshed profile once it has been stored and announced, or null
+// when the request ended without one. Start-up hands the store its source
+// (store/profile_source.ts), which reaches the store back through the user repository.
+export type ProfileFetch = (options: { dialog: boolean }) => Promise<UserInfo | null>;
 
 // The signed-in user: token, signed-in flag and profile, kept in the key-value store under
 // "user_token" and "user_profile", and the login-status listeners.

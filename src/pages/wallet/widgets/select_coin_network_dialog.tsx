@@ -18,17 +18,23 @@ import {
 } from '@/common/widgets/sheet_parts';
 import { Tapped } from '@/common/widgets/tapped';
 import { Assets } from '@/gen/assets.gen';
-import type { WalletController } from '@/pages/wallet/controller';
+import type { WalletState } from '@/pages/wallet/state';
 
 // A pick shows on the sheet for this long before it closes.
 export const PICK_CLOSE_DELAY_MS = 300;
 const BODY_HEIGHT = 200;
 
+// What the sheet needs of the shared wallet controller (which opens the sheet itself).
+export interface NetworkSource {
+  readonly state: WalletState;
+  getData(): void;
+}
+
 export interface SelectCoinNetworkDialogProps {
   // The withdrawal page's sheet; only the title and the tip differ.
   isWithdraw: boolean;
   // The shared wallet controller: its networks are listed, a pick is written to its state.
-  wallet: WalletController;
+  wallet: NetworkSource;
 }
 
 // The row of the selected network is the one with its "currencyShow".
@@ -42,7 +48,7 @@ export function isSelectedNetwork(
 const NetworkRow = observer(function NetworkRow(props: {
   network: WalletCoinTypeNetworkList;
   index: number;
-  wallet: WalletController;
+  wallet: NetworkSource;
   onPick: () => void;
 }): React.JSX.Element {
   const { network, wallet } = props;
@@ -71,7 +77,7 @@ const NetworkRow = observer(function NetworkRow(props: {
 
 const SheetBodyView = observer(function SheetBodyView(props: {
   isWithdraw: boolean;
-  wallet: WalletController;
+  wallet: NetworkSource;
   onPick: (network: WalletCoinTypeNetworkList) => void;
 }): React.JSX.Element {
   const { state } = props.wallet;

@@ -4,9 +4,8 @@ import { UserInfo } from '@/common/entities/user';
 import { TranslationService } from '@/common/langs/translation_service';
 import { Nav } from '@/common/routers/nav';
 import { ConfigStore } from '@/common/store/config_store';
-import type { fetchProfile } from '@/common/store/profile_source';
 import { Storage } from '@/common/store/storage';
-import { UserStore } from '@/common/store/user_store';
+import { type ProfileFetch, UserStore } from '@/common/store/user_store';
 import { CountryCodes } from '@/common/utils/country_codes';
 import { shownToasts } from '@/common/widgets/toast.fake';
 import { showCupertinoPicker, SinglePickerCompletedModel } from '@/common/widgets/wheel_picker';
@@ -56,7 +55,7 @@ async function newPage(options: { auth?: Record<string, unknown> | null; args?: 
   Get.reset();
   Get.put(ConfigStore, new ConfigStore(), { permanent: true });
   const fetch = jest.fn(async () => undefined);
-  const users = Get.put(UserStore, new UserStore(fetch as unknown as typeof fetchProfile), {
+  const users = Get.put(UserStore, new UserStore(fetch as unknown as ProfileFetch), {
     permanent: true,
   });
   if (options.auth !== undefined) {
