@@ -23,24 +23,12 @@ import { SelectCoinNetworkDialog } from '@/pages/wallet/widgets/select_coin_netw
 import { VxInputPayPwdDialog } from '@/pages/wallet/widgets/vx_input_pay_pwd_dialog';
 import { permissions } from '@/platform/permissions';
 
-import { TibiState } from './state';
+import { TibiState, type TibiSubmission } from './state';
 import { tibiSummary } from './widgets/tibi_summary';
 
 // USDT amounts on this page: 6 decimals, floored, trailing zeros dropped.
 export const USDT_DECIMALS = 6;
 export const formatUsdt = (text: string): string => shownAmount(text, USDT_DECIMALS);
-
-// What one submit tap captured; the whole submission sends these, whatever is edited meanwhile.
-export interface TibiSubmission {
-  readonly amountText: string;
-  readonly timestamp: number;
-  // The network's currency, "-" and its name ("USDT-TRC20"), each "" when absent.
-  readonly coin: string;
-  readonly address: string;
-  readonly networkShow: string;
-  readonly networkCode: string;
-  readonly feeText: string;
-}
 
 // The withdrawal of USDT to an outside address; one instance serves the page and its success
 // page.

@@ -1,10 +1,9 @@
-import type { Decimal } from 'decimal.js';
 import { reaction } from 'mobx';
 
 import { BaseGetController } from '@/common/base/base_get_controller';
 import { Get } from '@/common/base/get';
 import { EncryptUtil } from '@/common/encrypt/encrypt_util';
-import { parseInt64, type Int64 } from '@/common/entities/json_record';
+import { parseInt64 } from '@/common/entities/json_record';
 import type { UserInfo } from '@/common/entities/user';
 import type { CoinListItemEntity } from '@/common/entities/wallet/wallet_account_info_entity';
 import type { WalletTransferResultEntity } from '@/common/entities/wallet/wallet_transfer_result_entity';
@@ -25,7 +24,7 @@ import { popUntilHome, shownAmount } from '@/pages/wallet/widgets/money_page';
 import { SelectCoinTypeDialog } from '@/pages/wallet/widgets/select_coin_type_dialog';
 import { VxInputPayPwdDialog } from '@/pages/wallet/widgets/vx_input_pay_pwd_dialog';
 
-import { ZhuanzhangState } from './state';
+import { ZhuanzhangState, type ZhuanzhangSubmission } from './state';
 import { zhuanzhangSummary } from './widgets/zhuanzhang_summary';
 
 // The configuration item holding the fee of a transfer in that currency.
@@ -35,18 +34,6 @@ const FEE_ITEM_KEYS: Readonly<Record<string, string>> = {
 };
 
 const NO_AMOUNT: AmountReading = readAmount('');
-
-// What one submit tap captured.
-export interface ZhuanzhangSubmission {
-  readonly uidText: string;
-  readonly uid: Int64;
-  readonly currency: string;
-  readonly amountText: string;
-  readonly feeText: string;
-  readonly arrival: Decimal;
-  readonly timestamp: number;
-  readonly decimals: number;
-}
 
 // The transfer of a wallet currency to another user named by id; one instance serves the page
 // and its success page.

@@ -1,6 +1,20 @@
+import type { Decimal } from 'decimal.js';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
+import type { Int64 } from '@/common/entities/json_record';
 import { WalletCoinTypeEntity } from '@/common/entities/wallet/wallet_coin_type_entity';
+
+// What one submit tap captured.
+export interface ZhuanzhangSubmission {
+  readonly uidText: string;
+  readonly uid: Int64;
+  readonly currency: string;
+  readonly amountText: string;
+  readonly feeText: string;
+  readonly arrival: Decimal;
+  readonly timestamp: number;
+  readonly decimals: number;
+}
 
 // What the wallet transfer page watches.
 export class ZhuanzhangState {

@@ -14,22 +14,13 @@ import { cardCode, getCardNameWithType } from '@/pages/main/card_vocabulary';
 import { MasterCardDetailController } from '@/pages/main/master_card_detail/controller';
 import { WalletController } from '@/pages/wallet/controller';
 
-import { MasterZhuanzhangState } from './state';
+import { MasterZhuanzhangState, type MasterZhuanzhangSubmission } from './state';
 import { zhuanzhangSummary } from './widgets/zhuanzhang_summary';
 
 const PAYEE_DIGITS = 16;
 
 // The payee as it travels: the field's text without its grouping blanks.
 export const payeeDigits = (text: string): string => text.replace(/\s/g, '');
-
-// What one submit tap captured.
-export interface MasterZhuanzhangSubmission {
-  readonly payee: string;
-  readonly amountText: string;
-  readonly remark: string;
-  // "Vestrum Platinum Card(5678)": the card the money leaves.
-  readonly fromCard: string;
-}
 
 // "/masterCardZhuanzhangPage": wallet HKD to another card named by its 16 digits. No fee; the
 // sheet carries a summary. One instance serves the page and its success page.

@@ -1,5 +1,14 @@
 import { action, makeObservable, observable } from 'mobx';
 
+// What one submit tap captured.
+export interface MasterZhuanzhangSubmission {
+  readonly payee: string;
+  readonly amountText: string;
+  readonly remark: string;
+  // "Vestrum Platinum Card(5678)": the card the money leaves.
+  readonly fromCard: string;
+}
+
 // What the card-to-card transfer page watches; each error is a red line, hidden while "".
 export class MasterZhuanzhangState {
   enabled = false;

@@ -4,7 +4,7 @@ import { tr } from '@/common/langs/translation_service';
 import { getDefaultFormatDate } from '@/common/utils/date';
 import { MoneySummary, shownAmount } from '@/pages/wallet/widgets/money_page';
 
-import type { TibiSubmission } from '../controller';
+import type { TibiSubmission } from '../state';
 
 const usdt = (text: string) => `${shownAmount(text, 6)} USDT`;
 

@@ -4,7 +4,7 @@ import { tr } from '@/common/langs/translation_service';
 import { getDefaultFormatDate } from '@/common/utils/date';
 import { MoneySummary, shownAmount } from '@/pages/wallet/widgets/money_page';
 
-import type { ZhuanzhangSubmission } from '../controller';
+import type { ZhuanzhangSubmission } from '../state';
 
 // The transfer's summary above the pay-password digits: the arrival in large type, then the
 // payee as typed, the amount, the fee and the time.

@@ -4,7 +4,7 @@ import { tr } from '@/common/langs/translation_service';
 import { hkdText } from '@/pages/main/card_move_base';
 import { MoneySummary } from '@/pages/wallet/widgets/money_page';
 
-import type { MasterZhuanzhangSubmission } from '../controller';
+import type { MasterZhuanzhangSubmission } from '../state';
 
 // The transfer's summary above the pay-password digits: the amount in large type, then the
 // type, the two cards and the remark.

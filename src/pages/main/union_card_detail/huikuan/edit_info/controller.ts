@@ -15,29 +15,11 @@ import { toastInfo } from '@/common/widgets/toast';
 import { UnionCardDetailController } from '@/pages/main/union_card_detail/controller';
 
 import { RemittanceRoad, currentCardNumberOf, remitFeeText, wireAmount } from '../remittance';
-import { ShoukuanInfoEditState, type Pick } from './state';
+import { ShoukuanInfoEditState, type Pick, type ChinaRemittance } from './state';
 import { chinaSummary } from './widgets/china_summary';
 
 const options = (prefix: string, count: number): Pick[] =>
   Array.from({ length: count }, (_, i) => [tr(`${prefix}${i + 1}` as TranslationKey), i + 1]);
-
-// What one "remittance" tap captured; the whole submission sends these.
-export interface ChinaRemittance {
-  readonly senderCurrency: string;
-  readonly receiverCurrency: string;
-  readonly bankCardNumber: string;
-  readonly currentCardNumber: string;
-  readonly amountCNY: string;
-  readonly amountHKD: string;
-  readonly feeText: string;
-  readonly firstNameEn: string;
-  readonly lastNameEn: string;
-  readonly firstName: string;
-  readonly lastName: string;
-  readonly address: string;
-  readonly fundsUsage: string;
-  readonly sourceOfFunds: string;
-}
 
 // "/unionHuikuanEditInfoPage" and its success page: the payee in mainland China, the summary
 // over the pay-password sheet, the verification code and the remittance.

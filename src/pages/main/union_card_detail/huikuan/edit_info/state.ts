@@ -1,5 +1,23 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
+// What one "remittance" tap captured; the whole submission sends these.
+export interface ChinaRemittance {
+  readonly senderCurrency: string;
+  readonly receiverCurrency: string;
+  readonly bankCardNumber: string;
+  readonly currentCardNumber: string;
+  readonly amountCNY: string;
+  readonly amountHKD: string;
+  readonly feeText: string;
+  readonly firstNameEn: string;
+  readonly lastNameEn: string;
+  readonly firstName: string;
+  readonly lastName: string;
+  readonly address: string;
+  readonly fundsUsage: string;
+  readonly sourceOfFunds: string;
+}
+
 // A picker option: its label in the current language and its value; value 0 is no pick.
 export type Pick = readonly [label: string, value: number];
 export const NO_PICK: Pick = ['', 0];

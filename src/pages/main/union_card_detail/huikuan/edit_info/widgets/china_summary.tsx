@@ -5,7 +5,7 @@ import { readDecimal } from '@/common/utils/amount';
 import { MoneySummary } from '@/pages/wallet/widgets/money_page';
 
 import { shownRemitAmount } from '../../remittance';
-import type { ChinaRemittance } from '../controller';
+import type { ChinaRemittance } from '../state';
 
 // The summary above the digits: the amount in CNY, then the card, the name, the fee and what
 // the card pays, in HKD.
