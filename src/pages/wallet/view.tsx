@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tr } from '@/common/langs/translation_service';
 import { useRouteController } from '@/common/routers/nav';
 import { Palette } from '@/common/style/palette';
 import { sp, w } from '@/common/style/screen_adapter';
+import { ScreenHelper } from '@/common/utils/screen_helper';
 import { Text } from '@/common/widgets/app_text';
 import { useTabVisibility } from '@/pages/application/tab_visibility';
 import { WalletController } from '@/pages/wallet/controller';
@@ -40,11 +40,10 @@ const Balances = observer(function Balances(props: {
 // The wallet tab, also the page of "/wallet": the total, the actions and every coin's balance.
 export const WalletPage = observer(function WalletPage(): React.JSX.Element {
   const controller = useRouteController(WalletController);
-  const insets = useSafeAreaInsets();
   useTabVisibility(VISIBLE_SHARE, () => controller.getData());
   return (
     <View style={styles.page} testID="wallet-page">
-      <View style={{ height: insets.top }} />
+      <View style={{ height: ScreenHelper.topSafeHeight }} />
       <View style={styles.header}>
         <Text style={styles.title}>{tr('wallet')}</Text>
       </View>

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tr } from '@/common/langs/translation_service';
 import { Nav } from '@/common/routers/nav';
 import { Palette } from '@/common/style/palette';
 import { sp, w } from '@/common/style/screen_adapter';
+import { ScreenHelper } from '@/common/utils/screen_helper';
 import { Text } from '@/common/widgets/app_text';
 import { Tapped } from '@/common/widgets/tapped';
 import { Assets } from '@/gen/assets.gen';
@@ -17,7 +17,6 @@ export const IncomeTopView = observer(function IncomeTopView(props: {
   controller: InviteIncomeController;
 }): React.JSX.Element {
   const { controller } = props;
-  const insets = useSafeAreaInsets();
   const selected = controller.state.selectType;
   const tab = (type: 0 | 1, label: string, testID: string) => (
     <Tapped onTap={() => controller.toggleSelectType(type)} style={styles.tab} testID={testID}>
@@ -25,7 +24,7 @@ export const IncomeTopView = observer(function IncomeTopView(props: {
     </Tapped>
   );
   return (
-    <View style={{ paddingTop: insets.top }}>
+    <View style={{ paddingTop: ScreenHelper.topSafeHeight }}>
       <View style={styles.bar}>
         <Tapped onTap={() => Nav.back()} style={styles.back} testID="income-back">
           {Assets.images.iconBack.image({ width: w(24), height: w(24), color: Palette.black })}

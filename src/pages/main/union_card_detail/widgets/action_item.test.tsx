@@ -7,8 +7,6 @@ import { dashedDivider, UnionCardDetailPage } from '@/pages/main/union_card_deta
 
 import { dashCount } from './action_item';
 
-jest.mock('@/common/routers/placeholder_page', () => ({ PlaceholderPage: () => null }));
-
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
