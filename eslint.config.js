@@ -49,6 +49,19 @@ const hexColour = '#(?:[0-9a-fA-F]{8}|[0-9a-fA-F]{6}|[0-9a-fA-F]{3,4})\\b';
 const hexColourMessage =
   'No hex colour literals here: use Palette (src/common/style/palette.ts) or the theme, and add a named entry to Palette if it lacks the colour.';
 
+// Import groups: packages, then the app's own (`@/`, the test kit `@test/`), then relative
+// paths; a blank line between groups, each sorted by path.
+const importOrder = {
+  groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+  pathGroups: [
+    { pattern: '@/**', group: 'internal' },
+    { pattern: '@test/**', group: 'internal' },
+  ],
+  pathGroupsExcludedImportTypes: ['builtin'],
+  'newlines-between': 'always',
+  alphabetize: { order: 'asc', caseInsensitive: true },
+};
+
 const devicePaths = deviceModules.map((name) => ({
   name,
   message: 'Device modules are imported only under src/platform/.',
@@ -78,6 +91,8 @@ module.exports = defineConfig([
       '@typescript-eslint/consistent-type-imports': 'error',
       'import/no-unresolved': 'off',
       'import/no-named-as-default-member': 'off',
+      // enabled after the autofix
+      'import/order': ['off', importOrder],
     },
   },
   // Rules that need the types: every TypeScript file is checked with the test config, which
