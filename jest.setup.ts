@@ -14,6 +14,24 @@ jest.mock('react-native-nitro-modules', () => ({
   NitroModules: { createHybridObject: () => ({}) },
 }));
 
+// The storage and package ports answer from in-memory fakes in every test; a test that needs
+// the real adapter says `jest.unmock('@/platform/<port>')`, and one that needs other contents
+// mocks the port again with its own fake.
+jest.mock('@/platform/key_value_store', () => ({
+  keyValueStore: jest.requireActual('@/platform/key_value_store.fake').fakeKeyValueStore(),
+}));
+jest.mock('@/platform/secure_store', () => jest.requireActual('@/platform/secure_store.fake'));
+jest.mock('@/platform/package_info', () => ({
+  packageInfoSource: jest.requireActual('@/platform/package_info.fake').fakePackageInfo(),
+}));
+
+// Toasts are recorded in order (`shownToasts` of the fake) and drawn as the app draws them;
+// `toastInfo` is a mock function, so a test may also ask what it was called with.
+jest.mock('@/common/widgets/toast', () => {
+  const fake = jest.requireActual('@/common/widgets/toast.fake');
+  return { ...fake, toastInfo: jest.fn(fake.toastInfo) };
+});
+
 // The build's settings are the local demo values in tests.
 jest.mock('@/platform/app_config', () => ({
   readBuildExtra: () => jest.requireActual('./settings/load').demoSettings(),

@@ -57,9 +57,6 @@ jest.mock('@/platform/secure_store', () => {
 jest.mock('@/common/encrypt/encrypt_util', () => ({
   EncryptUtil: { initEncrypt: mockLater('encryption') },
 }));
-jest.mock('@/platform/package_info', () => ({
-  packageInfoSource: jest.requireActual('@/platform/package_info.fake').fakePackageInfo(),
-}));
 jest.mock('@/platform/biometric', () => ({
   createBiometricClient: () => {
     mockSteps.push('biometric client');

@@ -25,11 +25,6 @@ import { RequestRepository } from './request_repository';
 
 jest.mock('@/platform/net_info', () => jest.requireActual('@/platform/net_info.fake'));
 jest.mock('@/platform/device_id', () => jest.requireActual('@/platform/device_id.fake'));
-jest.mock('@/common/widgets/toast', () => jest.requireActual('@/common/widgets/toast.fake'));
-jest.mock('@/platform/key_value_store', () => ({
-  keyValueStore: jest.requireActual('@/platform/key_value_store.fake').fakeKeyValueStore(),
-}));
-jest.mock('@/platform/secure_store', () => jest.requireActual('@/platform/secure_store.fake'));
 jest.mock('@/common/routers/nav', () => ({
   Nav: { toNamed: jest.fn(async () => undefined), keys: () => [] },
 }));

@@ -66,7 +66,6 @@ beforeAll(() => installAppPorts());
 
 jest.mock('@/platform/net_info', () => jest.requireActual('@/platform/net_info.fake'));
 jest.mock('@/platform/device_id', () => jest.requireActual('@/platform/device_id.fake'));
-jest.mock('@/common/widgets/toast', () => jest.requireActual('@/common/widgets/toast.fake'));
 // The signer's module also holds the picture and clipboard helpers; their device seams are not
 // reached here.
 jest.mock('@/platform/permissions', () => ({ permissions: {} }));

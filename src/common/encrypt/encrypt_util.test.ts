@@ -18,10 +18,8 @@ import { Encryption, EncryptUtil, SECURE_STORE_KEY } from './encrypt_util';
 // The request layer reaches the stores and widgets through the app's ports.
 beforeAll(() => installAppPorts());
 
-jest.mock('@/platform/secure_store', () => jest.requireActual('@/platform/secure_store.fake'));
 jest.mock('@/platform/net_info', () => jest.requireActual('@/platform/net_info.fake'));
 jest.mock('@/platform/device_id', () => jest.requireActual('@/platform/device_id.fake'));
-jest.mock('@/common/widgets/toast', () => jest.requireActual('@/common/widgets/toast.fake'));
 
 // Computed here with Node's own crypto, independently of the app's cipher.
 function nodeEncrypt(text: string, keyText: string): string {

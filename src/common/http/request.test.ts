@@ -33,7 +33,6 @@ beforeAll(() => installAppPorts());
 
 jest.mock('@/platform/net_info', () => jest.requireActual('@/platform/net_info.fake'));
 jest.mock('@/platform/device_id', () => jest.requireActual('@/platform/device_id.fake'));
-jest.mock('@/common/widgets/toast', () => jest.requireActual('@/common/widgets/toast.fake'));
 
 let server: DevServer;
 let openGate: () => void = () => {};

@@ -12,14 +12,6 @@ import { packageInfoSource } from '@/platform/package_info';
 import type { fakePackageInfo } from '@/platform/package_info.fake';
 import { fakeSecureEntries, secureStore as fakeSecureStore } from '@/platform/secure_store.fake';
 
-jest.mock('@/platform/key_value_store', () => ({
-  keyValueStore: jest.requireActual('@/platform/key_value_store.fake').fakeKeyValueStore(),
-}));
-jest.mock('@/platform/secure_store', () => jest.requireActual('@/platform/secure_store.fake'));
-jest.mock('@/platform/package_info', () => ({
-  packageInfoSource: jest.requireActual('@/platform/package_info.fake').fakePackageInfo(),
-}));
-
 const kv = keyValueStore as FakeKeyValueStore;
 const pkg = packageInfoSource as ReturnType<typeof fakePackageInfo>;
 

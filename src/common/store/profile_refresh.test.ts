@@ -17,11 +17,6 @@ jest.mock('@/common/http/http_client', () => ({
   Method: { get: 'get', post: 'post' },
   HttpRequest: { request: jest.fn() },
 }));
-jest.mock('@/platform/key_value_store', () => ({
-  keyValueStore: jest.requireActual('@/platform/key_value_store.fake').fakeKeyValueStore(),
-}));
-jest.mock('@/platform/secure_store', () => jest.requireActual('@/platform/secure_store.fake'));
-jest.mock('@/common/widgets/toast', () => jest.requireActual('@/common/widgets/toast.fake'));
 jest.mock('@/common/widgets/vx_dialog', () => ({
   showAccountChangeLimitDialog: jest.fn(async () => undefined),
 }));

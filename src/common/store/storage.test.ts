@@ -3,10 +3,6 @@ import { keyValueStore } from '@/platform/key_value_store';
 import type { FakeKeyValueStore } from '@/platform/key_value_store.fake';
 import { fakeSecureEntries } from '@/platform/secure_store.fake';
 
-jest.mock('@/platform/key_value_store', () => ({
-  keyValueStore: jest.requireActual('@/platform/key_value_store.fake').fakeKeyValueStore(),
-}));
-jest.mock('@/platform/secure_store', () => jest.requireActual('@/platform/secure_store.fake'));
 jest.mock('@/platform/crypto_random', () => ({
   cryptoRandom: { nextUint32: () => jest.requireActual('crypto').randomBytes(4).readUInt32LE(0) },
 }));

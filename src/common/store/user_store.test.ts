@@ -7,10 +7,6 @@ import { UserStore } from '@/common/store/user_store';
 import { keyValueStore } from '@/platform/key_value_store';
 import type { FakeKeyValueStore } from '@/platform/key_value_store.fake';
 
-jest.mock('@/platform/key_value_store', () => ({
-  keyValueStore: jest.requireActual('@/platform/key_value_store.fake').fakeKeyValueStore(),
-}));
-jest.mock('@/platform/secure_store', () => jest.requireActual('@/platform/secure_store.fake'));
 jest.mock('@/common/routers/nav', () => ({ Nav: { toNamed: jest.fn(async () => undefined) } }));
 jest.mock('@/common/store/profile_source', () => ({ fetchProfile: jest.fn() }));
 

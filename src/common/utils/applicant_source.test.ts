@@ -7,13 +7,6 @@ import { UserStore } from '@/common/store/user_store';
 
 import { VXUtils } from './vx_utils';
 
-jest.mock('@/platform/key_value_store', () => ({
-  keyValueStore: jest.requireActual('@/platform/key_value_store.fake').fakeKeyValueStore(),
-}));
-jest.mock('@/platform/secure_store', () => jest.requireActual('@/platform/secure_store.fake'));
-jest.mock('@/platform/package_info', () => ({
-  packageInfoSource: jest.requireActual('@/platform/package_info.fake').fakePackageInfo(),
-}));
 jest.mock('@/platform/permissions', () => ({ permissions: {} }));
 jest.mock('@/platform/image_manipulator', () => ({ imageCompressor: {} }));
 jest.mock('@/platform/file_system', () => ({ fileSystem: {} }));

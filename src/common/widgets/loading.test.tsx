@@ -12,6 +12,9 @@ import {
 import { toastInfo } from '@/common/widgets/toast';
 import { View } from 'react-native';
 
+// The real toast is under test here, not the set-up's fake.
+jest.unmock('@/common/widgets/toast');
+
 function renderHost(): void {
   render(
     <DialogCustomConfig>

@@ -13,13 +13,6 @@ import { fakeBrowserHistory } from '@/platform/browser_history.fake';
 // The photo-library module does not load in Jest; the routes here never ask for photos.
 jest.mock('@/platform/permissions', () => ({ permissions: {} }));
 // The home tab reloads (signed out, so nothing is sent) as soon as it shows.
-jest.mock('@/platform/key_value_store', () => ({
-  keyValueStore: jest.requireActual('@/platform/key_value_store.fake').fakeKeyValueStore(),
-}));
-jest.mock('@/platform/secure_store', () => jest.requireActual('@/platform/secure_store.fake'));
-jest.mock('@/platform/package_info', () => ({
-  packageInfoSource: jest.requireActual('@/platform/package_info.fake').fakePackageInfo(),
-}));
 
 jest.spyOn(console, 'log').mockImplementation(() => {});
 

@@ -17,13 +17,6 @@ import {
   mailtoAddress,
 } from './controller';
 
-jest.mock('@/platform/key_value_store', () => ({
-  keyValueStore: jest.requireActual('@/platform/key_value_store.fake').fakeKeyValueStore(),
-}));
-jest.mock('@/platform/secure_store', () => jest.requireActual('@/platform/secure_store.fake'));
-jest.mock('@/platform/package_info', () => ({
-  packageInfoSource: jest.requireActual('@/platform/package_info.fake').fakePackageInfo(),
-}));
 jest.mock('@/common/routers/nav', () => ({ Nav: { toNamed: jest.fn(async () => undefined) } }));
 
 const SITE = 'https://www.vestrum.test';

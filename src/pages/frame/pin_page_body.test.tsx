@@ -20,9 +20,6 @@ import { shownToasts } from '@/common/widgets/toast.fake';
 import { installFakeRequests } from '@test/fake_requests';
 import { renderPage } from '@test/render_page';
 
-jest.mock('@/platform/secure_store', () => jest.requireActual('@/platform/secure_store.fake'));
-jest.mock('@/common/widgets/toast', () => jest.requireActual('@/common/widgets/toast.fake'));
-
 const RESET = { name: Routes.resetPayPW, page: ResetPayPWPage, binding: new ResetPayPWBinding() };
 const AGAIN = {
   name: Routes.resetPayPWAgain,

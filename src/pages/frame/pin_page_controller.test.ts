@@ -31,11 +31,9 @@ import { fakeRequests } from '../../../test/fake_requests';
 import type { PinPageController } from './pin_page_controller';
 import { captureLogLines } from '@test/log_lines';
 
-jest.mock('@/platform/secure_store', () => jest.requireActual('@/platform/secure_store.fake'));
 jest.mock('@/common/routers/nav', () => ({
   Nav: { entry: jest.fn(), toNamed: jest.fn(async () => undefined), until: jest.fn() },
 }));
-jest.mock('@/common/widgets/toast', () => ({ toastInfo: jest.fn(async () => true) }));
 jest.mock('@/common/widgets/loading', () => ({ showSuccessLoading: jest.fn() }));
 
 const FIRST = '482915';

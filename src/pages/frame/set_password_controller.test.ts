@@ -13,12 +13,7 @@ import { SetLoginPWController } from './set_login_password/controller';
 import { SetNewPWController } from './set_new_password/controller';
 import { captureLogLines } from '@test/log_lines';
 
-jest.mock('@/platform/key_value_store', () => ({
-  keyValueStore: jest.requireActual('@/platform/key_value_store.fake').fakeKeyValueStore(),
-}));
-jest.mock('@/platform/secure_store', () => jest.requireActual('@/platform/secure_store.fake'));
 jest.mock('@/common/routers/nav', () => ({ Nav: { entry: jest.fn(), until: jest.fn() } }));
-jest.mock('@/common/widgets/toast', () => ({ toastInfo: jest.fn(async () => true) }));
 jest.mock('@/common/widgets/loading', () => ({
   showSuccessLoading: jest.fn((_t: string, o: { onDismiss?: () => void }) => o.onDismiss?.()),
 }));

@@ -12,14 +12,6 @@ import { installFakeRequests } from '@test/fake_requests';
 
 import { InviteEditController } from './controller';
 
-jest.mock('@/platform/key_value_store', () => ({
-  keyValueStore: jest.requireActual('@/platform/key_value_store.fake').fakeKeyValueStore(),
-}));
-jest.mock('@/platform/secure_store', () => jest.requireActual('@/platform/secure_store.fake'));
-jest.mock('@/platform/package_info', () => ({
-  packageInfoSource: jest.requireActual('@/platform/package_info.fake').fakePackageInfo(),
-}));
-jest.mock('@/common/widgets/toast', () => jest.requireActual('@/common/widgets/toast.fake'));
 jest.mock('@/common/widgets/loading', () => ({ showSuccessLoading: jest.fn() }));
 
 let sent: { code: string; rebate: unknown; success: () => void; end?: () => void }[];

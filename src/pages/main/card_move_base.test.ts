@@ -32,14 +32,6 @@ import {
 } from '@test/money_pages';
 import { startTestNav } from '@test/nav_stack';
 
-jest.mock('@/platform/key_value_store', () => ({
-  keyValueStore: jest.requireActual('@/platform/key_value_store.fake').fakeKeyValueStore(),
-}));
-jest.mock('@/platform/secure_store', () => jest.requireActual('@/platform/secure_store.fake'));
-jest.mock('@/platform/package_info', () => ({
-  packageInfoSource: jest.requireActual('@/platform/package_info.fake').fakePackageInfo(),
-}));
-jest.mock('@/common/widgets/toast', () => ({ toastInfo: jest.fn(async () => true) }));
 jest.mock('@/pages/wallet/widgets/vx_input_pay_pwd_dialog', () => ({
   VxInputPayPwdDialog: { open: jest.fn() },
 }));

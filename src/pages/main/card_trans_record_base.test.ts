@@ -28,7 +28,6 @@ jest.mock('@/common/routers/nav', () => ({
     argumentsOf: jest.fn(() => ({ cardNumber: '5312600012345678', orderNumber: 'C56781000' })),
   },
 }));
-jest.mock('@/common/widgets/toast', () => jest.requireActual('@/common/widgets/toast.fake'));
 jest.mock('@/common/widgets/date_picker_sheet', () => ({
   VxDatePickerDialog: { showDialog: jest.fn(async () => undefined) },
 }));

@@ -17,17 +17,9 @@ import { installFakeRequests } from '@test/fake_requests';
 
 import { invitationLink, MineController, shieldHidesRebate, wholeRebate } from './controller';
 
-jest.mock('@/platform/key_value_store', () => ({
-  keyValueStore: jest.requireActual('@/platform/key_value_store.fake').fakeKeyValueStore(),
-}));
-jest.mock('@/platform/secure_store', () => jest.requireActual('@/platform/secure_store.fake'));
-jest.mock('@/platform/package_info', () => ({
-  packageInfoSource: jest.requireActual('@/platform/package_info.fake').fakePackageInfo(),
-}));
 jest.mock('@/platform/clipboard', () => ({
   clipboard: jest.requireActual('@/platform/clipboard.fake').fakeClipboard(),
 }));
-jest.mock('@/common/widgets/toast', () => jest.requireActual('@/common/widgets/toast.fake'));
 
 const AMBASSADOR = {
   uid: 10001,

@@ -6,14 +6,6 @@ import { languageHeaderOf } from '@/common/utils/methods';
 
 import { MutiLangController } from './controller';
 
-jest.mock('@/platform/key_value_store', () => ({
-  keyValueStore: jest.requireActual('@/platform/key_value_store.fake').fakeKeyValueStore(),
-}));
-jest.mock('@/platform/secure_store', () => jest.requireActual('@/platform/secure_store.fake'));
-jest.mock('@/platform/package_info', () => ({
-  packageInfoSource: jest.requireActual('@/platform/package_info.fake').fakePackageInfo(),
-}));
-
 async function newPage(saved: string | null): Promise<MutiLangController> {
   Storage.closeForTest();
   await Storage.open();

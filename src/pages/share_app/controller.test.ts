@@ -12,15 +12,6 @@ import { fakePoster } from '@/platform/poster.fake';
 
 import { qrTextOf, ShareAppController } from './controller';
 
-jest.mock('@/platform/key_value_store', () => ({
-  keyValueStore: jest.requireActual('@/platform/key_value_store.fake').fakeKeyValueStore(),
-}));
-jest.mock('@/platform/secure_store', () => jest.requireActual('@/platform/secure_store.fake'));
-jest.mock('@/platform/package_info', () => ({
-  packageInfoSource: jest.requireActual('@/platform/package_info.fake').fakePackageInfo(),
-}));
-jest.mock('@/common/widgets/toast', () => ({ toastInfo: jest.fn(async () => true) }));
-
 const config = (items: string) => AppConfigEntity.fromJson(parseJson(`{"list": [${items}]}`));
 
 describe('qrTextOf', () => {

@@ -25,14 +25,6 @@ import { startTestNav } from '@test/nav_stack';
 import { WalletBinding } from './bindings';
 import { coinOfNetwork, WalletController } from './controller';
 
-jest.mock('@/platform/key_value_store', () => ({
-  keyValueStore: jest.requireActual('@/platform/key_value_store.fake').fakeKeyValueStore(),
-}));
-jest.mock('@/platform/secure_store', () => jest.requireActual('@/platform/secure_store.fake'));
-jest.mock('@/platform/package_info', () => ({
-  packageInfoSource: jest.requireActual('@/platform/package_info.fake').fakePackageInfo(),
-}));
-
 const TOKEN = 'tok-wallet-1';
 
 // Every request waits until the test answers it, so replies can land in any order.

@@ -25,17 +25,9 @@ import { ChongbiDetailPage } from './chongbi/view';
 import { shownAmount, WalletController } from './controller';
 import { WalletPage } from './view';
 
-jest.mock('@/platform/key_value_store', () => ({
-  keyValueStore: jest.requireActual('@/platform/key_value_store.fake').fakeKeyValueStore(),
-}));
-jest.mock('@/platform/secure_store', () => jest.requireActual('@/platform/secure_store.fake'));
-jest.mock('@/platform/package_info', () => ({
-  packageInfoSource: jest.requireActual('@/platform/package_info.fake').fakePackageInfo(),
-}));
 jest.mock('@/platform/clipboard', () => ({
   clipboard: jest.requireActual('@/platform/clipboard.fake').fakeClipboard(),
 }));
-jest.mock('@/common/widgets/toast', () => jest.requireActual('@/common/widgets/toast.fake'));
 
 const USDT = WalletCoinTypeEntity.fromJson({
   currency: 'USDT',

@@ -17,13 +17,6 @@ import { AccountSecurityController } from '@/pages/account_security/controller';
 
 import { BindPhoneController } from './controller';
 
-jest.mock('@/platform/key_value_store', () => ({
-  keyValueStore: jest.requireActual('@/platform/key_value_store.fake').fakeKeyValueStore(),
-}));
-jest.mock('@/platform/secure_store', () => jest.requireActual('@/platform/secure_store.fake'));
-jest.mock('@/platform/package_info', () => ({
-  packageInfoSource: jest.requireActual('@/platform/package_info.fake').fakePackageInfo(),
-}));
 // A stack of keys: the account-security page beneath this page.
 const stack = ['route-1', 'route-2', 'route-3'];
 jest.mock('@/common/routers/nav', () => ({
@@ -34,7 +27,6 @@ jest.mock('@/common/routers/nav', () => ({
     toNamed: jest.fn(async () => undefined),
   },
 }));
-jest.mock('@/common/widgets/toast', () => ({ toastInfo: jest.fn(async () => true) }));
 jest.mock('@/common/widgets/captcha_dialog', () => ({ showTencentCaptchaDialog: jest.fn() }));
 jest.mock('@/common/store/profile_source', () => ({ fetchProfile: jest.fn(async () => null) }));
 

@@ -12,7 +12,6 @@ import { fakeBrowserHistory } from '@/platform/browser_history.fake';
 
 import { EffectiveVerificationController } from './controller';
 
-jest.mock('@/common/widgets/toast', () => ({ toastInfo: jest.fn(async () => true) }));
 jest.mock('@/common/widgets/captcha_dialog', () => ({ showTencentCaptchaDialog: jest.fn() }));
 jest.mock('@/common/widgets/vx_dialog', () => ({
   showVerifyCodeHintDialog: jest.fn(async () => undefined),

@@ -12,7 +12,6 @@ import { showCupertinoPicker, SinglePickerCompletedModel } from '@/common/widget
 import { ForgetPWController } from './controller';
 
 jest.mock('@/common/routers/nav', () => ({ Nav: { toNamed: jest.fn(async () => undefined) } }));
-jest.mock('@/common/widgets/toast', () => ({ toastInfo: jest.fn(async () => true) }));
 jest.mock('@/common/widgets/wheel_picker', () => ({
   ...jest.requireActual('@/common/widgets/wheel_picker'),
   showCupertinoPicker: jest.fn(),

@@ -8,7 +8,6 @@ import { ModifyEmailFullScreenState } from './modify_email_full_screen_state';
 jest.mock('@/common/routers/nav', () => ({
   Nav: { keys: () => [], entry: () => undefined, closeRoute: jest.fn() },
 }));
-jest.mock('@/common/widgets/toast', () => ({ toastInfo: jest.fn(async () => true) }));
 
 const toast = toastInfo as jest.Mock;
 let checkReply: unknown = { authId: 'A-new' };

@@ -12,7 +12,6 @@ import { showSetNewPasswordDialog } from './set_new_password_dialog';
 import { captureLogLines } from '@test/log_lines';
 
 jest.mock('@/common/routers/nav', () => ({ Nav: { closeRoute: jest.fn() } }));
-jest.mock('@/common/widgets/toast', () => ({ toastInfo: jest.fn(async () => true) }));
 jest.mock('@/common/widgets/captcha_dialog', () => ({ showTencentCaptchaDialog: jest.fn() }));
 jest.mock('./set_new_password_dialog', () => ({
   showSetNewPasswordDialog: jest.fn(async () => undefined),

@@ -10,14 +10,9 @@ import { AccountSecurityController } from '@/pages/account_security/controller';
 
 import { SetNewPasswordDialogController } from './set_new_password_dialog';
 
-jest.mock('@/platform/key_value_store', () => ({
-  keyValueStore: jest.requireActual('@/platform/key_value_store.fake').fakeKeyValueStore(),
-}));
-jest.mock('@/platform/secure_store', () => jest.requireActual('@/platform/secure_store.fake'));
 jest.mock('@/common/routers/nav', () => ({
   Nav: { closeRoute: jest.fn(), showModalRoute: jest.fn(), keys: jest.fn(() => []) },
 }));
-jest.mock('@/common/widgets/toast', () => ({ toastInfo: jest.fn(async () => true) }));
 
 const AUTH_ID = 'A-dialog-8';
 const toast = toastInfo as jest.Mock;

@@ -1,5 +1,4 @@
 import { Get } from '@/common/base/get';
-import { RequestRepository } from '@/common/apis/request_repository';
 import { EncryptUtil } from '@/common/encrypt/encrypt_util';
 import { UserEntity } from '@/common/entities/user';
 import { parseJson } from '@/common/http/json_value';
@@ -19,20 +18,13 @@ import { showCupertinoPicker, SinglePickerCompletedModel } from '@/common/widget
 import { fakeSecureEntries } from '@/platform/secure_store.fake';
 
 import { SignInController } from './controller';
+import { installFakeRequests } from '@test/fake_requests';
 import { captureLogLines } from '@test/log_lines';
 
-jest.mock('@/platform/key_value_store', () => ({
-  keyValueStore: jest.requireActual('@/platform/key_value_store.fake').fakeKeyValueStore(),
-}));
-jest.mock('@/platform/secure_store', () => jest.requireActual('@/platform/secure_store.fake'));
-jest.mock('@/platform/package_info', () => ({
-  packageInfoSource: jest.requireActual('@/platform/package_info.fake').fakePackageInfo(),
-}));
 jest.mock('@/common/routers/nav', () => ({
   ALREADY_OPEN: jest.requireActual('@/common/routers/nav').ALREADY_OPEN,
   Nav: { closeRoute: jest.fn(), toNamed: jest.fn(async () => undefined) },
 }));
-jest.mock('@/common/widgets/toast', () => ({ toastInfo: jest.fn(async () => true) }));
 jest.mock('@/common/widgets/wheel_picker', () => ({
   ...jest.requireActual('@/common/widgets/wheel_picker'),
   showCupertinoPicker: jest.fn(),
@@ -58,28 +50,28 @@ const ROUTE_KEY = 'route-sign-in';
 const closedItself = () => closeRoute.mock.calls.filter(([key]) => key === ROUTE_KEY).length;
 
 // The login operations store the reply as the real repository does: profile, then token.
-function signedInReply(): void {
+function signedInReply(): UserEntity {
   const entity = UserEntity.fromJson(
     parseJson(`{"token": "${TOKEN}", "userInfo": {"uid": 10001, "nickName": "Demo"}}`),
   );
   UserStore.to.onLogin(entity);
+  return entity;
 }
 
-const request = {
-  captcha: jest.fn(async () => ({ result: JSON.stringify({ Response: { CaptchaCode: 1 } }) })),
-  mobileLogin: jest.fn((...args: unknown[]) => {
-    signedInReply();
-    (args[4] as () => void)();
-  }),
-  emailLogin: jest.fn((...args: unknown[]) => {
-    signedInReply();
-    (args[2] as () => void)();
-  }),
-  postUserHumanFaceLogin: jest.fn((...args: unknown[]) => {
-    signedInReply();
-    (args[1] as () => void)();
-  }),
-};
+function installSignInRequests() {
+  return installFakeRequests({
+    captcha: async () => ({ result: JSON.stringify({ Response: { CaptchaCode: 1 } }) }),
+    mobileLogin: (_areaCode, _mobileNumber, _password, _authId, success) =>
+      success(signedInReply()),
+    emailLogin: (_email, _password, success) => success(signedInReply()),
+    postUserHumanFaceLogin: (_faceToken, success) => {
+      signedInReply();
+      success(null);
+    },
+  });
+}
+
+let request: ReturnType<typeof installSignInRequests>;
 const auth = { authenticate: jest.fn(async () => AuthResult.Success) };
 let logLines: string[] = [];
 
@@ -94,7 +86,7 @@ async function newPage(
   await Storage.open();
   fakeSecureEntries.clear();
   Get.reset();
-  Get.put(RequestRepository, request as unknown as RequestRepository, { permanent: true });
+  request = installSignInRequests();
   Get.put(AuthService, auth as AuthService, { permanent: true });
   const config = Get.put(ConfigStore, new ConfigStore(), { permanent: true });
   Get.put(UserStore, new UserStore(fetchProfile), { permanent: true });

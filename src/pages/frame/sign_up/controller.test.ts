@@ -15,12 +15,7 @@ import { toastInfo } from '@/common/widgets/toast';
 import { SignUpController } from './controller';
 import { captureLogLines } from '@test/log_lines';
 
-jest.mock('@/platform/key_value_store', () => ({
-  keyValueStore: jest.requireActual('@/platform/key_value_store.fake').fakeKeyValueStore(),
-}));
-jest.mock('@/platform/secure_store', () => jest.requireActual('@/platform/secure_store.fake'));
 jest.mock('@/common/routers/nav', () => ({ Nav: { closeRoute: jest.fn() } }));
-jest.mock('@/common/widgets/toast', () => ({ toastInfo: jest.fn(async () => true) }));
 jest.mock('@/common/widgets/captcha_dialog', () => ({ showTencentCaptchaDialog: jest.fn() }));
 
 const PASSWORD = 'Secret77pass';

@@ -19,7 +19,6 @@ import { captureLogLines } from '@test/log_lines';
 jest.mock('@/common/routers/nav', () => ({
   Nav: { entry: jest.fn(), toNamed: jest.fn(async () => undefined), closeRoute: jest.fn() },
 }));
-jest.mock('@/common/widgets/toast', () => ({ toastInfo: jest.fn(async () => true) }));
 jest.mock('@/common/widgets/captcha_dialog', () => ({ showTencentCaptchaDialog: jest.fn() }));
 jest.mock('@/pages/frame/modify_password/set_new_password_dialog', () => ({
   showSetNewPasswordDialog: jest.fn(async () => undefined),

@@ -15,7 +15,6 @@ import { ActivateCardController, cardOfMapData } from './controller';
 jest.mock('@/common/routers/nav', () => ({
   Nav: { toNamed: jest.fn(async () => undefined), until: jest.fn() },
 }));
-jest.mock('@/common/widgets/toast', () => ({ toastInfo: jest.fn(async () => true) }));
 jest.mock('@/common/encrypt/encrypt_util', () => ({
   EncryptUtil: { encrypt: jest.fn((text: string) => `enc(${text})`) },
 }));

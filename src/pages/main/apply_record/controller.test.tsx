@@ -19,13 +19,6 @@ import { ApplyRecordController } from './controller';
 import { _handleBottomBtnAction, _handleShowBottomBtn, recordOf } from './detail/detail_actions';
 import { ApplyRecordPage } from './view';
 
-jest.mock('@/platform/key_value_store', () => ({
-  keyValueStore: jest.requireActual('@/platform/key_value_store.fake').fakeKeyValueStore(),
-}));
-jest.mock('@/platform/secure_store', () => jest.requireActual('@/platform/secure_store.fake'));
-jest.mock('@/platform/package_info', () => ({
-  packageInfoSource: jest.requireActual('@/platform/package_info.fake').fakePackageInfo(),
-}));
 jest.spyOn(console, 'log').mockImplementation(() => {});
 
 const record = (fields: Record<string, unknown>) =>

@@ -14,7 +14,6 @@ import { BindCardController, bindCardTypeFor } from './controller';
 jest.mock('@/common/routers/nav', () => ({
   Nav: { toNamed: jest.fn(async () => undefined), until: jest.fn() },
 }));
-jest.mock('@/common/widgets/toast', () => ({ toastInfo: jest.fn(async () => true) }));
 
 const toast = toastInfo as jest.Mock;
 const pick = jest.spyOn(VXUtils, 'selectPhotoAndConvertToBase64');

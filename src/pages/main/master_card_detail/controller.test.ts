@@ -29,7 +29,6 @@ jest.mock('@/common/routers/nav', () => ({
     argumentsOf: jest.fn(() => ({ cardNumber: '5312600012345678' })),
   },
 }));
-jest.mock('@/common/widgets/toast', () => jest.requireActual('@/common/widgets/toast.fake'));
 jest.mock('@/common/widgets/loading', () => ({
   showSuccessLoading: jest.fn(),
   showFailureLoading: jest.fn(),

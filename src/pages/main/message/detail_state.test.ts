@@ -4,8 +4,6 @@ import { DialogHost } from '@/common/widgets/dialog_host_store';
 import { shownToasts } from '@/common/widgets/toast.fake';
 import { MessageDetailState } from '@/pages/main/message/detail_state';
 
-jest.mock('@/common/widgets/toast', () => jest.requireActual('@/common/widgets/toast.fake'));
-
 type Fail = (code: number, msg: string) => void;
 type Success = (data: unknown) => void;
 

@@ -18,14 +18,6 @@ import { renderPage } from '@test/render_page';
 
 import { PICK_CLOSE_DELAY_MS, SelectCoinNetworkDialog } from './select_coin_network_dialog';
 
-jest.mock('@/platform/key_value_store', () => ({
-  keyValueStore: jest.requireActual('@/platform/key_value_store.fake').fakeKeyValueStore(),
-}));
-jest.mock('@/platform/secure_store', () => jest.requireActual('@/platform/secure_store.fake'));
-jest.mock('@/platform/package_info', () => ({
-  packageInfoSource: jest.requireActual('@/platform/package_info.fake').fakePackageInfo(),
-}));
-
 const NETWORKS = WalletCoinTypeEntity.fromJson({
   currency: 'USDT',
   networkList: [

@@ -13,11 +13,6 @@ import { renderPage } from '@test/render_page';
 
 import { COIN_PICK_CLOSE_DELAY_MS, SelectCoinTypeDialog } from './select_coin_type_dialog';
 
-jest.mock('@/platform/key_value_store', () => ({
-  keyValueStore: jest.requireActual('@/platform/key_value_store.fake').fakeKeyValueStore(),
-}));
-jest.mock('@/platform/secure_store', () => jest.requireActual('@/platform/secure_store.fake'));
-
 const COINS = coinTypes([{ currency: 'USDT' }, { currency: 'BTC' }, { currency: 'HKD' }]);
 
 async function openOver(wallet: WalletState) {

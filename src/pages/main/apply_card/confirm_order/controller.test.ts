@@ -29,7 +29,6 @@ jest.mock('@/common/routers/nav', () => ({
     closeRoute: jest.fn(),
   },
 }));
-jest.mock('@/common/widgets/toast', () => ({ toastInfo: jest.fn(async () => true) }));
 jest.mock('@/common/widgets/loading', () => ({ showSuccessLoading: jest.fn() }));
 jest.mock('@/pages/wallet/widgets/vx_input_pay_pwd_dialog', () => ({
   VxInputPayPwdDialog: { open: jest.fn() },

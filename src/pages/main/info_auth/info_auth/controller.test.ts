@@ -19,18 +19,10 @@ import { installFakeRequests } from '@test/fake_requests';
 
 import { InfoAuthController } from './controller';
 
-jest.mock('@/platform/key_value_store', () => ({
-  keyValueStore: jest.requireActual('@/platform/key_value_store.fake').fakeKeyValueStore(),
-}));
-jest.mock('@/platform/secure_store', () => jest.requireActual('@/platform/secure_store.fake'));
-jest.mock('@/platform/package_info', () => ({
-  packageInfoSource: jest.requireActual('@/platform/package_info.fake').fakePackageInfo(),
-}));
 jest.mock('@/common/routers/nav', () => ({
   ALREADY_OPEN: jest.requireActual('@/common/routers/nav').ALREADY_OPEN,
   Nav: { toNamed: jest.fn(async () => undefined), argumentsOf: jest.fn() },
 }));
-jest.mock('@/common/widgets/toast', () => jest.requireActual('@/common/widgets/toast.fake'));
 jest.mock('@/common/widgets/selector_sheet', () => ({
   VxSelectorDialog: { showDialog: jest.fn() },
 }));
