@@ -1,5 +1,4 @@
 import { Get } from '@/common/base/get';
-import { RequestRepository } from '@/common/apis/request_repository';
 import { AppConfigEntity } from '@/common/entities/app_config';
 import { parseJson, type JsonValue } from '@/common/http/json_value';
 import { TranslationService } from '@/common/langs/translation_service';
@@ -8,6 +7,7 @@ import { ConfigStore } from '@/common/store/config_store';
 import { Storage } from '@/common/store/storage';
 import { Logger } from '@/common/utils/logger';
 import { launchedUrls, launcherAnswers } from '@/platform/url_launcher.fake';
+import { installFakeRequests, type RequestFakes } from '@test/fake_requests';
 
 import {
   applyContactConfig,
@@ -152,17 +152,17 @@ describe('opening a way', () => {
 
 describe('hot questions', () => {
   let reply: JsonValue | null = null;
-  const request = {
-    getHotQuestions: jest.fn((_page: number, success: (data: JsonValue) => void) => {
-      if (reply !== null) success(reply);
-    }),
-  };
+  let request: RequestFakes<'getHotQuestions'>;
 
   async function open(): Promise<ContactUsController> {
     Storage.closeForTest();
     await Storage.open();
     Get.reset();
-    Get.put(RequestRepository, request as unknown as RequestRepository, { permanent: true });
+    request = installFakeRequests({
+      getHotQuestions: (_page, success) => {
+        if (reply !== null) success(reply);
+      },
+    });
     Get.put(ConfigStore, new ConfigStore(), { permanent: true });
     Get.lazyPut(ContactUsController, () => new ContactUsController());
     const controller = Get.find(ContactUsController);

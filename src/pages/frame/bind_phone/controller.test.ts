@@ -1,5 +1,4 @@
 import { Get } from '@/common/base/get';
-import { RequestRepository } from '@/common/apis/request_repository';
 import { UserEntity } from '@/common/entities/user';
 import { parseJson } from '@/common/http/json_value';
 import { TranslationService, tr } from '@/common/langs/translation_service';
@@ -16,6 +15,7 @@ import { toastInfo } from '@/common/widgets/toast';
 import { AccountSecurityController } from '@/pages/account_security/controller';
 
 import { BindPhoneController } from './controller';
+import { installFakeRequests } from '@test/fake_requests';
 
 // A stack of keys: the account-security page beneath this page.
 const stack = ['route-1', 'route-2', 'route-3'];
@@ -35,18 +35,19 @@ const captcha = showTencentCaptchaDialog as jest.Mock;
 const closeRoute = Nav.closeRoute as jest.Mock;
 
 let captchaCode = 1;
-const request = {
-  captcha: jest.fn(async () => ({
-    result: JSON.stringify({ Response: { CaptchaCode: captchaCode } }),
-  })),
-  sendSmsCode: jest.fn((...args: unknown[]) =>
-    (args[4] as (d: unknown) => void)({ requestId: 'R-1' }),
-  ),
-  verifySmsCode: jest.fn((...args: unknown[]) =>
-    (args[3] as (d: unknown) => void)({ authId: 'A-1' }),
-  ),
-  bindMobile: jest.fn((...args: unknown[]) => (args[4] as (d: unknown) => void)(null)),
-};
+function installBindPhoneRequests() {
+  return installFakeRequests({
+    captcha: async () => ({
+      result: JSON.stringify({ Response: { CaptchaCode: captchaCode } }),
+    }),
+    sendSmsCode: (_areaCode, _mobileNumber, _sendType, _fail, success) =>
+      success({ requestId: 'R-1' }),
+    verifySmsCode: (_code, _requestId, _fail, success) => success({ authId: 'A-1' }),
+    bindMobile: (_areaCode, _mobileNumber, _authId, _fail, success) => success(null),
+  });
+}
+
+let request: ReturnType<typeof installBindPhoneRequests>;
 
 async function flush(): Promise<void> {
   for (let i = 0; i < 8; i++) await Promise.resolve();
@@ -56,7 +57,7 @@ async function setUp(): Promise<void> {
   Storage.closeForTest();
   await Storage.open();
   Get.reset();
-  Get.put(RequestRepository, request as unknown as RequestRepository, { permanent: true });
+  request = installBindPhoneRequests();
   Get.put(ConfigStore, new ConfigStore(), { permanent: true });
   Get.put(UserStore, new UserStore(fetchProfile), { permanent: true });
   UserStore.to.onLogin(

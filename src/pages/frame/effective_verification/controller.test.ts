@@ -1,6 +1,7 @@
 import { Get } from '@/common/base/get';
 import { RequestRepository } from '@/common/apis/request_repository';
 import { ALREADY_OPEN, Nav } from '@/common/routers/nav';
+import type { JsonValue } from '@/common/http/json_value';
 import { Logger } from '@/common/utils/logger';
 import { tr } from '@/common/langs/translation_service';
 import { FixedTexts } from '@/common/values/fixed_texts';
@@ -11,6 +12,7 @@ import { showVerifyCodeHintDialog } from '@/common/widgets/vx_dialog';
 import { fakeBrowserHistory } from '@/platform/browser_history.fake';
 
 import { EffectiveVerificationController } from './controller';
+import { fakeRequests } from '@test/fake_requests';
 
 jest.mock('@/common/widgets/captcha_dialog', () => ({ showTencentCaptchaDialog: jest.fn() }));
 jest.mock('@/common/widgets/vx_dialog', () => ({
@@ -25,15 +27,12 @@ const captchaCode = (code: number) => ({
   result: JSON.stringify({ Response: { CaptchaCode: code } }),
 });
 
-const request = {
-  captcha: jest.fn(async () => captchaCode(1)),
-  sendSmsCode: jest.fn((...args: unknown[]) =>
-    (args[4] as (d: unknown) => void)({ requestId: 'req-1' }),
-  ),
-  verifySmsCode: jest.fn((...args: unknown[]) =>
-    (args[3] as (d: unknown) => void)({ authId: 'auth-1' }),
-  ),
-};
+const { repository, calls: request } = fakeRequests({
+  captcha: async () => captchaCode(1),
+  sendSmsCode: (_areaCode, _mobileNumber, _sendType, _fail, success) =>
+    success({ requestId: 'req-1' }),
+  verifySmsCode: (_code, _requestId, _fail, success) => success({ authId: 'auth-1' }),
+});
 
 // Opens the dialog as a caller does and hands back its controller with the caller's future.
 function open(): { controller: EffectiveVerificationController; answer: Promise<unknown> } {
@@ -55,7 +54,7 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   Get.reset();
   Nav.start({ routes: [], initialBinding: { dependencies() {} }, history: fakeBrowserHistory() });
-  Get.put(RequestRepository, request as unknown as RequestRepository, { permanent: true });
+  Get.put(RequestRepository, repository, { permanent: true });
   captcha.mockImplementation((_ctx, _onError, _onFail, onSuccess) => {
     onSuccess({ ticket: TICKET, randstr: '@xyz' });
     return Promise.resolve();
@@ -113,8 +112,8 @@ describe('countdown', () => {
     const { controller } = open();
     await sendCode(controller);
     jest.advanceTimersByTime(60_000);
-    request.sendSmsCode.mockImplementationOnce((...args: unknown[]) =>
-      (args[4] as (d: unknown) => void)({ requestId: 'req-2' }),
+    request.sendSmsCode.mockImplementationOnce(
+      (_areaCode, _mobileNumber, _sendType, _fail, success) => success({ requestId: 'req-2' }),
     );
     await sendCode(controller);
     expect(controller.countdown).toBe(60);
@@ -177,8 +176,8 @@ describe('confirming', () => {
   it('stays open on a refused code and shows a transport failure', async () => {
     const { controller } = open();
     await sendCode(controller);
-    request.verifySmsCode.mockImplementationOnce((...args: unknown[]) =>
-      (args[2] as (c: number, m: string) => void)(1005, 'connect timeout'),
+    request.verifySmsCode.mockImplementationOnce((_code, _requestId, fail) =>
+      fail(1005, 'connect timeout'),
     );
     controller.codeController.setText(CODE);
     void controller.handleSubmit();
@@ -188,9 +187,9 @@ describe('confirming', () => {
   });
 
   it('a check that answers after the dialog closed closes nothing', async () => {
-    let late: ((d: unknown) => void) | null = null;
-    request.verifySmsCode.mockImplementationOnce((...args: unknown[]) => {
-      late = args[3] as (d: unknown) => void;
+    let late: ((d: JsonValue) => void) | null = null;
+    request.verifySmsCode.mockImplementationOnce((_code, _requestId, _fail, success) => {
+      late = success;
     });
     const { controller, answer } = open();
     await sendCode(controller);

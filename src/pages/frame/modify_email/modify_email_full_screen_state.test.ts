@@ -1,33 +1,34 @@
-import type { RequestRepository } from '@/common/apis/request_repository';
+import type { JsonValue } from '@/common/http/json_value';
 import { FixedTexts } from '@/common/values/fixed_texts';
 import { toastInfo } from '@/common/widgets/toast';
 
 import { maskEmail } from './controller';
 import { ModifyEmailFullScreenState } from './modify_email_full_screen_state';
+import { fakeRequests } from '@test/fake_requests';
 
 jest.mock('@/common/routers/nav', () => ({
   Nav: { keys: () => [], entry: () => undefined, closeRoute: jest.fn() },
 }));
 
 const toast = toastInfo as jest.Mock;
-let checkReply: unknown = { authId: 'A-new' };
-const request = {
-  sendEmailCode: jest.fn(),
-  verifyEmailCode: jest.fn((...args: unknown[]) => (args[2] as (d: unknown) => void)(checkReply)),
-  emailModifyNew: jest.fn(),
-};
+let checkReply: JsonValue = { authId: 'A-new' };
+const { repository, calls: request } = fakeRequests({
+  sendEmailCode: () => {},
+  verifyEmailCode: (_code, _requestId, success) => success(checkReply),
+  emailModifyNew: () => {},
+});
 
 function newDialog(): ModifyEmailFullScreenState {
   return new ModifyEmailFullScreenState(
     'A-old',
-    { request: request as unknown as RequestRepository },
+    { request: repository },
     () => null,
   );
 }
 
 // The send's success callback, as the server would answer it.
 function answerSend(call: number, requestId: string): void {
-  (request.sendEmailCode.mock.calls[call][3] as (d: unknown) => void)({ requestId });
+  request.sendEmailCode.mock.calls[call][3]({ requestId });
 }
 
 beforeEach(() => {

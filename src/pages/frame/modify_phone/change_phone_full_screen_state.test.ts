@@ -1,5 +1,4 @@
 import { Get } from '@/common/base/get';
-import type { RequestRepository } from '@/common/apis/request_repository';
 import { UserEntity } from '@/common/entities/user';
 import { parseJson } from '@/common/http/json_value';
 import { ConfigStore } from '@/common/store/config_store';
@@ -17,6 +16,7 @@ import {
   newNumberProblem,
 } from './change_phone_full_screen_state';
 import { maskPhone } from './controller';
+import { fakeRequests } from '@test/fake_requests';
 
 jest.mock('@/common/routers/nav', () => ({
   Nav: { keys: () => [], entry: () => undefined, closeRoute: jest.fn() },
@@ -24,20 +24,17 @@ jest.mock('@/common/routers/nav', () => ({
 jest.mock('@/common/store/profile_source', () => ({ fetchProfile: jest.fn(async () => null) }));
 
 const toast = toastInfo as jest.Mock;
-const request = {
-  sendSmsCode: jest.fn((...args: unknown[]) =>
-    (args[4] as (d: unknown) => void)({ requestId: 'R-2' }),
-  ),
-  verifySmsCode: jest.fn((...args: unknown[]) =>
-    (args[3] as (d: unknown) => void)({ authId: 'A-new' }),
-  ),
-  modifyMobileNew: jest.fn(),
-};
+const { repository, calls: request } = fakeRequests({
+  sendSmsCode: (_areaCode, _mobileNumber, _sendType, _fail, success) =>
+    success({ requestId: 'R-2' }),
+  verifySmsCode: (_code, _requestId, _fail, success) => success({ authId: 'A-new' }),
+  modifyMobileNew: () => {},
+});
 
 function newDialog(): ChangePhoneFullScreenState {
   const state = new ChangePhoneFullScreenState(
     'A-old',
-    { request: request as unknown as RequestRepository },
+    { request: repository },
     () => null,
   );
   state.initState();
@@ -155,6 +152,6 @@ it('the lock counts 60 to 1, gives the button back at 60 s and stops when the di
   dialog.dispose();
   expect(jest.getTimerCount()).toBe(0);
   // A reply that arrives after the dialog closed starts nothing.
-  (request.sendSmsCode.mock.calls[1][4] as (d: unknown) => void)({ requestId: 'R-late' });
+  request.sendSmsCode.mock.calls[1][4]({ requestId: 'R-late' });
   expect(jest.getTimerCount()).toBe(0);
 });
