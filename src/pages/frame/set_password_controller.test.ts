@@ -11,6 +11,7 @@ import { toastInfo } from '@/common/widgets/toast';
 
 import { SetLoginPWController } from './set_login_password/controller';
 import { SetNewPWController } from './set_new_password/controller';
+import { fakeRequests } from '@test/fake_requests';
 import { captureLogLines } from '@test/log_lines';
 
 jest.mock('@/common/routers/nav', () => ({ Nav: { entry: jest.fn(), until: jest.fn() } }));
@@ -24,14 +25,16 @@ const toast = toastInfo as jest.Mock;
 const success = showSuccessLoading as jest.Mock;
 const entry = Nav.entry as jest.Mock;
 
-const reply = (at: number) =>
-  jest.fn((...args: unknown[]) => (args[at] as (d: unknown) => void)({ token: 'tok-not-kept' }));
-const request = {
-  mobileRegister: reply(5),
-  emailRegister: reply(4),
-  forgetPassword: reply(4),
-  forgetEmailPassword: reply(3),
-};
+// Each operation answers as the server does; the reply's token is not kept by these pages.
+const answer = { token: 'tok-not-kept' };
+const { repository, calls: request } = fakeRequests({
+  mobileRegister: (_areaCode, _mobileNumber, _password, _authId, _inviteCode, success) =>
+    success(answer),
+  emailRegister: (_email, _password, _authId, _inviteCode, success) => success(answer),
+  forgetPassword: (_areaCode, _mobileNumber, _password, _authId, success) => success(answer),
+  forgetEmailPassword: (_email, _password, _authId, success) => success(answer),
+});
+
 let logLines: string[] = [];
 
 async function open<C extends SetLoginPWController | SetNewPWController>(
@@ -41,7 +44,7 @@ async function open<C extends SetLoginPWController | SetNewPWController>(
   Storage.closeForTest();
   await Storage.open();
   Get.reset();
-  Get.put(RequestRepository, request as unknown as RequestRepository, { permanent: true });
+  Get.put(RequestRepository, repository, { permanent: true });
   await EncryptUtil.initEncrypt();
   entry.mockImplementation(() => ({ args }));
   Get.lazyPut(type, () => new type());

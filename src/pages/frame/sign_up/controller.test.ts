@@ -1,7 +1,6 @@
 import { Get } from '@/common/base/get';
 import { RequestRepository } from '@/common/apis/request_repository';
 import { EncryptUtil } from '@/common/encrypt/encrypt_util';
-import type { JsonValue } from '@/common/http/json_value';
 import type { TranslationKey } from '@/common/langs/translation_key';
 import { TranslationService, tr } from '@/common/langs/translation_service';
 import { Nav } from '@/common/routers/nav';
@@ -13,6 +12,7 @@ import { TAP_DELAY_MS } from '@/common/widgets/tapped';
 import { toastInfo } from '@/common/widgets/toast';
 
 import { SignUpController } from './controller';
+import { fakeRequests } from '@test/fake_requests';
 import { captureLogLines } from '@test/log_lines';
 
 jest.mock('@/common/routers/nav', () => ({ Nav: { closeRoute: jest.fn() } }));
@@ -28,28 +28,20 @@ const toast = toastInfo as jest.Mock;
 const captcha = showTencentCaptchaDialog as jest.Mock;
 const closeRoute = Nav.closeRoute as jest.Mock;
 
-type Success = (data: JsonValue) => void;
-type Fail = (code: number, msg: string) => void;
-
 const captchaReply = (code: number) => ({
   result: JSON.stringify({ Response: { CaptchaCode: code } }),
 });
 
-const request = {
-  captcha: jest.fn(async () => captchaReply(1)),
-  sendSmsCode: jest.fn((_a: string, _m: string, _t: number, _f: Fail, ok: Success) =>
-    ok({ requestId: REQUEST_ID }),
-  ),
-  sendEmailCode: jest.fn((_e: string, _t: number, _f: Fail, ok: Success) =>
-    ok({ requestId: REQUEST_ID }),
-  ),
-  verifySmsCode: jest.fn((_c: string, _r: string, _f: Fail, ok: Success) =>
-    ok({ authId: AUTH_ID }),
-  ),
-  verifyEmailCode: jest.fn((_c: string, _r: string, ok: Success) => ok({ authId: AUTH_ID })),
-  mobileRegister: jest.fn((...args: unknown[]) => (args[5] as Success)({ token: 'x' })),
-  emailRegister: jest.fn((...args: unknown[]) => (args[4] as Success)({ token: 'x' })),
-};
+const { repository, calls: request } = fakeRequests({
+  captcha: async () => captchaReply(1),
+  sendSmsCode: (_a, _m, _t, _f, ok) => ok({ requestId: REQUEST_ID }),
+  sendEmailCode: (_e, _t, _f, ok) => ok({ requestId: REQUEST_ID }),
+  verifySmsCode: (_c, _r, _f, ok) => ok({ authId: AUTH_ID }),
+  verifyEmailCode: (_c, _r, ok) => ok({ authId: AUTH_ID }),
+  mobileRegister: (_a, _m, _p, _auth, _invite, ok) => ok({ token: 'x' }),
+  emailRegister: (_e, _p, _auth, _invite, ok) => ok({ token: 'x' }),
+});
+
 let logLines: string[] = [];
 
 // A tapped action holds its key for a tap delay at least: the next tap comes after it.
@@ -63,7 +55,7 @@ async function newPage(): Promise<SignUpController> {
   Storage.closeForTest();
   await Storage.open();
   Get.reset();
-  Get.put(RequestRepository, request as unknown as RequestRepository, { permanent: true });
+  Get.put(RequestRepository, repository, { permanent: true });
   await EncryptUtil.initEncrypt();
   Get.lazyPut(SignUpController, () => new SignUpController());
   const controller = Get.find(SignUpController);
@@ -331,8 +323,8 @@ describe('registering', () => {
     request.verifySmsCode.mockImplementationOnce(() => {});
     void controller.handleConfirmRegister();
     await afterTap();
-    request.mobileRegister.mockImplementationOnce((...args: unknown[]) =>
-      (args[6] as { fail: Fail }).fail(1005, 'no connection'),
+    request.mobileRegister.mockImplementationOnce((_a, _m, _p, _auth, _invite, _ok, options) =>
+      options?.fail?.(1005, 'no connection'),
     );
     void controller.handleConfirmRegister();
     expect(toast).toHaveBeenLastCalledWith('no connection');

@@ -1,6 +1,5 @@
 import { Get } from '@/common/base/get';
 import { RequestRepository } from '@/common/apis/request_repository';
-import type { JsonValue } from '@/common/http/json_value';
 import { TranslationService, tr } from '@/common/langs/translation_service';
 import { Nav } from '@/common/routers/nav';
 import type { VerifyCodeArgs } from '@/common/routers/route_args';
@@ -36,21 +35,13 @@ const toNamed = Nav.toNamed as jest.Mock;
 const entry = Nav.entry as jest.Mock;
 const dialog = showSetNewPasswordDialog as jest.Mock;
 
-type Success = (data: JsonValue) => void;
-
-const request = {
-  captcha: jest.fn(async () => ({ result: JSON.stringify({ Response: { CaptchaCode: 1 } }) })),
-  sendSmsCode: jest.fn((_a: string, _m: string, _t: number, _f: unknown, ok: Success) =>
-    ok({ requestId: SENT_ID }),
-  ),
-  sendEmailCode: jest.fn((_e: string, _t: number, _f: unknown, ok: Success) =>
-    ok({ requestId: SENT_ID }),
-  ),
-  verifySmsCode: jest.fn((_c: string, _r: string, _f: unknown, ok: Success) =>
-    ok({ authId: AUTH_ID }),
-  ),
-  verifyEmailCode: jest.fn((_c: string, _r: string, ok: Success) => ok({ authId: AUTH_ID })),
-};
+const { repository, calls: request } = fakeRequests({
+  captcha: async () => ({ result: JSON.stringify({ Response: { CaptchaCode: 1 } }) }),
+  sendSmsCode: (_a, _m, _t, _f, ok) => ok({ requestId: SENT_ID }),
+  sendEmailCode: (_e, _t, _f, ok) => ok({ requestId: SENT_ID }),
+  verifySmsCode: (_c, _r, _f, ok) => ok({ authId: AUTH_ID }),
+  verifyEmailCode: (_c, _r, ok) => ok({ authId: AUTH_ID }),
+});
 let logLines: string[] = [];
 
 // A tapped action holds its key for a tap delay at least: the next tap comes after it.
