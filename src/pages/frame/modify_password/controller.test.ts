@@ -1,7 +1,6 @@
 import { Get } from '@/common/base/get';
 import { RequestRepository } from '@/common/apis/request_repository';
 import { UserInfo } from '@/common/entities/user';
-import type { JsonValue } from '@/common/http/json_value';
 import { UserStore } from '@/common/store/user_store';
 import { FixedTexts } from '@/common/values/fixed_texts';
 import { showTencentCaptchaDialog } from '@/common/widgets/captcha_dialog';
@@ -9,6 +8,7 @@ import { toastInfo } from '@/common/widgets/toast';
 
 import { ResetPwdVerifyController } from './controller';
 import { showSetNewPasswordDialog } from './set_new_password_dialog';
+import { fakeRequests } from '@test/fake_requests';
 import { captureLogLines } from '@test/log_lines';
 
 jest.mock('@/common/routers/nav', () => ({ Nav: { closeRoute: jest.fn() } }));
@@ -25,21 +25,14 @@ const SENT_ID = 'R-modify-6';
 const toast = toastInfo as jest.Mock;
 const captcha = showTencentCaptchaDialog as jest.Mock;
 const dialog = showSetNewPasswordDialog as jest.Mock;
-type Success = (data: JsonValue) => void;
 
-const request = {
-  captcha: jest.fn(async () => ({ result: JSON.stringify({ Response: { CaptchaCode: 1 } }) })),
-  sendSmsCode: jest.fn((_a: string, _m: string, _t: number, _f: unknown, ok: Success) =>
-    ok({ requestId: SENT_ID }),
-  ),
-  sendEmailCode: jest.fn((_e: string, _t: number, _f: unknown, ok: Success) =>
-    ok({ requestId: SENT_ID }),
-  ),
-  verifySmsCode: jest.fn((_c: string, _r: string, _f: unknown, ok: Success) =>
-    ok({ authId: AUTH_ID }),
-  ),
-  verifyEmailCode: jest.fn((_c: string, _r: string, ok: Success) => ok({ authId: AUTH_ID })),
-};
+const { repository, calls: request } = fakeRequests({
+  captcha: async () => ({ result: JSON.stringify({ Response: { CaptchaCode: 1 } }) }),
+  sendSmsCode: (_a, _m, _t, _f, ok) => ok({ requestId: SENT_ID }),
+  sendEmailCode: (_e, _t, _f, ok) => ok({ requestId: SENT_ID }),
+  verifySmsCode: (_c, _r, _f, ok) => ok({ authId: AUTH_ID }),
+  verifyEmailCode: (_c, _r, ok) => ok({ authId: AUTH_ID }),
+});
 let profile = new UserInfo();
 let logLines: string[] = [];
 
@@ -49,7 +42,7 @@ async function flush(): Promise<void> {
 
 function openPage(stored: Record<string, string>): ResetPwdVerifyController {
   Get.reset();
-  Get.put(RequestRepository, request as unknown as RequestRepository, { permanent: true });
+  Get.put(RequestRepository, repository, { permanent: true });
   profile = UserInfo.fromJson(stored);
   Get.put(UserStore, { getUserInfo: () => profile } as unknown as UserStore, { permanent: true });
   Get.lazyPut(ResetPwdVerifyController, () => new ResetPwdVerifyController());
@@ -98,7 +91,7 @@ it.each([
   void controller.onConfirmTap();
   const check = channel === 'sms' ? request.verifySmsCode : request.verifyEmailCode;
   expect(check.mock.calls[0].slice(0, 2)).toEqual([CODE, SENT_ID]);
-  expect(dialog).toHaveBeenCalledWith(AUTH_ID, expect.objectContaining({ request }));
+  expect(dialog).toHaveBeenCalledWith(AUTH_ID, expect.objectContaining({ request: repository }));
 });
 
 it('a refused captcha check sends nothing; a failed code check opens no dialog', async () => {

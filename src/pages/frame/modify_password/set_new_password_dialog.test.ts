@@ -1,6 +1,6 @@
-import type { RequestRepository } from '@/common/apis/request_repository';
 import { Get } from '@/common/base/get';
 import { EncryptUtil } from '@/common/encrypt/encrypt_util';
+import { RequestError } from '@/common/http/request';
 import { Nav } from '@/common/routers/nav';
 import { Storage } from '@/common/store/storage';
 import { UserStore } from '@/common/store/user_store';
@@ -9,6 +9,7 @@ import { toastInfo } from '@/common/widgets/toast';
 import { AccountSecurityController } from '@/pages/account_security/controller';
 
 import { SetNewPasswordDialogController } from './set_new_password_dialog';
+import { fakeRequests } from '@test/fake_requests';
 
 jest.mock('@/common/routers/nav', () => ({
   Nav: { closeRoute: jest.fn(), showModalRoute: jest.fn(), keys: jest.fn(() => []) },
@@ -18,8 +19,7 @@ const AUTH_ID = 'A-dialog-8';
 const toast = toastInfo as jest.Mock;
 const closeRoute = Nav.closeRoute as jest.Mock;
 
-type Done = { fail?: () => void; noData?: () => void };
-const request = { modifyMobilePassword: jest.fn() };
+const { repository, calls: request } = fakeRequests({ modifyMobilePassword: () => {} });
 const closePage = jest.fn();
 const newest = jest.fn(async () => undefined);
 
@@ -30,7 +30,7 @@ async function newDialog(): Promise<SetNewPasswordDialogController> {
   Get.put(UserStore, { getNewestUserInfo: newest } as unknown as UserStore, { permanent: true });
   await EncryptUtil.initEncrypt();
   const dialog = new SetNewPasswordDialogController(AUTH_ID, {
-    request: request as unknown as RequestRepository,
+    request: repository,
     closePage,
   });
   dialog.attachRoute('route-9');
@@ -96,15 +96,10 @@ describe('submitting', () => {
     dialog.submitNewPassword();
     dialog.submitNewPassword();
     expect(request.modifyMobilePassword).toHaveBeenCalledTimes(1);
-    const [encrypted, authId, , done] = request.modifyMobilePassword.mock.calls[0] as [
-      string,
-      string,
-      unknown,
-      Done,
-    ];
+    const [encrypted, authId, , done] = request.modifyMobilePassword.mock.calls[0];
     expect(encrypted).toBe(EncryptUtil.encrypt('Newpass99'));
     expect(authId).toBe(AUTH_ID);
-    done.noData?.();
+    done?.noData?.(new RequestError('refused', 1, 'refused'));
     dialog.submitNewPassword();
     expect(request.modifyMobilePassword).toHaveBeenCalledTimes(2);
     expect(dialog.state.newPasswordController.text).toBe('Newpass99');
@@ -128,7 +123,7 @@ describe('submitting', () => {
       }
       jest.useFakeTimers();
       type(dialog, 'Newpass99');
-      request.modifyMobilePassword.mockImplementationOnce((_p, _a, ok: () => void) => ok());
+      request.modifyMobilePassword.mockImplementationOnce((_p, _a, ok) => ok(null));
       dialog.submitNewPassword();
       await Promise.resolve();
       await Promise.resolve();
