@@ -5,7 +5,7 @@ import { AppConfigEntity } from '@/common/entities/app_config';
 import { HomeCardListItemEntity } from '@/common/entities/home/home_card_list_item_entity';
 import { MessageItem } from '@/common/entities/message_list';
 import { UserInfo } from '@/common/entities/user';
-import { parseJson } from '@/common/http/json_value';
+import { parseJson, type JsonValue } from '@/common/http/json_value';
 import { TranslationService } from '@/common/langs/translation_service';
 import { Nav } from '@/common/routers/nav';
 import { ConfigStore } from '@/common/store/config_store';
@@ -17,6 +17,7 @@ import { WalletController } from '@/pages/wallet/controller';
 import { launchedUrls } from '@/platform/url_launcher.fake';
 
 import { MainController, readShield } from './controller';
+import { fakeRequests } from '@test/fake_requests';
 
 jest.mock('@/common/routers/nav', () => ({
   Nav: { back: jest.fn(), toNamed: jest.fn(async () => undefined) },
@@ -26,29 +27,29 @@ const toNamed = Nav.toNamed as jest.Mock;
 const toast = toastInfo as jest.Mock;
 
 // Each operation answers with what the test put in `replies`; nothing goes over the wire.
-const replies: Record<string, unknown> = {};
-const request = {
-  getCardList: jest.fn((_status: number, _fail: unknown, success: (v: unknown) => void) =>
-    success(replies.cards ?? []),
-  ),
-  getAppConfig: jest.fn((success: (v: unknown) => void) => success(replies.config ?? {})),
-  getAppVersion: jest.fn((_v: string, success: (v: unknown) => void) =>
-    success(replies.version ?? {}),
-  ),
-  getAdvertList: jest.fn((success: (v: unknown) => void) => success(replies.adverts ?? {})),
-  getMessageList: jest.fn((_page: number, success: (v: unknown) => void) =>
-    success(replies.messages ?? {}),
-  ),
-  getAllCoinTypeInfoList: jest.fn(),
-  getWalletInfoWithCoinType: jest.fn(),
-  getWalletTransList: jest.fn(),
-};
+const replies: {
+  cards?: HomeCardListItemEntity[];
+  config?: JsonValue;
+  version?: JsonValue;
+  adverts?: JsonValue;
+  messages?: JsonValue;
+} = {};
+const { repository, calls: request } = fakeRequests({
+  getCardList: (_status, _fail, success) => success(replies.cards ?? []),
+  getAppConfig: (success) => success(replies.config ?? {}),
+  getAppVersion: (_version, success) => success(replies.version ?? {}),
+  getAdvertList: (success) => success(replies.adverts ?? {}),
+  getMessageList: (_page, success) => success(replies.messages ?? {}),
+  getAllCoinTypeInfoList: () => {},
+  getWalletInfoWithCoinType: () => {},
+  getWalletTransList: () => {},
+});
 
 async function newHome(profile?: Record<string, unknown>): Promise<MainController> {
   Storage.closeForTest();
   await Storage.open();
   Get.reset();
-  Get.put(RequestRepository, request as unknown as RequestRepository, { permanent: true });
+  Get.put(RequestRepository, repository, { permanent: true });
   Get.put(ConfigStore, new ConfigStore(), { permanent: true });
   const users = Get.put(UserStore, new UserStore(fetchProfile), { permanent: true });
   if (profile) {
@@ -63,7 +64,7 @@ const card = (json: string) => HomeCardListItemEntity.fromJson(parseJson(json));
 
 beforeEach(() => {
   jest.clearAllMocks();
-  for (const key of Object.keys(replies)) delete replies[key];
+  for (const key of Object.keys(replies) as (keyof typeof replies)[]) delete replies[key];
   launchedUrls.length = 0;
   TranslationService.setLocale('en_US');
 });
@@ -251,7 +252,7 @@ describe('reload', () => {
     const home = await newHome({ uid: 1 });
     replies.cards = [card('{"id": 1, "cardType": 1, "status": 3}')];
     replies.adverts = { list: [{ title: 'a' }, { title: 'b' }] };
-    replies.messages = { list: [{ id: 5, msgTitle: 'n' }] };
+    replies.messages = parseJson('{"list": [{"id": 5, "msgTitle": "n"}]}');
     replies.version = { version: '2.0.0' };
     home.getData();
     expect(request.getCardList.mock.calls[0][0]).toBe(3);
