@@ -1,8 +1,9 @@
-import { RequestRepository } from '@/common/apis/request_repository';
 import { Get } from '@/common/base/get';
+import { parseJson } from '@/common/http/json_value';
 import { Nav } from '@/common/routers/nav';
 
 import { MessageController } from './controller';
+import { installFakeRequests } from '@test/fake_requests';
 
 jest.mock('@/common/routers/nav', () => ({
   Nav: { back: jest.fn(), toNamed: jest.fn(async () => undefined) },
@@ -16,28 +17,31 @@ interface Sent {
 
 // Every page request waits until the test answers it.
 let sent: Sent[] = [];
-const request = {
-  getMessageList: jest.fn(
-    (
-      page: number,
-      success: (data: unknown) => void,
-      options: { fail?: (code: number, msg: string) => void },
-    ) => {
+function installMessageRequests() {
+  return installFakeRequests({
+    getMessageList: (page, success, options) => {
       sent.push({
         page,
         reply: (count, firstId = (page - 1) * 20) =>
-          success({
-            list: Array.from({ length: count }, (_, i) => ({ id: firstId + i, msgTitle: `m${i}` })),
-          }),
-        fail: () => options.fail?.(1004, 'timed out'),
+          success(
+            parseJson(
+              JSON.stringify({
+                list: Array.from({ length: count }, (_, i) => ({
+                  id: firstId + i,
+                  msgTitle: `m${i}`,
+                })),
+              }),
+            ),
+          ),
+        fail: () => options?.fail?.(1004, 'timed out'),
       });
     },
-  ),
-};
+  });
+}
 
 function newList(): MessageController {
   Get.reset();
-  Get.put(RequestRepository, request as unknown as RequestRepository, { permanent: true });
+  installMessageRequests();
   Get.lazyPut(MessageController, () => new MessageController());
   return Get.find(MessageController);
 }
