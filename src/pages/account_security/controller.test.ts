@@ -13,10 +13,12 @@ import { DialogHost } from '@/common/widgets/dialog_host_store';
 import { TAP_DELAY_MS } from '@/common/widgets/tapped';
 import { showEffectiveVerificationDialog } from '@/common/widgets/effective_verification_dialog';
 import { VXDialog } from '@/common/widgets/vx_dialog';
+import { Result } from '@/common/http/result';
 import { fakeSecureEntries } from '@/platform/secure_store.fake';
 
 import { refreshAccountSecurity } from './account_change';
 import { AccountSecurityController } from './controller';
+import { fakeRequests } from '@test/fake_requests';
 
 jest.mock('@/common/routers/nav', () => ({
   Nav: { back: jest.fn(), toNamed: jest.fn(async () => undefined), keys: () => [] },
@@ -37,20 +39,15 @@ const warning = VXDialog as jest.Mock;
 
 type Reply = 'accepted' | 'refused' | 'failed';
 let humanFaceReply: Reply = 'accepted';
-const request = {
-  postSetUserHumanFace: jest.fn(
-    (
-      _token: string,
-      success: (data: unknown) => void,
-      options: { fail?: (c: number, m: string) => void; successButError?: () => void },
-    ) => {
-      if (humanFaceReply === 'accepted') success(null);
-      else if (humanFaceReply === 'refused') options.successButError?.();
-      else options.fail?.(1004, 'time-out');
-    },
-  ),
-  logout: jest.fn(),
-};
+const { repository, calls: request } = fakeRequests({
+  postSetUserHumanFace: (_token, success, options) => {
+    if (humanFaceReply === 'accepted') success(null);
+    else if (humanFaceReply === 'refused')
+      options?.successButError?.(new Result(0, '', { success: false }));
+    else options?.fail?.(1004, 'time-out');
+  },
+  logout: () => {},
+});
 
 // A tap after the tap delay: a double tap within it is one action.
 const nextTap = () => new Promise((resolve) => setTimeout(resolve, TAP_DELAY_MS + 1));
@@ -72,7 +69,7 @@ async function newPage(
   await Storage.open();
   fakeSecureEntries.clear();
   Get.reset();
-  Get.put(RequestRepository, request as unknown as RequestRepository, { permanent: true });
+  Get.put(RequestRepository, repository, { permanent: true });
   Get.put(ConfigStore, new ConfigStore(), { permanent: true });
   Get.put(UserStore, new UserStore(fetchProfile), { permanent: true });
   signIn(profile);
@@ -244,8 +241,8 @@ describe('closing the account', () => {
     expect(request.logout).toHaveBeenCalledTimes(1);
     expect(toNamed).not.toHaveBeenCalled();
 
-    const [success] = request.logout.mock.calls[0] as [() => void];
-    success();
+    const [success] = request.logout.mock.calls[0];
+    success(null);
     expect(toNamed.mock.calls).toEqual([[Routes.accountCancelSuccess]]);
   });
 
@@ -254,8 +251,8 @@ describe('closing the account', () => {
     tapInDialog('left');
     const first = controller.closeAccountState();
     await flush();
-    const [, options] = request.logout.mock.calls[0] as [unknown, { noData: () => void }];
-    options.noData();
+    const [, options] = request.logout.mock.calls[0];
+    options?.noData?.();
     await first;
     await nextTap();
     tapInDialog('left');
