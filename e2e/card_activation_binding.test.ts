@@ -3,6 +3,7 @@ import { after, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { cardPhoto } from './card_steps';
 import { closeApp, closeBrowser, openAppAtTabs, type AppUnderTest } from './harness';
 import {
   LIN_EMAIL,
@@ -28,22 +29,6 @@ const ACTIVATE = '/api/v1/card/activate';
 const BIND = '/api/v1/card/binding';
 const UPLOAD = '/api/v1/card/image/upload';
 const PIN = '246813';
-
-// A small picture of a card's number side, drawn by the browser.
-async function cardPhoto(page: Page): Promise<Buffer> {
-  const url = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 320;
-    canvas.height = 200;
-    const g = canvas.getContext('2d')!;
-    g.fillStyle = '#27408b';
-    g.fillRect(0, 0, 320, 200);
-    g.fillStyle = 'white';
-    g.fillRect(24, 120, 272, 18);
-    return canvas.toDataURL('image/jpeg', 0.9);
-  });
-  return Buffer.from(url.slice(url.indexOf(',') + 1), 'base64');
-}
 
 async function choosePhoto(page: Page): Promise<void> {
   await page.getByTestId('bind-card-photo').click();

@@ -1,28 +1,12 @@
 import { after, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
+import { cardPhoto } from './card_steps';
 import { closeApp, closeBrowser, openAppAtTabs } from './harness';
 import { openProduct, restartIn, shot, signInFromTile, toastText } from './apply_card_steps';
 
 after(closeBrowser);
 
 const DEMO_EMAIL = 'demo@vestrum.test';
-
-async function cardPhoto(page: Page): Promise<Buffer> {
-  const url = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 320;
-    canvas.height = 200;
-    const g = canvas.getContext('2d')!;
-    g.fillStyle = '#27408b';
-    g.fillRect(0, 0, 320, 200);
-    g.fillStyle = 'white';
-    g.fillRect(24, 120, 272, 18);
-    return canvas.toDataURL('image/jpeg', 0.9);
-  });
-  return Buffer.from(url.slice(url.indexOf(',') + 1), 'base64');
-}
 
 for (const locale of ['zh_Hans', 'zh_Hant', 'en_US']) {
   test(`screenshots of activation and binding in ${locale}`, async () => {

@@ -3,6 +3,7 @@ import { after, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { homeIndex } from './card_steps';
 import { closeApp, closeBrowser, settled, until, type AppUnderTest } from './harness';
 import {
   chooseLanguage,
@@ -23,16 +24,6 @@ const LIST = '/api/v1/card/transaction/list';
 const PRICE = '/api/v1/card/price/info';
 const LOCK = '/api/v1/card/lock';
 const UNLOCK = '/api/v1/card/unlock';
-
-// The row of that card on the home tab: the home lists the user's cards newest first, without
-// expired and refused ones.
-function homeIndex(app: AppUnderTest, cardNumber: string): number {
-  const cards = app.server
-    .state()
-    .cards.filter((c) => c.ownerUid === 10001 && c.status !== 4 && c.status !== 7)
-    .sort((a, b) => b.createdAt - a.createdAt);
-  return cards.findIndex((c) => c.cardNumber === cardNumber);
-}
 
 const sentTo = (app: AppUnderTest, path: string, from = 0) =>
   app.server.requests.slice(from).filter((r) => r.path === path);

@@ -2,21 +2,14 @@ import { after, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, closeApp, settled, type AppUnderTest } from './harness';
+import { homeIndex } from './card_steps';
+import { closeBrowser, closeApp, settled } from './harness';
 import { chooseLanguage, LOCALES, openRoute, openSignedIn, shot } from './profile_support';
 
 after(closeBrowser);
 
 const MASTER = '5312600012345678';
 const UNION = '6231000088881234';
-
-function homeIndex(app: AppUnderTest, cardNumber: string): number {
-  return app.server
-    .state()
-    .cards.filter((c) => c.ownerUid === 10001 && c.status !== 4 && c.status !== 7)
-    .sort((a, b) => b.createdAt - a.createdAt)
-    .findIndex((c) => c.cardNumber === cardNumber);
-}
 
 async function back(page: Page, pageId: string): Promise<void> {
   await page.goBack();

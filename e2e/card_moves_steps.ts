@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { homeIndex } from './card_steps';
 import { settled, until, type AppUnderTest } from './harness';
 
 // The card money pages, driven as a user does from a card's detail page.
@@ -15,15 +16,6 @@ export const TRANSFER_OUT = 'api/v1/card/wallet/transfer/out';
 export const CARD_TRANSFER = 'api/v1/card/transfer';
 export const DETAIL = 'api/v1/card/detail/info';
 export const WALLET = 'api/v1/wallet/account/info';
-
-// The row of that card on the home tab: newest first, without expired and refused ones.
-function homeIndex(app: AppUnderTest, cardNumber: string): number {
-  const cards = app.server
-    .state()
-    .cards.filter((c) => c.ownerUid === 10001 && c.status !== 4 && c.status !== 7)
-    .sort((a, b) => b.createdAt - a.createdAt);
-  return cards.findIndex((c) => c.cardNumber === cardNumber);
-}
 
 // The card's detail page from the home tab, once the wallet has its balances.
 export async function openCard(app: AppUnderTest, cardNumber: string): Promise<void> {

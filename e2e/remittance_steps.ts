@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { homeIndex } from './card_steps';
 import { type AppUnderTest } from './harness';
 import { confirmSheet, pickWheelRow } from './info_auth_steps';
 import { chooseLanguage, openSignedIn } from './profile_support';
@@ -10,15 +11,6 @@ export const UNION = '6231000088881234';
 export const REMIT = 'api/v1/card/remit';
 export const REMIT_OVERSEAS = 'api/v1/card/remitnew';
 export const RATE = 'api/v1/wallet/exchange/rate';
-
-// The row of that card on the home tab: newest first, without expired and refused ones.
-function homeIndex(app: AppUnderTest, cardNumber: string): number {
-  const cards = app.server
-    .state()
-    .cards.filter((c) => c.ownerUid === 10001 && c.status !== 4 && c.status !== 7)
-    .sort((a, b) => b.createdAt - a.createdAt);
-  return cards.findIndex((c) => c.cardNumber === cardNumber);
-}
 
 // Signed in, in that language, on the transfer card's remittance page with the rate in.
 export async function openRemittance(
