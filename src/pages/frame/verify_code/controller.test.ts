@@ -35,7 +35,7 @@ const toNamed = Nav.toNamed as jest.Mock;
 const entry = Nav.entry as jest.Mock;
 const dialog = showSetNewPasswordDialog as jest.Mock;
 
-const { repository, calls: request } = fakeRequests({
+const { repository: codeRequests, calls: request } = fakeRequests({
   captcha: async () => ({ result: JSON.stringify({ Response: { CaptchaCode: 1 } }) }),
   sendSmsCode: (_a, _m, _t, _f, ok) => ok({ requestId: SENT_ID }),
   sendEmailCode: (_e, _t, _f, ok) => ok({ requestId: SENT_ID }),
@@ -57,7 +57,7 @@ const MAIL_ARGS = { email: 'lin@vestrum.test' };
 // The page as its route opens it: arguments in the facade, onReady after the first frame.
 async function openPage(
   args: Partial<VerifyCodeArgs> | undefined,
-  repository: RequestRepository = request as unknown as RequestRepository,
+  repository: RequestRepository = codeRequests,
 ): Promise<VerifyCodeController> {
   Get.reset();
   Get.put(RequestRepository, repository, { permanent: true });
