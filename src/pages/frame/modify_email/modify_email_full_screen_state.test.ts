@@ -19,11 +19,7 @@ const { repository, calls: request } = fakeRequests({
 });
 
 function newDialog(): ModifyEmailFullScreenState {
-  return new ModifyEmailFullScreenState(
-    'A-old',
-    { request: repository },
-    () => null,
-  );
+  return new ModifyEmailFullScreenState('A-old', { request: repository }, () => null);
 }
 
 // The send's success callback, as the server would answer it.

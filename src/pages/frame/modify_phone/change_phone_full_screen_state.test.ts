@@ -32,11 +32,7 @@ const { repository, calls: request } = fakeRequests({
 });
 
 function newDialog(): ChangePhoneFullScreenState {
-  const state = new ChangePhoneFullScreenState(
-    'A-old',
-    { request: repository },
-    () => null,
-  );
+  const state = new ChangePhoneFullScreenState('A-old', { request: repository }, () => null);
   state.initState();
   return state;
 }
