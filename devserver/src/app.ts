@@ -245,8 +245,9 @@ export function createDevServer(options: DevServerOptions): DevServer {
 
   if (options.staticDir) {
     const root = resolve(options.staticDir);
+    // HEAD too: the web build's connectivity check asks for the page's own address so.
     app.setNotFoundHandler((req, reply) => {
-      if (req.method !== 'GET') return reply.code(404).send();
+      if (req.method !== 'GET' && req.method !== 'HEAD') return reply.code(404).send();
       const urlPath = decodeURIComponent(req.url.split('?')[0]);
       const target = resolve(join(root, urlPath));
       // Stay inside the export folder; anything else answers the app shell.
