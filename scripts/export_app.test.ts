@@ -4,7 +4,7 @@
 import { spawnSync } from 'child_process';
 import { join } from 'path';
 
-import { demoEnv, demoSettings } from '../settings/load';
+import { demoEnv, demoSettings, envWithOnly } from '../settings/load';
 import { missingSettings, originRelativeVariables } from './export_app';
 
 // The app config as the web bundle inlines it: JSON inside a string literal.
@@ -31,18 +31,12 @@ describe('the web bundle check', () => {
 });
 
 describe('the Android export', () => {
-  // Only the given settings: none of the caller's own VESTRUM_ or EXPO_PUBLIC_ variables.
-  const exportAndroid = (settings: Record<string, string>) => {
-    const env: NodeJS.ProcessEnv = { ...process.env };
-    for (const name of Object.keys(env)) {
-      if (name.startsWith('VESTRUM_') || name.startsWith('EXPO_PUBLIC_')) delete env[name];
-    }
-    return spawnSync(
+  const exportAndroid = (settings: Record<string, string>) =>
+    spawnSync(
       join(__dirname, '..', 'node_modules', '.bin', 'tsx'),
       ['scripts/export_app.ts', 'android'],
-      { cwd: join(__dirname, '..'), env: { ...env, ...settings }, encoding: 'utf8' },
+      { cwd: join(__dirname, '..'), env: envWithOnly(settings), encoding: 'utf8' },
     );
-  };
 
   it('refuses before building, naming the missing variables, first one first', () => {
     const { VESTRUM_API_BASE_URL: _, ...rest } = demoEnv();
