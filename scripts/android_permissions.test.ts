@@ -21,7 +21,7 @@ const EXPECTED_RIGHTS: Record<string, string> = {
   USE_FINGERPRINT: 'biometric sign-in before Android 9',
   READ_MEDIA_IMAGES: 'the photo-library access answer before the share poster is saved',
   READ_MEDIA_VISUAL_USER_SELECTED: 'the photo-library answer "limited" (Android 14)',
-  'READ_EXTERNAL_STORAGE up to SDK 32': 'the photo-library access answer before Android 13',
+  'READ_EXTERNAL_STORAGE up to SDK 32': 'reading a picked picture or the gallery before Android 13',
   'WRITE_EXTERNAL_STORAGE up to SDK 32': 'saving the share poster to the gallery before Android 10',
 };
 
