@@ -245,7 +245,7 @@ export function createDevServer(options: DevServerOptions): DevServer {
 
   if (options.staticDir) {
     const root = resolve(options.staticDir);
-    // HEAD too: the web build's connectivity check asks for the page's own address so.
+    // HEAD too: the web build's connectivity check sends one for the page's own address.
     app.setNotFoundHandler((req, reply) => {
       if (req.method !== 'GET' && req.method !== 'HEAD') return reply.code(404).send();
       const urlPath = decodeURIComponent(req.url.split('?')[0]);
