@@ -45,13 +45,31 @@ export default ({ config }: ConfigContext): ExpoConfig =>
     userInterfaceStyle: 'light',
     android: {
       package: 'com.vestrum.app',
+      // Rights that the template or a library asks for and nothing here uses: the development
+      // overlay's window, vibration, and video and audio files.
+      blockedPermissions: [
+        'android.permission.SYSTEM_ALERT_WINDOW',
+        'android.permission.VIBRATE',
+        'android.permission.READ_MEDIA_VIDEO',
+        'android.permission.READ_MEDIA_AUDIO',
+      ],
     },
     web: {
       bundler: 'metro',
       output: 'single',
       name: 'Vestrum',
     },
-    plugins: ['expo-image', 'expo-status-bar', 'expo-secure-store', 'expo-font'],
+    // The app records no sound and reads no video: the camera scans codes and takes still
+    // pictures, the gallery gives and keeps pictures only. The permission texts are iOS-only.
+    plugins: [
+      'expo-image',
+      'expo-status-bar',
+      'expo-secure-store',
+      'expo-font',
+      ['expo-camera', { recordAudioAndroid: false }],
+      ['expo-image-picker', { microphonePermission: false }],
+      ['expo-media-library', { granularPermissions: ['photo'] }],
+    ],
     experiments: { tsconfigPaths: true },
     extra: { vestrum: readSettings(process.env) },
   });

@@ -274,11 +274,11 @@ test('the bank list in each language; a failed or bad document: "Data error!" an
     assert.equal(fetched.length, 3);
     assert.equal(fetched[0].headers.authorization, undefined);
 
-    // The browser sends a GET again when its connection is dropped: drop every try (last).
+    // A reply lost on its way last: the page is closed then.
     for (const [kind, times] of [
       ['http502', 1],
       ['bankFlagText', 1],
-      ['drop', 10],
+      ['drop', 1],
     ] as const) {
       await page.getByTestId('app-bar-back').last().click();
       await page.getByTestId('page-bank-list').waitFor({ state: 'detached' });
@@ -303,8 +303,7 @@ test('price load: a dropped connection toasts and closes the page', async () => 
   try {
     await signInFromTile(page, LIN_EMAIL);
     await openProduct(page, 0);
-    // The browser sends a GET again when its connection is dropped: drop every try.
-    await fault(app, 'drop', '/api/v1/card/price/info', { times: 10 });
+    await fault(app, 'drop', '/api/v1/card/price/info');
     await page.getByTestId('apply-card-next').click();
     await toastText(page);
     await page.getByTestId('page-confirm-order').waitFor({ state: 'detached' });

@@ -273,8 +273,8 @@ test('binding: an already bound number keeps the form; a dropped connection toas
     assert.equal(await page.getByTestId('bind-card-number').inputValue(), '5312 6000 8765 4321');
     await page.getByTestId('toast').last().waitFor({ state: 'detached' });
 
-    // Every try of the request is dropped (the browser may send it again on a new connection).
-    await fault(app, 'drop', BIND, { times: 10 });
+    // A reply lost on its way.
+    await fault(app, 'drop', BIND);
     await page.getByTestId('bind-card-number').fill('5312600099990002');
     await page.getByTestId('bind-card-submit').click();
     await toastText(page);

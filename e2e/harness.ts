@@ -24,9 +24,12 @@ export const WEB_BUILD = join(ROOT, 'dist-web-test');
 // The browser the tests drive. Debian's Chromium when the machine has one (CHROMIUM_PATH, or
 // `chromium` on PATH), else the Chromium that ships inside the @sparticuz/chromium package, so
 // that `npm ci && npm test` works where apt is not possible and nothing is downloaded at run
-// time. VESTRUM_E2E_BROWSER=system or =bundled forces one of them.
+// time. VESTRUM_E2E_BROWSER=system or =bundled forces one of them. The pixel comparison with
+// reference pictures always runs in the bundled one, whose version the lock file pins.
+export type BrowserKind = 'system' | 'bundled';
+
 interface BrowserInstall {
-  kind: 'system' | 'bundled';
+  kind: BrowserKind;
   executablePath: string;
   env?: Record<string, string>;
 }
@@ -117,12 +120,14 @@ export interface AppUnderTest {
   context: BrowserContext;
 }
 
-let browser: Browser | null = null;
+const browsers = new Map<BrowserKind | 'default', Browser>();
 
-// One browser per test file; Playwright gives every launch a fresh, empty profile.
-async function sharedBrowser(): Promise<Browser> {
+// One browser per test file (and kind asked for); Playwright gives every launch a fresh, empty
+// profile.
+async function sharedBrowser(kind?: BrowserKind): Promise<Browser> {
+  let browser = browsers.get(kind ?? 'default');
   if (!browser) {
-    const install = browserInstall();
+    const install = kind === 'bundled' ? bundledChromium() : browserInstall();
     browser = await chromium.launch({
       executablePath: install.executablePath,
       env: install.env ? { ...process.env, ...install.env } : undefined,
@@ -136,12 +141,20 @@ async function sharedBrowser(): Promise<Browser> {
         '--disable-quic',
       ],
     });
+    browsers.set(kind ?? 'default', browser);
   }
   return browser;
 }
 
+export interface OpenOptions {
+  // The browser's language.
+  locale?: string;
+  // The browser to use instead of the one every test uses.
+  browser?: BrowserKind;
+}
+
 // A fresh backend and a fresh phone-sized browser context, with the app opened at "/".
-export async function openApp(options: { locale?: string } = {}): Promise<AppUnderTest> {
+export async function openApp(options: OpenOptions = {}): Promise<AppUnderTest> {
   if (!existsSync(join(WEB_BUILD, 'index.html'))) {
     throw new Error('No test build: run `npm run build:web:test` first (npm run test:e2e does).');
   }
@@ -150,7 +163,7 @@ export async function openApp(options: { locale?: string } = {}): Promise<AppUnd
   let context: BrowserContext | null = null;
   try {
     context = await (
-      await sharedBrowser()
+      await sharedBrowser(options.browser)
     ).newContext({
       viewport: { width: 390, height: 844 },
       deviceScaleFactor: 2,
@@ -178,12 +191,13 @@ export async function closeApp(app: AppUnderTest): Promise<void> {
 }
 
 export async function closeBrowser(): Promise<void> {
-  await browser?.close();
-  browser = null;
+  const open = [...browsers.values()];
+  browsers.clear();
+  await Promise.all(open.map((b) => b.close()));
 }
 
 // Opens the app and waits for the tab shell and the test hooks.
-export async function openAppAtTabs(options: { locale?: string } = {}): Promise<AppUnderTest> {
+export async function openAppAtTabs(options: OpenOptions = {}): Promise<AppUnderTest> {
   const app = await openApp(options);
   try {
     await app.page.getByTestId('application-page').waitFor({ timeout: 20_000 });

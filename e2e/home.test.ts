@@ -362,8 +362,7 @@ test('a detail whose reply never comes toasts and stays empty', async () => {
     await signIn(page);
     await page.getByTestId('home-message').click();
     await page.getByTestId('message-row-0').waitFor();
-    // The browser retries a GET whose connection was cut; every try is cut.
-    await fault(app, 'drop', '/api/v1/messagecenter/message/500', 100);
+    await fault(app, 'drop', '/api/v1/messagecenter/message/500');
     await page.getByTestId('message-row-0').click();
     await page.getByTestId('page-message-detail').waitFor();
     assert.ok((await toastText(page)).length > 0);

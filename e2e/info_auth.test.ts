@@ -211,12 +211,12 @@ test('a passport outside CN and HK, a failed upload, a lost reply and a double t
     await page.getByTestId('info-auth-cer-date').click();
     await confirmSheet(page, 'date-picker-sheet');
 
-    // A dropped connection: a toast, the form stays as it was.
-    // The browser sends a POST again when its connection is cut: every try is dropped.
-    await fault(app, 'drop', 'userauth/firststep', { times: 100 });
+    // A reply lost on its way: a toast, the form stays as it was, nothing sent again.
+    const sentBefore = received(app, 'api/v1/card/userauth/firststep').length;
+    await fault(app, 'drop', 'userauth/firststep');
     await page.getByTestId('info-auth-next').click();
     await page.getByTestId('toast').last().waitFor({ timeout: 15_000 });
-    app.server.faults.clear();
+    assert.equal(received(app, 'api/v1/card/userauth/firststep').length, sentBefore + 1);
     assert.deepEqual(await routeNames(page), ['/', '/infoAuthPage']);
     assert.equal(await page.getByTestId('info-auth-cer-number').inputValue(), 'P7654321');
     await page.getByTestId('toast').first().waitFor({ state: 'detached', timeout: 15_000 });

@@ -3,14 +3,16 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { ARTIFACTS, browserInstall } from './harness';
+import { ARTIFACTS, type BrowserKind } from './harness';
 import { readPng, writePng } from './png';
 
 // Screenshots compared with committed reference pictures, pixel for pixel. Pictures differ
-// between browsers and their versions, so each browser (its kind and major version) has its
-// own folder under e2e/reference/; a browser without one compares nothing and says so.
-// VESTRUM_UPDATE_REFERENCE=1 writes this browser's pictures instead of comparing.
+// between browsers and their versions, so the comparison always runs in the bundled Chromium,
+// whose version the lock file pins, whatever browser the other tests use; its pictures live in
+// e2e/reference/bundled-chromium-<major version>/. A new version has no pictures yet and
+// fails until they are recorded: VESTRUM_UPDATE_REFERENCE=1 writes them instead of comparing.
 
+export const REFERENCE_BROWSER: BrowserKind = 'bundled';
 const REFERENCE = join(__dirname, 'reference');
 export const UPDATE = process.env.VESTRUM_UPDATE_REFERENCE === '1';
 
@@ -20,13 +22,9 @@ export const UPDATE = process.env.VESTRUM_UPDATE_REFERENCE === '1';
 const CHANNEL_TOLERANCE = 24;
 const PIXEL_SHARE_TOLERANCE = 0.0001;
 
-export function referenceFolder(page: Page): string {
+function referenceFolder(page: Page): string {
   const version = page.context().browser()?.version() ?? 'unknown';
-  return join(REFERENCE, `${browserInstall().kind}-chromium-${version.split('.')[0]}`);
-}
-
-export function hasReferences(page: Page): boolean {
-  return UPDATE || existsSync(referenceFolder(page));
+  return join(REFERENCE, `${REFERENCE_BROWSER}-chromium-${version.split('.')[0]}`);
 }
 
 export interface Comparison {
@@ -44,7 +42,9 @@ export async function compareWithReference(page: Page, name: string): Promise<Co
     writeFileSync(file, shot);
     return { changed: 0, total: 0 };
   }
-  if (!existsSync(file)) throw new Error(`no reference picture ${file}`);
+  if (!existsSync(file)) {
+    throw new Error(`no reference picture ${file}: VESTRUM_UPDATE_REFERENCE=1 records it`);
+  }
   const expected = readPng(readFileSync(file));
   const actual = readPng(shot);
   const total = actual.width * actual.height;

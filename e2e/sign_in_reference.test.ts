@@ -5,13 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { toNamed } from './account_steps';
 import { closeApp, closeBrowser, hooks, openAppAtTabs, settled } from './harness';
-import {
-  UPDATE,
-  compareWithReference,
-  hasReferences,
-  referenceFolder,
-  withinTolerance,
-} from './reference';
+import { REFERENCE_BROWSER, UPDATE, compareWithReference, withinTolerance } from './reference';
 
 after(closeBrowser);
 
@@ -27,17 +21,10 @@ async function stillPicture(page: Page): Promise<void> {
   await settled(page);
 }
 
-test('the sign-in page matches its reference pictures in all three languages', async (t) => {
-  const app = await openAppAtTabs();
+test('the sign-in page matches its reference pictures in all three languages', async () => {
+  const app = await openAppAtTabs({ browser: REFERENCE_BROWSER });
   const { page } = app;
   try {
-    if (!hasReferences(page)) {
-      t.skip(
-        `no reference pictures for this browser (${referenceFolder(page)}): ` +
-          'VESTRUM_UPDATE_REFERENCE=1 records them',
-      );
-      return;
-    }
     for (const locale of LOCALES) {
       const [languageCode, countryCode] = locale.split('_');
       await hooks(page, `(h) => h.setLocale(${JSON.stringify({ languageCode, countryCode })})`);
@@ -51,7 +38,8 @@ test('the sign-in page matches its reference pictures in all three languages', a
       if (UPDATE) continue;
       assert.ok(
         withinTolerance(result),
-        `sign-in-${locale}: ${result.changed} of ${result.total} pixels differ from the reference`,
+        `sign-in-${locale}: ${result.changed} of ${result.total} pixels differ from the reference ` +
+          '(drawn with the Noto CJK fonts: apt-get install -y fonts-noto-cjk)',
       );
     }
   } finally {

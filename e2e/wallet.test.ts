@@ -323,9 +323,8 @@ test('an address shows only under the network it was asked for', async () => {
     assert.equal(await text(page, 'chongbi-address'), tron);
     assert.ok((await seenAddresses(page)).every((a) => !a?.startsWith('0x')));
 
-    // A dropped request shows no address and no code, not the previous one.
-    // The browser sends a request again on a cut connection: every try is cut.
-    await fault(app, 'drop', 'wallet/address/generate', { times: 100 });
+    // A lost reply shows no address and no code, not the previous one.
+    await fault(app, 'drop', 'wallet/address/generate');
     await pickOnPage(page, 1);
     await page.getByTestId('toast').waitFor();
     await settled(page);
@@ -357,7 +356,7 @@ test('the sheet closed by its icon or the barrier asks nothing and opens nothing
     assert.deepEqual(await routeNames(page), ['/']);
 
     // Both coin-type loads of a home-and-back fail: the sheet says so.
-    // Every try of every coin-type load is cut (the browser retries a cut GET).
+    // Every coin-type load loses its reply.
     await fault(app, 'drop', 'wallet/currency/info', { times: 100 });
     const before = app.server.requests.length;
     await page.getByTestId('tab-home').click();

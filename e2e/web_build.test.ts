@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 
 import { webBundleText } from '../scripts/export_app';
-import { demoEnv } from '../settings/load';
+import { demoEnv, envWithOnly } from '../settings/load';
 
 const ROOT = join(__dirname, '..');
 
@@ -25,12 +25,7 @@ const second = {
 };
 
 function build(env: Record<string, string>, outputDir: string): void {
-  // Only the given settings: none of the caller's own VESTRUM_ or EXPO_PUBLIC_ variables.
-  const childEnv: NodeJS.ProcessEnv = { ...process.env, CI: '1' };
-  for (const name of Object.keys(childEnv)) {
-    if (name.startsWith('VESTRUM_') || name.startsWith('EXPO_PUBLIC_')) delete childEnv[name];
-  }
-  Object.assign(childEnv, env);
+  const childEnv = { ...envWithOnly(env), CI: '1' };
   const result = spawnSync(
     'npx',
     ['tsx', 'scripts/export_app.ts', 'web', '--output-dir', outputDir],

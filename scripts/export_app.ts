@@ -2,7 +2,7 @@ import { spawnSync } from 'child_process';
 import { readdirSync, readFileSync } from 'fs';
 import { join, resolve } from 'path';
 
-import { readSettings, type Settings } from '../settings/schema';
+import { readSettings, settingRules, type Settings } from '../settings/schema';
 
 // Exports the app for one platform with the settings in the environment, and fails when the
 // result does not carry them:
@@ -65,6 +65,11 @@ function checkWeb(outputDir: string, settings: Settings, testBuild: boolean): vo
   }
 }
 
+// "/" means the origin that served the web build; an installed app has none.
+export function originRelativeVariables(settings: Settings): string[] {
+  return settingRules.filter((r) => settings[r.name].startsWith('/')).map((r) => r.variable);
+}
+
 function checkAndroidBundle(outputDir: string): void {
   const dir = join(outputDir, '_expo', 'static', 'js', 'android');
   const files = readdirSync(dir).filter((f) => f.endsWith('.hbc') || f.endsWith('.js'));
@@ -97,7 +102,15 @@ function main(): void {
   }
   // Names every missing or malformed variable before anything is built.
   const settings = readSettings(process.env);
-  if (platform === 'android') checkAndroidConfig(settings);
+  if (platform === 'android') {
+    const relative = originRelativeVariables(settings);
+    if (relative.length > 0) {
+      throw new Error(
+        `an Android build needs absolute addresses, not paths starting with "/": ${relative.join(', ')}`,
+      );
+    }
+    checkAndroidConfig(settings);
+  }
   run('npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir]);
   if (platform === 'web') checkWeb(outputDir, settings, testBuild);
   else checkAndroidBundle(outputDir);

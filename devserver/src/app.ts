@@ -245,8 +245,9 @@ export function createDevServer(options: DevServerOptions): DevServer {
 
   if (options.staticDir) {
     const root = resolve(options.staticDir);
+    // HEAD too: the web build's connectivity check sends one for the page's own address.
     app.setNotFoundHandler((req, reply) => {
-      if (req.method !== 'GET') return reply.code(404).send();
+      if (req.method !== 'GET' && req.method !== 'HEAD') return reply.code(404).send();
       const urlPath = decodeURIComponent(req.url.split('?')[0]);
       const target = resolve(join(root, urlPath));
       // Stay inside the export folder; anything else answers the app shell.
@@ -297,6 +298,9 @@ async function applyFault(
       void reply.type('application/json').send(ok({ success: false }));
       return true;
     case 'drop':
+      sendTruncatedReply(reply);
+      return true;
+    case 'closeBeforeReply':
       reply.hijack();
       reply.raw.socket?.destroy();
       return true;
@@ -304,4 +308,31 @@ async function applyFault(
       // Only the bank document has flags: elsewhere the request goes on as usual.
       return false;
   }
+}
+
+// A reply lost on its way: the status line and complete headers promising more body than
+// comes, part of the body, then the connection closes. A client sees a network failure after
+// the reply began, and a browser does not send the request again (it does when a reused
+// connection closes before any reply: 'closeBeforeReply').
+const TRUNCATED_BODY = '{"code":0,"msg":"success","data":';
+
+function sendTruncatedReply(reply: FastifyReply): void {
+  reply.hijack();
+  const socket = reply.raw.socket;
+  if (!socket) return;
+  // The headers set so far (CORS), sent by hand since the reply is taken over.
+  const own = new Set(['content-length', 'content-type', 'connection', 'transfer-encoding']);
+  const headers = Object.entries(reply.getHeaders())
+    .filter(([name, value]) => !own.has(name.toLowerCase()) && value !== undefined)
+    .map(([name, value]) => `${name}: ${Array.isArray(value) ? value.join(', ') : String(value)}`);
+  const head = [
+    'HTTP/1.1 200 OK',
+    'content-type: application/json; charset=utf-8',
+    `content-length: ${TRUNCATED_BODY.length * 2}`,
+    'connection: keep-alive',
+    ...headers,
+    '',
+    '',
+  ].join('\r\n');
+  socket.write(head + TRUNCATED_BODY, () => socket.destroy());
 }

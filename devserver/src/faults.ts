@@ -7,7 +7,10 @@ export type FaultKind =
   | 'code1000099'
   | 'noMsg'
   | 'delay'
+  // The reply starts (status line, headers, part of the body), then the connection closes.
   | 'drop'
+  // The connection closes before any reply; a browser then sends the request again.
+  | 'closeBeforeReply'
   // Code 0 with {success: false}: a money movement the server declined; nothing changes.
   | 'successFalse'
   | 'bankFlagText';
@@ -21,6 +24,7 @@ export const faultKinds: readonly FaultKind[] = [
   'noMsg',
   'delay',
   'drop',
+  'closeBeforeReply',
   'successFalse',
   // The bank document with a flag written as a string (a document the app must refuse).
   'bankFlagText',

@@ -1,6 +1,8 @@
 /**
  * @jest-environment node
  */
+import { connect } from 'net';
+
 import axios from 'axios';
 
 import { demoSettings } from '../../settings/load';
@@ -75,11 +77,38 @@ describe('devserver fault injection', () => {
     });
   });
 
-  it('a dropped connection reaches the client as a network failure', async () => {
-    await inject('drop');
-    await expect(client().post('/api/v1/ping', {})).rejects.toMatchObject({
-      code: expect.stringMatching(/ECONNRESET|ERR_NETWORK|ECONNABORTED|socket hang up/),
+  // Node's client reports a reply cut short as a bad response that began with status 200.
+  it.each([
+    ['drop', { code: 'ERR_BAD_RESPONSE', response: { status: 200 } }],
+    ['closeBeforeReply', { code: expect.stringMatching(/ECONNRESET|socket hang up/) }],
+  ])('%s reaches the client as a network failure', async (kind, failure) => {
+    await inject(kind);
+    await expect(client().post('/api/v1/ping', {})).rejects.toMatchObject(failure);
+  });
+
+  // What a browser must see not to send the request again: a reply that began, complete
+  // headers with a length the body never reaches, then the close.
+  it.each([
+    ['drop', /^HTTP\/1\.1 200 OK\r\n[\s\S]*content-length: (\d+)\r\n[\s\S]*\r\n\r\n([\s\S]+)$/],
+    ['closeBeforeReply', /^$/],
+  ])('%s sends exactly this before it closes', async (kind, wire) => {
+    await inject(kind);
+    const received = await new Promise<string>((resolve, reject) => {
+      const url = new URL(base);
+      const socket = connect(Number(url.port), url.hostname, () =>
+        socket.write(
+          'POST /api/v1/ping HTTP/1.1\r\nHost: 127.0.0.1\r\n' +
+            'Content-Type: application/json\r\nContent-Length: 2\r\n\r\n{}',
+        ),
+      );
+      let text = '';
+      socket.on('data', (chunk) => (text += chunk.toString('latin1')));
+      socket.on('close', () => resolve(text));
+      socket.on('error', reject);
     });
+    const match = wire.exec(received);
+    expect(match).not.toBeNull();
+    if (kind === 'drop') expect(match![2].length).toBeLessThan(Number(match![1]));
   });
 
   it.each([
@@ -90,6 +119,7 @@ describe('devserver fault injection', () => {
     'code1000099',
     'noMsg',
     'drop',
+    'closeBeforeReply',
     'successFalse',
   ])('%s answers without performing the operation', async (kind) => {
     await inject(kind);

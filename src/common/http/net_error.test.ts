@@ -1,4 +1,4 @@
-import { AxiosError, CanceledError, type AxiosResponse } from 'axios';
+import { AxiosError, AxiosHeaders, CanceledError, type AxiosResponse } from 'axios';
 
 import { tr } from '@/common/langs/translation_service';
 
@@ -55,6 +55,20 @@ describe('transport failures', () => {
       'badResponse',
       1000,
     ],
+    // The client takes every status (as the app's does), yet the body was cut short on its way
+    // (Node's adapter): a lost reply, not a refused status.
+    ...[200, 502].map((status): [string, unknown, FailureKind, number] => [
+      `a reply cut short after status ${status}`,
+      new AxiosError(
+        'stream has been aborted',
+        'ERR_BAD_RESPONSE',
+        { headers: new AxiosHeaders(), validateStatus: () => true },
+        {},
+        reply(status),
+      ),
+      'unknown',
+      9999,
+    ]),
     [
       'a cancel that came with a reply',
       Object.assign(new CanceledError(), { response: reply(200) }),

@@ -59,7 +59,11 @@ export function failureKindOf(error: unknown): FailureKind {
   if (code === 'ERR_CANCELED') return 'cancel';
   if (code === 'ETIMEDOUT') return 'receiveTimeout';
   if (code === 'ERR_BAD_RESPONSE' || code === 'ERR_BAD_REQUEST') {
-    return error.response ? 'badResponse' : 'unknown';
+    // A status the client accepts that fails anyway: the body was cut short on its way (so
+    // Node's adapter reports a closed connection; XMLHttpRequest reports a network error).
+    const status = error.response?.status;
+    const accepted = status !== undefined && error.config?.validateStatus?.(status) === true;
+    return error.response && !accepted ? 'badResponse' : 'unknown';
   }
   if (CERTIFICATE_CODES.test(code)) return 'badCertificate';
   if (CONNECTION_CODES.has(code) || /socket hang up/i.test(error.message)) {
