@@ -39,6 +39,13 @@ type Fail = FailCallback | null;
 type Ending = { noData?: () => void };
 const ended = (options: Ending) => options.noData && (() => options.noData?.());
 
+// A lock or unlock: the end of a refused reply and of a lost one.
+type CardSwitchOptions = { noData?: NoDataCallback; unknownOutcome?: UnknownOutcome };
+const switchOptions = (fail: Fail, options: CardSwitchOptions) => ({
+  noData: options.noData,
+  ...moneyMovement(fail, options.unknownOutcome),
+});
+
 const PAGE_SIZE = 20;
 
 // Card numbers may be typed with blanks; some operations send them without.
@@ -376,25 +383,28 @@ export class HomeRepository {
   }
 
   // The one path written with a leading "/"; the request layer reaches the same address.
-  // `noData` ends a request that no other callback ends (a refused or unreadable reply).
+  // `noData` ends a request that no other callback ends (a refused or unreadable reply). A lost
+  // reply may have locked the card: it is an unknown outcome, like a money movement's.
   postLockCard(
     cardNumber: string,
     fail: Fail,
     success: Success<HomeCardLockResultEntity>,
-    options: { noData?: NoDataCallback } = {},
+    options: CardSwitchOptions = {},
   ): void {
     const read = signedIn(HomeCardLockResultEntity, success);
-    if (read) Request.post('/api/v1/card/lock', { cardNumber }, fail, read, options);
+    if (read)
+      Request.post('/api/v1/card/lock', { cardNumber }, fail, read, switchOptions(fail, options));
   }
 
   postUnlockCard(
     cardNumber: string,
     fail: Fail,
     success: Success<HomeCardUnlockResultEntity>,
-    options: { noData?: NoDataCallback } = {},
+    options: CardSwitchOptions = {},
   ): void {
     const read = signedIn(HomeCardUnlockResultEntity, success);
-    if (read) Request.post('api/v1/card/unlock', { cardNumber }, fail, read, options);
+    if (read)
+      Request.post('api/v1/card/unlock', { cardNumber }, fail, read, switchOptions(fail, options));
   }
 
   postGetCardDetailInfo(

@@ -131,6 +131,12 @@ export abstract class CardDetailController<S extends CardDetailState> extends Ba
     );
   }
 
+  // The card's figures as one text, compared by a page that waits for them to change.
+  get cardText(): string {
+    const { balance, available, status } = this.state.cardDetailInfo;
+    return `${balance}:${available}:${status}`;
+  }
+
   protected applyDetail(detail: HomeCardDetailInfoEntity): void {
     this.state.setCardDetailInfo(detail);
   }

@@ -1,23 +1,25 @@
 import type { Decimal } from 'decimal.js';
-import { action, makeObservable, observable, reaction } from 'mobx';
-import type { ReactNode } from 'react';
+import { reaction } from 'mobx';
 
 import { BaseGetController } from '@/common/base/base_get_controller';
 import { Get } from '@/common/base/get';
-import { EncryptUtil } from '@/common/encrypt/encrypt_util';
 import type { FailCallback } from '@/common/http/http_client';
 import type { NoDataCallback } from '@/common/http/request';
 import { tr, trParams } from '@/common/langs/translation_service';
-import { ALREADY_OPEN, Nav } from '@/common/routers/nav';
+import { Nav } from '@/common/routers/nav';
 import type { Routes } from '@/common/routers/route_names';
 import { ExactDecimal, readDecimal, type AmountReading } from '@/common/utils/amount';
 import { TextEditingController } from '@/common/widgets/text_editing_controller';
 import { toastInfo } from '@/common/widgets/toast';
 import type { CardDetailController, CardDetailState } from '@/pages/main/card_detail_base';
 import { WalletController } from '@/pages/wallet/controller';
-import { awaitMovement, type MovementEnd } from '@/pages/wallet/money_movement';
+import {
+  AmountRuleState,
+  PayPasswordRoad,
+  type MovementReply,
+  type ShownFigures,
+} from '@/pages/wallet/money_movement';
 import { shownAmount } from '@/pages/wallet/widgets/money_page';
-import { VxInputPayPwdDialog } from '@/pages/wallet/widgets/vx_input_pay_pwd_dialog';
 
 // The pieces the card money pages share: the two top-ups, the roll-out and the card-to-card
 // transfer.
@@ -46,9 +48,7 @@ export function exactRate(fraction: number): Decimal {
 }
 
 // The reply of every card movement.
-export interface MoveReply {
-  readonly success?: boolean | null;
-}
+export type MoveReply = MovementReply;
 
 export type MoveSend = (
   payPwd: string,
@@ -65,81 +65,21 @@ export interface MoveSubmission {
   readonly remark: string;
 }
 
-// One pay-password sheet per submit and one request per six digits. While a request runs,
-// further digits are dropped; after a success the sheet under the success page sends nothing.
-export class PayPwdRoad {
-  private sent = false;
-  private sheetKey: string | null = null;
-
-  constructor(private readonly owner: BaseGetController) {}
-
-  get succeeded(): boolean {
-    return this.sent;
-  }
-
-  // Opens the sheet (no-op while one is open); answers when it has closed.
-  async open(
-    content: ReactNode | undefined,
-    onDigits: (pwd: string) => Promise<void>,
-  ): Promise<void> {
-    const opening = VxInputPayPwdDialog.open({
-      centerChild: content,
-      onCompleted: (pwd) => this.owner.runOnce('move', () => onDigits(pwd)),
-    });
-    if (opening === ALREADY_OPEN) return;
-    this.sheetKey = opening.key;
-    try {
-      await opening.done;
-    } finally {
-      this.sheetKey = null;
-    }
-  }
-
-  // Sends once unless a success came before; answers how it ended.
-  async send(pwd: string, send: MoveSend): Promise<MovementEnd<MoveReply> | null> {
-    if (this.sent) return null;
-    const payPwd = EncryptUtil.encrypt(pwd);
-    const end = await awaitMovement<MoveReply>((fail, success, unknown, noData) =>
-      send(payPwd, fail, success, unknown, noData),
-    );
-    if (end.kind === 'reply' && end.value.success === true) this.sent = true;
-    return end;
-  }
-
-  closeSheet(): void {
-    if (this.sheetKey !== null) Nav.closeRoute(this.sheetKey);
-  }
-}
-
 // What the top-up and roll-out pages watch.
-export class CardMoveState {
-  enabled = false;
-  amountError = '';
-  // Fee and arrival as money text without unit; "" hides the row.
-  feeText = '';
-  arrivalText = '';
+export class CardMoveState extends AmountRuleState {}
 
-  constructor() {
-    makeObservable(this, {
-      enabled: observable,
-      amountError: observable,
-      feeText: observable,
-      arrivalText: observable,
-      setRule: action,
-      setAmountError: action,
-    });
-  }
-
-  setRule(values: { enabled: boolean; amountError: string; feeText: string; arrivalText: string }) {
-    this.enabled = values.enabled;
-    this.amountError = values.amountError;
-    this.feeText = values.feeText;
-    this.arrivalText = values.arrivalText;
-  }
-
-  setAmountError(text: string): void {
-    this.amountError = text;
-  }
+// The figures a card money page shows: the card and the wallet, reloaded together.
+export function cardAndWalletFigures(
+  detail: () => CardDetailController<CardDetailState> | null,
+  wallet: WalletController,
+): ShownFigures {
+  return {
+    read: () => `${detail()?.cardText ?? ''}|${wallet.balancesText}`,
+    reload: () => {
+      detail()?.getData();
+      wallet.getData();
+    },
+  };
 }
 
 type AnyDetail = CardDetailController<CardDetailState>;
@@ -156,7 +96,15 @@ export abstract class CardMoveController<D extends AnyDetail> extends BaseGetCon
   readonly amountController = new TextEditingController();
   abstract readonly state: CardMoveState;
   readonly walletController: WalletController = Get.find(WalletController);
-  protected readonly road = new PayPwdRoad(this);
+  // A reply that comes after the page has gone still opens the success page (the roll-out,
+  // which has no loading overlay to keep the user on the page).
+  protected readonly lateReplyOpensSuccess: boolean = false;
+  protected readonly road: PayPasswordRoad<MoveReply> = new PayPasswordRoad<MoveReply>(
+    this,
+    cardAndWalletFigures(() => this.cardDetailController, this.walletController),
+    // Read when a reply comes: the subclass's value is set after this field.
+    { lateReplyEnds: () => this.lateReplyOpensSuccess },
+  );
 
   protected abstract readonly detailType: new () => D;
   protected abstract readonly detailRoute: DetailRoute;
@@ -166,10 +114,6 @@ export abstract class CardMoveController<D extends AnyDetail> extends BaseGetCon
   abstract get limitTuple(): AmountReading;
   // The fee fraction of the card product.
   abstract get rate(): number;
-  // A reply that comes after the page has gone still opens the success page (the roll-out,
-  // which has no loading overlay to keep the user on the page).
-  protected readonly lateReplyOpensSuccess: boolean = false;
-
   protected abstract sendMove(submission: MoveSubmission, ...rest: Parameters<MoveSend>): void;
   // The reloads after a success, started in order and not awaited.
   protected abstract reloadAfterSuccess(): void;
@@ -251,35 +195,15 @@ export abstract class CardMoveController<D extends AnyDetail> extends BaseGetCon
     const remark = this.checkedRemark();
     if (remark === null) return;
     const submission: MoveSubmission = { amountText, remark };
-    await this.road.open(undefined, (pwd) => this.move(pwd, submission));
-  }
-
-  private async move(pwd: string, submission: MoveSubmission): Promise<void> {
-    const end = await this.road.send(pwd, (...rest) => this.sendMove(submission, ...rest));
-    if (end === null || (this.isClosed && !this.lateReplyOpensSuccess)) return;
-    switch (end.kind) {
-      case 'reply':
-        if (end.value.success === true) {
-          this.reloadAfterSuccess();
-          void Nav.toNamed(this.successRoute, { desc: `${hkdText(submission.amountText)} HKD` });
-        } else {
-          void toastInfo(tr('serverError'));
-        }
-        return;
-      case 'failed':
-        // The request layer has shown it once already.
-        void toastInfo(end.message);
-        return;
-      case 'unknown':
-        // It may have gone through: what the pages show is reloaded, nothing is offered again
-        // from this sheet.
-        this.cardDetailController?.getData();
-        this.walletController.getData();
-        this.road.closeSheet();
-        return;
-      case 'ended':
-        return;
-    }
+    await this.road.open({
+      send: ({ payPwd }, ...callbacks) => this.sendMove(submission, payPwd, ...callbacks),
+      onSuccess: () => {
+        this.reloadAfterSuccess();
+        void Nav.toNamed(this.successRoute, { desc: `${hkdText(submission.amountText)} HKD` });
+      },
+      // It may have gone through: the amount must be typed again to send again.
+      onUnknown: () => this.amountController.setText(''),
+    });
   }
 
   tapCompleteBtn(): void {

@@ -113,6 +113,12 @@ export class WalletController extends BaseGetController {
     });
   }
 
+  // The balances as one text, compared by a page that waits for them to change.
+  get balancesText(): string {
+    const list = this.state.accountInfo.list ?? [];
+    return list.map((e) => `${e.coin}:${e.available}:${e.frozen}`).join('|');
+  }
+
   get hkdEntity(): CoinListItemEntity | undefined {
     return this.coinEntry('HKD');
   }

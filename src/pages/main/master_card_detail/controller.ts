@@ -10,6 +10,7 @@ import { toastInfo } from '@/common/widgets/toast';
 import { DialogType, VXDialog } from '@/common/widgets/vx_dialog';
 import { CardDetailController } from '@/pages/main/card_detail_base';
 import { cardCode, CardType } from '@/pages/main/card_vocabulary';
+import { finishMovement, onMovementEnd, type MovementReply } from '@/pages/wallet/money_movement';
 
 import { MasterCardDetailState } from './state';
 import { LockTips } from './widgets/lock_tips';
@@ -86,28 +87,36 @@ export class MasterCardDetailController extends CardDetailController<MasterCardD
     if (answer !== 'confirm' || this.isClosed) return;
     // Read once the dialog has closed: a reload meanwhile may have changed it.
     const unlocking = this.state.locked;
-    await new Promise<void>((done) => {
-      const fail = (_code: number, msg: string) => {
-        void toastInfo(msg);
-        done();
-      };
-      const reply = (success: boolean | null | undefined) => {
-        done();
-        if (this.isClosed) return;
-        if (success === true) {
-          this.state.setLocked(!this.state.locked);
-          showSuccessLoading(tr(unlocking ? 'unlockSuccess' : 'lockSuccess'));
-          this.getData();
-        } else {
-          showFailureLoading(tr(unlocking ? 'unlockFailed' : 'lockFailed'));
-        }
-      };
-      const options = { noData: () => done() };
-      if (unlocking) {
-        this.request.postUnlockCard(this.cardNumber, fail, (r) => reply(r.success), options);
-      } else {
-        this.request.postLockCard(this.cardNumber, fail, (r) => reply(r.success), options);
-      }
-    });
+    const before = this.cardText;
+    const figures = { read: () => this.cardText, reload: () => this.getData() };
+    // The reply acts in its own callback: the badge and the tile change before any reload. A
+    // lost reply may have switched the card: the badge, the tile and the transfer guard then
+    // follow the reloaded card.
+    await new Promise<void>((done) =>
+      onMovementEnd<MovementReply>(
+        (fail, success, unknownOutcome, noData) => {
+          const options = { noData, unknownOutcome };
+          if (unlocking) this.request.postUnlockCard(this.cardNumber, fail, success, options);
+          else this.request.postLockCard(this.cardNumber, fail, success, options);
+        },
+        (end) => {
+          done();
+          if (this.isClosed) return;
+          finishMovement(
+            this,
+            end,
+            {
+              onSuccess: () => {
+                this.state.setLocked(!this.state.locked);
+                showSuccessLoading(tr(unlocking ? 'unlockSuccess' : 'lockSuccess'));
+                this.getData();
+              },
+              onRefused: () => showFailureLoading(tr(unlocking ? 'unlockFailed' : 'lockFailed')),
+            },
+            { figures, before },
+          );
+        },
+      ),
+    );
   }
 }

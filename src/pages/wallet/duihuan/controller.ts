@@ -2,7 +2,6 @@ import { reaction } from 'mobx';
 
 import { BaseGetController } from '@/common/base/base_get_controller';
 import { Get } from '@/common/base/get';
-import { EncryptUtil } from '@/common/encrypt/encrypt_util';
 import type { WalletCoinTypeEntity } from '@/common/entities/wallet/wallet_coin_type_entity';
 import type { WalletExchangeResultEntity } from '@/common/entities/wallet/wallet_exchange_result_entity';
 import { tr } from '@/common/langs/translation_service';
@@ -12,10 +11,9 @@ import { readAmount, readDecimal, type AmountReading } from '@/common/utils/amou
 import { TextEditingController } from '@/common/widgets/text_editing_controller';
 import { toastInfo } from '@/common/widgets/toast';
 import { WalletController } from '@/pages/wallet/controller';
-import { awaitMovement, nowSeconds } from '@/pages/wallet/money_movement';
+import { PayPasswordRoad, nowSeconds, walletFigures } from '@/pages/wallet/money_movement';
 import { popUntilHome, shownAmount } from '@/pages/wallet/widgets/money_page';
 import { SelectCoinTypeDialog } from '@/pages/wallet/widgets/select_coin_type_dialog';
-import { VxInputPayPwdDialog } from '@/pages/wallet/widgets/vx_input_pay_pwd_dialog';
 
 import { DuihuanState } from './state';
 import { decimalsOf, type DuihuanSubmission } from './submission';
@@ -30,8 +28,10 @@ export class DuihuanController extends BaseGetController {
   readonly toAmountController = new TextEditingController();
   // The newest rate request: an older reply that lands later is dropped.
   private rateRequest = 0;
-  private sent = false;
-  private payPwdSheet: string | null = null;
+  private readonly road = new PayPasswordRoad<WalletExchangeResultEntity>(
+    this,
+    walletFigures(this.walletController),
+  );
 
   override onInit(): void {
     super.onInit();
@@ -176,56 +176,27 @@ export class DuihuanController extends BaseGetController {
       rateShow: this.state.rate.showContent ?? '',
       timestamp,
     };
-    const opening = VxInputPayPwdDialog.open({
-      centerChild: duihuanSummary(submission),
-      onCompleted: (pwd) => this.runOnce('exchange', () => this.exchange(pwd, submission)),
-    });
-    if (opening === ALREADY_OPEN) return;
-    this.payPwdSheet = opening.key;
-    try {
-      await opening.done;
-    } finally {
-      this.payPwdSheet = null;
-    }
-  }
-
-  private async exchange(pwd: string, submission: DuihuanSubmission): Promise<void> {
-    if (this.sent) return;
-    const end = await awaitMovement<WalletExchangeResultEntity>((fail, success, unknown, noData) =>
-      this.request.exchange(
-        submission.from,
-        submission.to,
-        submission.amountText,
-        String(submission.timestamp),
-        EncryptUtil.encrypt(pwd),
-        fail,
-        success,
-        unknown,
-        noData,
-      ),
-    );
-    if (this.isClosed) return;
-    switch (end.kind) {
-      case 'reply':
-        if (end.value.success === true) {
-          this.sent = true;
-          this.walletController.getData();
-          void Nav.toNamed(Routes.duihuanSuccessPage);
-        } else {
-          void toastInfo(tr('serverError'));
-        }
-        return;
-      case 'failed':
-        void toastInfo(end.message);
-        return;
-      case 'unknown':
-        // It may have gone through: the balances are reloaded, nothing is offered again.
+    await this.road.open({
+      summary: duihuanSummary(submission),
+      send: ({ payPwd }, ...callbacks) =>
+        this.request.exchange(
+          submission.from,
+          submission.to,
+          submission.amountText,
+          String(submission.timestamp),
+          payPwd,
+          ...callbacks,
+        ),
+      onSuccess: () => {
         this.walletController.getData();
-        if (this.payPwdSheet !== null) Nav.closeRoute(this.payPwdSheet);
-        return;
-      case 'ended':
-        return;
-    }
+        void Nav.toNamed(Routes.duihuanSuccessPage);
+      },
+      // Both amounts go: the from amount must be typed again to send again.
+      onUnknown: () => {
+        this.fromAmountController.setText('');
+        this.toAmountController.setText('');
+      },
+    });
   }
 
   tapCompleteBtn(): void {

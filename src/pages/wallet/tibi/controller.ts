@@ -2,25 +2,19 @@ import { reaction } from 'mobx';
 
 import { BaseGetController } from '@/common/base/base_get_controller';
 import { Get } from '@/common/base/get';
-import { EncryptUtil } from '@/common/encrypt/encrypt_util';
-import type { UserInfo } from '@/common/entities/user';
 import type { WalletWithdrawResultEntity } from '@/common/entities/wallet/wallet_withdraw_result_entity';
 import { tr, trParams } from '@/common/langs/translation_service';
 import { ALREADY_OPEN, Nav } from '@/common/routers/nav';
 import { Routes } from '@/common/routers/route_names';
-import { UserStore } from '@/common/store/user_store';
 import { readAmount, readDecimal, type AmountReading } from '@/common/utils/amount';
 import { VXUtils } from '@/common/utils/vx_utils';
 import { SendType } from '@/common/values/enum';
-import { showEffectiveVerificationDialog } from '@/common/widgets/effective_verification_dialog';
-import { verificationAuthId } from '@/common/widgets/verification_auth_id';
 import { TextEditingController } from '@/common/widgets/text_editing_controller';
 import { toastInfo } from '@/common/widgets/toast';
 import { WalletController } from '@/pages/wallet/controller';
-import { awaitMovement, nowSeconds } from '@/pages/wallet/money_movement';
+import { PayPasswordRoad, nowSeconds, walletFigures } from '@/pages/wallet/money_movement';
 import { popUntilHome, shownAmount, titleAndValueWidget } from '@/pages/wallet/widgets/money_page';
 import { SelectCoinNetworkDialog } from '@/pages/wallet/widgets/select_coin_network_dialog';
-import { VxInputPayPwdDialog } from '@/pages/wallet/widgets/vx_input_pay_pwd_dialog';
 import { permissions } from '@/platform/permissions';
 
 import { TibiState, type TibiSubmission } from './state';
@@ -40,11 +34,12 @@ export class TibiController extends BaseGetController {
   readonly walletController: WalletController = Get.find(WalletController);
   readonly addressController = new TextEditingController();
   readonly amountController = new TextEditingController();
-  userInfo: UserInfo | null = null;
-  // A withdrawal has been accepted: the sheet under the success page sends nothing more.
-  private sent = false;
-  // The route key of the open pay-password sheet.
-  private payPwdSheet: string | null = null;
+  // A closed verification dialog is silent here.
+  private readonly road = new PayPasswordRoad<WalletWithdrawResultEntity>(
+    this,
+    walletFigures(this.walletController),
+    { verification: { sendType: SendType.walletWithdrawal, onNoAnswer: 'silent' } },
+  );
 
   override onInit(): void {
     super.onInit();
@@ -180,77 +175,26 @@ export class TibiController extends BaseGetController {
       void toastInfo(check.message);
       return;
     }
-    const opening = VxInputPayPwdDialog.open({
-      centerChild: tibiSummary(submission),
-      onCompleted: (pwd) => this.onPayPassword(pwd, submission, context),
-    });
-    if (opening === ALREADY_OPEN) return;
-    this.payPwdSheet = opening.key;
-    try {
-      await opening.done;
-    } finally {
-      this.payPwdSheet = null;
-    }
-  }
-
-  // Six digits: the verification-code dialog, then one signed withdrawal. Digits typed while a
-  // step of this runs are dropped, and after a success nothing is sent again.
-  private onPayPassword(pwd: string, submission: TibiSubmission, context: unknown): Promise<void> {
-    return this.runOnce('withdraw', () => this.withdraw(pwd, submission, context));
-  }
-
-  private async withdraw(pwd: string, submission: TibiSubmission, context: unknown): Promise<void> {
-    if (this.sent) return;
-    this.userInfo = UserStore.to.getUserInfo();
-    const answer = await showEffectiveVerificationDialog(
-      this.userInfo.areaCode ?? '',
+    await this.road.open({
+      summary: tibiSummary(submission),
       context,
-      this.userInfo.mobileNumber ?? '',
-      SendType.walletWithdrawal,
-    );
-    if (answer === ALREADY_OPEN || answer === null || this.isClosed || this.sent) return;
-    const end = await awaitMovement<WalletWithdrawResultEntity>((fail, success, unknown, noData) =>
-      this.request.withdraw(
-        submission.coin,
-        submission.address,
-        submission.amountText,
-        String(submission.timestamp),
-        EncryptUtil.encrypt(pwd),
-        verificationAuthId(answer),
-        fail,
-        success,
-        unknown,
-        noData,
-      ),
-    );
-    if (this.isClosed) return;
-    switch (end.kind) {
-      case 'reply':
-        if (end.value.success === true) {
-          this.sent = true;
-          void Nav.toNamed(Routes.tibiSuccessPage, {
-            desc: `${formatUsdt(submission.amountText)} USDT`,
-          });
-        } else {
-          void toastInfo(tr('serverError'));
-        }
-        return;
-      case 'failed':
-        void toastInfo(end.message);
-        return;
-      case 'unknown':
-        // It may have gone through: the balances are reloaded and nothing is offered again
-        // from this sheet.
-        this.walletController.getData();
-        this.closePayPasswordSheet();
-        return;
-      case 'ended':
-        return;
-    }
-  }
-
-  private closePayPasswordSheet(): void {
-    if (this.payPwdSheet !== null) Nav.closeRoute(this.payPwdSheet);
+      send: ({ payPwd, authId }, ...callbacks) =>
+        this.request.withdraw(
+          submission.coin,
+          submission.address,
+          submission.amountText,
+          String(submission.timestamp),
+          payPwd,
+          authId,
+          ...callbacks,
+        ),
+      onSuccess: () =>
+        void Nav.toNamed(Routes.tibiSuccessPage, {
+          desc: `${formatUsdt(submission.amountText)} USDT`,
+        }),
+      // It may have gone through: the amount must be typed again to send again.
+      onUnknown: () => this.amountController.setText(''),
+    });
   }
 
   tapCompleteBtn(): void {

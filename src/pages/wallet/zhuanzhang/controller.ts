@@ -2,27 +2,20 @@ import { reaction } from 'mobx';
 
 import { BaseGetController } from '@/common/base/base_get_controller';
 import { Get } from '@/common/base/get';
-import { EncryptUtil } from '@/common/encrypt/encrypt_util';
 import { parseInt64 } from '@/common/entities/json_record';
-import type { UserInfo } from '@/common/entities/user';
 import type { CoinListItemEntity } from '@/common/entities/wallet/wallet_account_info_entity';
 import type { WalletTransferResultEntity } from '@/common/entities/wallet/wallet_transfer_result_entity';
 import { tr } from '@/common/langs/translation_service';
 import { ALREADY_OPEN, Nav } from '@/common/routers/nav';
 import { Routes } from '@/common/routers/route_names';
 import { ConfigStore } from '@/common/store/config_store';
-import { UserStore } from '@/common/store/user_store';
 import { readAmount, readDecimal, type AmountReading } from '@/common/utils/amount';
 import { SendType } from '@/common/values/enum';
-import { showEffectiveVerificationDialog } from '@/common/widgets/effective_verification_dialog';
-import { verificationAuthId } from '@/common/widgets/verification_auth_id';
 import { TextEditingController } from '@/common/widgets/text_editing_controller';
-import { toastInfo } from '@/common/widgets/toast';
 import { WalletController } from '@/pages/wallet/controller';
-import { awaitMovement, nowSeconds } from '@/pages/wallet/money_movement';
+import { PayPasswordRoad, nowSeconds, walletFigures } from '@/pages/wallet/money_movement';
 import { popUntilHome, shownAmount } from '@/pages/wallet/widgets/money_page';
 import { SelectCoinTypeDialog } from '@/pages/wallet/widgets/select_coin_type_dialog';
-import { VxInputPayPwdDialog } from '@/pages/wallet/widgets/vx_input_pay_pwd_dialog';
 
 import { ZhuanzhangState, type ZhuanzhangSubmission } from './state';
 import { zhuanzhangSummary } from './widgets/zhuanzhang_summary';
@@ -42,9 +35,12 @@ export class ZhuanzhangController extends BaseGetController {
   readonly walletController: WalletController = Get.find(WalletController);
   readonly uidController = new TextEditingController();
   readonly amountController = new TextEditingController();
-  userInfo: UserInfo | null = null;
-  private sent = false;
-  private payPwdSheet: string | null = null;
+  // A closed verification dialog is told here.
+  private readonly road = new PayPasswordRoad<WalletTransferResultEntity>(
+    this,
+    walletFigures(this.walletController),
+    { verification: { sendType: SendType.walletTransfer, onNoAnswer: 'toast' } },
+  );
 
   override onInit(): void {
     super.onInit();
@@ -182,75 +178,27 @@ export class ZhuanzhangController extends BaseGetController {
   private async submit(context: unknown): Promise<void> {
     const submission = this.submission();
     if (submission === null) return;
-    const opening = VxInputPayPwdDialog.open({
-      centerChild: zhuanzhangSummary(submission),
-      onCompleted: (pwd) => this.runOnce('transfer', () => this.transfer(pwd, submission, context)),
-    });
-    if (opening === ALREADY_OPEN) return;
-    this.payPwdSheet = opening.key;
-    try {
-      await opening.done;
-    } finally {
-      this.payPwdSheet = null;
-    }
-  }
-
-  private async transfer(
-    pwd: string,
-    submission: ZhuanzhangSubmission,
-    context: unknown,
-  ): Promise<void> {
-    if (this.sent) return;
-    this.userInfo = UserStore.to.getUserInfo();
-    const answer = await showEffectiveVerificationDialog(
-      this.userInfo.areaCode ?? '',
+    await this.road.open({
+      summary: zhuanzhangSummary(submission),
       context,
-      this.userInfo.mobileNumber ?? '',
-      SendType.walletTransfer,
-    );
-    if (answer === ALREADY_OPEN || this.isClosed || this.sent) return;
-    if (answer === null) {
-      void toastInfo(tr('enterCorrectCode'));
-      return;
-    }
-    const end = await awaitMovement<WalletTransferResultEntity>((fail, success, unknown, noData) =>
-      this.request.transfer(
-        submission.uid,
-        submission.currency,
-        submission.amountText,
-        String(submission.timestamp),
-        EncryptUtil.encrypt(pwd),
-        verificationAuthId(answer),
-        fail,
-        success,
-        unknown,
-        noData,
-      ),
-    );
-    if (this.isClosed) return;
-    switch (end.kind) {
-      case 'reply':
-        if (end.value.success === true) {
-          this.sent = true;
-          const arrival = shownAmount(submission.arrival.toFixed(), submission.decimals);
-          void Nav.toNamed(Routes.walletZhuanzhangSuccessPage, {
-            desc: `${arrival} ${submission.currency}`,
-          });
-        } else {
-          void toastInfo(tr('serverError'));
-        }
-        return;
-      case 'failed':
-        void toastInfo(end.message);
-        return;
-      case 'unknown':
-        // It may have gone through: the balances are reloaded, nothing is offered again.
-        this.walletController.getData();
-        if (this.payPwdSheet !== null) Nav.closeRoute(this.payPwdSheet);
-        return;
-      case 'ended':
-        return;
-    }
+      send: ({ payPwd, authId }, ...callbacks) =>
+        this.request.transfer(
+          submission.uid,
+          submission.currency,
+          submission.amountText,
+          String(submission.timestamp),
+          payPwd,
+          authId,
+          ...callbacks,
+        ),
+      onSuccess: () => {
+        const arrival = shownAmount(submission.arrival.toFixed(), submission.decimals);
+        void Nav.toNamed(Routes.walletZhuanzhangSuccessPage, {
+          desc: `${arrival} ${submission.currency}`,
+        });
+      },
+      onUnknown: () => this.amountController.setText(''),
+    });
   }
 
   tapCompleteBtn(): void {

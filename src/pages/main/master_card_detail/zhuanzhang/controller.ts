@@ -9,10 +9,17 @@ import { Routes } from '@/common/routers/route_names';
 import { readDecimal } from '@/common/utils/amount';
 import { TextEditingController } from '@/common/widgets/text_editing_controller';
 import { toastInfo } from '@/common/widgets/toast';
-import { PayPwdRoad, hkdText, remarkLimitText, remarkTooLong } from '@/pages/main/card_move_base';
+import {
+  cardAndWalletFigures,
+  hkdText,
+  remarkLimitText,
+  remarkTooLong,
+  type MoveReply,
+} from '@/pages/main/card_move_base';
 import { cardCode, getCardNameWithType } from '@/pages/main/card_vocabulary';
 import { MasterCardDetailController } from '@/pages/main/master_card_detail/controller';
 import { WalletController } from '@/pages/wallet/controller';
+import { PayPasswordRoad } from '@/pages/wallet/money_movement';
 
 import { MasterZhuanzhangState, type MasterZhuanzhangSubmission } from './state';
 import { zhuanzhangSummary } from './widgets/zhuanzhang_summary';
@@ -30,7 +37,10 @@ export class MasterZhuanzhangController extends BaseGetController {
   readonly remarkController = new TextEditingController();
   readonly state = new MasterZhuanzhangState();
   readonly walletController: WalletController = Get.find(WalletController);
-  private readonly road = new PayPwdRoad(this);
+  private readonly road = new PayPasswordRoad<MoveReply>(
+    this,
+    cardAndWalletFigures(() => this.cardDetailController, this.walletController),
+  );
 
   // Read live; null once the detail page has gone.
   get cardDetailController(): MasterCardDetailController | null {
@@ -127,43 +137,25 @@ export class MasterZhuanzhangController extends BaseGetController {
   private async submit(): Promise<void> {
     const submission = this.submission();
     if (submission === null) return;
-    await this.road.open(zhuanzhangSummary(submission), (pwd) => this.transfer(pwd, submission));
-  }
-
-  private async transfer(pwd: string, submission: MasterZhuanzhangSubmission): Promise<void> {
-    const end = await this.road.send(pwd, (payPwd, ...rest) =>
-      this.request.postCardTransfer(
-        submission.payee,
-        submission.amountText,
-        payPwd,
-        submission.remark,
-        ...rest,
-      ),
-    );
-    if (end === null || this.isClosed) return;
-    switch (end.kind) {
-      case 'reply':
-        if (end.value.success === true) {
-          // The detail page reloads itself when it shows again.
-          this.walletController.getData();
-          void Nav.toNamed(Routes.masterZhuanzhangSuccessPage, {
-            desc: `${hkdText(submission.amountText)} HKD`,
-          });
-        } else {
-          void toastInfo(tr('serverError'));
-        }
-        return;
-      case 'failed':
-        void toastInfo(end.message);
-        return;
-      case 'unknown':
-        this.cardDetailController?.getData();
+    await this.road.open({
+      summary: zhuanzhangSummary(submission),
+      send: ({ payPwd }, ...callbacks) =>
+        this.request.postCardTransfer(
+          submission.payee,
+          submission.amountText,
+          payPwd,
+          submission.remark,
+          ...callbacks,
+        ),
+      onSuccess: () => {
+        // The detail page reloads itself when it shows again.
         this.walletController.getData();
-        this.road.closeSheet();
-        return;
-      case 'ended':
-        return;
-    }
+        void Nav.toNamed(Routes.masterZhuanzhangSuccessPage, {
+          desc: `${hkdText(submission.amountText)} HKD`,
+        });
+      },
+      onUnknown: () => this.amountController.setText(''),
+    });
   }
 
   tapCompleteBtn(): void {

@@ -14,8 +14,9 @@ import { TextEditingController } from '@/common/widgets/text_editing_controller'
 import { toastInfo } from '@/common/widgets/toast';
 import { UnionCardDetailController } from '@/pages/main/union_card_detail/controller';
 
-import { RemittanceRoad, currentCardNumberOf, remitFeeText, wireAmount } from '../remittance';
-import { ShoukuanInfoEditState, type Pick, type ChinaRemittance } from './state';
+import { currentCardNumberOf, remitFeeText, wireAmount } from '../remittance';
+import { RemittanceRoad } from '../remittance_road';
+import { ShoukuanInfoEditState, type ChinaRemittance, type Pick } from './state';
 import { chinaSummary } from './widgets/china_summary';
 
 const options = (prefix: string, count: number): Pick[] =>

@@ -11,7 +11,8 @@ import { TextEditingController } from '@/common/widgets/text_editing_controller'
 import { toastInfo } from '@/common/widgets/toast';
 import { UnionCardDetailController } from '@/pages/main/union_card_detail/controller';
 
-import { RemittanceRoad, currentCardNumberOf, wireAmount } from '../remittance';
+import { currentCardNumberOf, wireAmount } from '../remittance';
+import { RemittanceRoad } from '../remittance_road';
 import { HaiwaiInfoEditState } from './state';
 
 // "/haiwaiInfoEditPage", its confirmation page and its success page: the payee abroad, the bill,
