@@ -74,3 +74,42 @@ export function payPwdSheetFake(): {
 export const flush = async (): Promise<void> => {
   for (let i = 0; i < 10; i++) await Promise.resolve();
 };
+
+// A lost reply of a slow server: `trigger` ends the movement as unknown (the client's time-out)
+// and the server applies it `appliedAfterMs` later (`apply`). The clock runs on in steps of a
+// second for 20 s; the answer lists when the page reloaded (ms after the time-out, one entry per
+// reload counted by `reloads`).
+export async function lostReplyOfASlowServer(opts: {
+  trigger: () => void;
+  appliedAfterMs: number;
+  apply: () => void;
+  reloads: () => number;
+}): Promise<number[]> {
+  const at: number[] = [];
+  let seen = opts.reloads();
+  const note = (t: number) => {
+    for (const now = opts.reloads(); seen < now; seen += 1) at.push(t);
+  };
+  jest.useFakeTimers();
+  try {
+    opts.trigger();
+    await flush();
+    note(0);
+    for (let t = 1000; t <= 20000; t += 1000) {
+      if (t - 1000 < opts.appliedAfterMs && opts.appliedAfterMs <= t) opts.apply();
+      await jest.advanceTimersByTimeAsync(1000);
+      note(t);
+    }
+  } finally {
+    jest.useRealTimers();
+  }
+  return at;
+}
+
+// The two slow servers of the lost-reply tests: a reply due 12 s and 19 s after sending, with
+// the client's time-out at 10 s: applied 2 s and 9 s after it, seen by the reloads at 3 s and
+// at 10 s.
+export const SLOW_SERVERS: readonly [string, number, number[]][] = [
+  ['12 s', 2000, [0, 3000]],
+  ['19 s', 9000, [0, 3000, 10000]],
+];

@@ -1,3 +1,4 @@
+import { Decimal } from 'decimal.js';
 import { runInAction } from 'mobx';
 
 import { Get } from '@/common/base/get';
@@ -24,8 +25,10 @@ import { VxInputPayPwdDialog } from '@/pages/wallet/widgets/vx_input_pay_pwd_dia
 import { installFakeRequests } from '@test/fake_requests';
 import {
   PAY_PWD,
+  SLOW_SERVERS,
   balances,
   flush,
+  lostReplyOfASlowServer,
   payPwdSheetFake,
   signedInStores,
   type OpenedSheet,
@@ -419,4 +422,58 @@ describe('a late reply', () => {
     await flush();
     expect((Nav.toNamed as jest.Mock).mock.calls.length).toBe(opens ? 1 : 0);
   });
+});
+
+describe.each(PAGES)('$name: after a lost reply the figures catch up', (page) => {
+  it.each(SLOW_SERVERS)(
+    'a server that answers in %s: the amount goes, the reloads show what it holds',
+    async (_, appliedAfterMs, reloadTimes) => {
+      const { controller, wallet, detail } = await openPage(page);
+      jest.spyOn(Nav, 'closeRoute').mockImplementation((key) => {
+        sheets.find((s) => s.key === key)?.close();
+      });
+      controller.amountController.setText('5');
+      await flushed(page.submit(controller));
+      await flushed(sheets[0].type());
+      // The server applies the movement late; each reload shows what it holds then.
+      let applied = false;
+      // Money leaves the limit's side (5 HKD) and reaches the other one.
+      const figure = (side: 'wallet' | 'card') => {
+        const from = side === 'wallet' ? '3200.00' : page.limit === 'card' ? '3200.00' : '1250.00';
+        if (!applied) return from;
+        const moved = new Decimal(from).plus(side === page.limit ? -5 : 5);
+        return moved.toFixed(2);
+      };
+      jest.spyOn(wallet, 'getData').mockImplementation(() => {
+        reloads.push('wallet');
+        wallet.state.setAccountInfo(balances([{ coin: 'HKD', available: figure('wallet') }]));
+      });
+      jest.spyOn(detail, 'getData').mockImplementation(() => {
+        reloads.push('detail');
+        detail.state.setCardDetailInfo(
+          HomeCardDetailInfoEntity.fromJson({
+            cardNumber: page.cardNumber,
+            cardType: page.cardType,
+            balance: figure('card'),
+            available: '80.00',
+          }),
+        );
+      });
+      const times = await lostReplyOfASlowServer({
+        trigger: () => sent[0].unknown(),
+        appliedAfterMs,
+        apply: () => (applied = true),
+        reloads: () => reloads.filter((r) => r === 'wallet').length,
+      });
+      expect(times).toEqual(reloadTimes);
+      expect(reloads.filter((r) => r === 'detail')).toHaveLength(reloadTimes.length);
+      expect(controller.amountController.text).toBe('');
+      expect(controller.state.enabled).toBe(false);
+      expect(sheets[0].closed).toBe(true);
+      expect(sent).toHaveLength(1);
+      const shown =
+        page.limit === 'card' ? detail.state.cardDetailInfo.balance : wallet.hkdAvailableTuple.text;
+      expect(shown).toBe('3195.00');
+    },
+  );
 });

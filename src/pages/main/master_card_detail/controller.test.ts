@@ -19,6 +19,7 @@ import { UnionCardDetailController } from '@/pages/main/union_card_detail/contro
 import { clipboard } from '@/platform/clipboard';
 
 import { installFakeRequests } from '../../../../test/fake_requests';
+import { SLOW_SERVERS, lostReplyOfASlowServer } from '../../../../test/money_pages';
 
 import { MasterCardDetailController } from './controller';
 
@@ -37,7 +38,12 @@ jest.mock('@/platform/clipboard', () => ({
   clipboard: { setText: jest.fn(async () => undefined), getText: jest.fn(async () => '') },
 }));
 
-type Reply<T> = { ok: (value: T) => void; fail: (msg: string) => void; noData: () => void };
+type Reply<T> = {
+  ok: (value: T) => void;
+  fail: (msg: string) => void;
+  noData: () => void;
+  unknown?: () => void;
+};
 const waiting = {
   detail: [] as Reply<HomeCardDetailInfoEntity>[],
   list: [] as Reply<HomeCardTransactionListEntity>[],
@@ -59,12 +65,14 @@ function install() {
         ok: success,
         fail: (m) => fail?.(1004, m),
         noData: () => options?.noData?.(new Error('refused') as never),
+        unknown: () => options?.unknownOutcome?.(),
       }),
     postUnlockCard: (_n, fail, success, options) =>
       void waiting.unlock.push({
         ok: success,
         fail: (m) => fail?.(1004, m),
         noData: () => options?.noData?.(new Error('refused') as never),
+        unknown: () => options?.unknownOutcome?.(),
       }),
   });
 }
@@ -393,4 +401,38 @@ describe('locking', () => {
     expect(showFailureLoading).not.toHaveBeenCalled();
     expect(calls.postLockCard).toHaveBeenCalledTimes(1);
   });
+});
+
+describe('a lock or unlock whose reply was lost', () => {
+  it.each(SLOW_SERVERS)(
+    'a server that answers in %s: the badge, the tile and the transfer guard follow the reloaded card',
+    async (_, appliedAfterMs, reloadTimes) => {
+      const calls = install();
+      let applied = false;
+      // The card was locked; the server unlocks it late.
+      calls.postGetCardDetailInfo.mockImplementation((_n, _fail, success) =>
+        success(detail({ status: applied ? 3 : 5, balance: '8600.00' })),
+      );
+      const card = newMaster();
+      card.getData();
+      expect(card.state.locked).toBe(true);
+      card.tapSuoka();
+      lockDialog().rightOnTap?.();
+      await flush();
+      const times = await lostReplyOfASlowServer({
+        trigger: () => waiting.unlock[0].unknown?.(),
+        appliedAfterMs,
+        apply: () => (applied = true),
+        reloads: () => calls.postGetCardDetailInfo.mock.calls.length - 1,
+      });
+      expect(times).toEqual(reloadTimes);
+      expect(card.state.locked).toBe(false);
+      expect(showFailureLoading).not.toHaveBeenCalled();
+      expect(showSuccessLoading).not.toHaveBeenCalled();
+      expect(calls.postUnlockCard).toHaveBeenCalledTimes(1);
+      card.tapZhuanru();
+      expect(Nav.toNamed).toHaveBeenCalledWith(Routes.masterCardZhuanruPage);
+      expect(shownToasts).not.toContain(tr('cardIsLocked'));
+    },
+  );
 });

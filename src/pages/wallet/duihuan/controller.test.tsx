@@ -16,7 +16,9 @@ import {
   PAY_PWD,
   balances,
   coinTypes,
+  SLOW_SERVERS,
   flush,
+  lostReplyOfASlowServer,
   payPwdSheetFake,
   signedInStores,
   type OpenedSheet,
@@ -50,6 +52,7 @@ let exchanges: {
   args: unknown[];
   fail: FailCallback | null;
   success: (v: WalletExchangeResultEntity) => void;
+  unknown?: (() => void) | null;
 }[];
 let reloads: number;
 let sheets: OpenedSheet[];
@@ -67,7 +70,8 @@ async function newPage(options: { coins?: boolean } = {}): Promise<DuihuanContro
         answer: (rate) =>
           success(WalletRateEntity.fromJson({ rate, showContent: `1 ${src} ≈ ${rate} ${desc}` })),
       }),
-    exchange: (...a) => void exchanges.push({ args: a.slice(0, 5), fail: a[5], success: a[6] }),
+    exchange: (...a) =>
+      void exchanges.push({ args: a.slice(0, 5), fail: a[5], success: a[6], unknown: a[7] }),
     getAllCoinTypeInfoList: () => void (reloads += 1),
     getWalletInfoWithCoinType: () => undefined,
     getWalletTransList: () => undefined,
@@ -250,4 +254,44 @@ describe('submit', () => {
     await flush();
     expect(exchanges).toHaveLength(2);
   });
+});
+
+describe('after a lost reply the figures catch up', () => {
+  it.each(SLOW_SERVERS)(
+    'a server that answers in %s: both amounts go, the reloads show what it holds',
+    async (_, appliedAfterMs, reloadTimes) => {
+      const c = await newPage();
+      jest.spyOn(Nav, 'closeRoute').mockImplementation((key) => {
+        sheets.find((s) => s.key === key)?.close();
+      });
+      const wallet = Get.find(WalletController);
+      let applied = false;
+      jest.spyOn(wallet, 'getWalletInfoWithCoinType').mockImplementation(() => {
+        wallet.state.setAccountInfo(
+          balances([
+            { coin: 'USDT', available: applied ? '2.3456' : '12.3456' },
+            { coin: 'HKD', available: applied ? '3278.00' : '3200.00' },
+          ]),
+        );
+      });
+      rates[0].answer('7.8');
+      c.fromAmountController.setText('10');
+      void c.tapSubmitBtn();
+      await flush();
+      void sheets[0].type();
+      await flush();
+      const times = await lostReplyOfASlowServer({
+        trigger: () => exchanges[0].unknown?.(),
+        appliedAfterMs,
+        apply: () => (applied = true),
+        reloads: () => reloads,
+      });
+      expect(times).toEqual(reloadTimes);
+      expect([c.fromAvailableTuple.text, c.toAvailableTuple]).toEqual(['2.3456', '3278.00']);
+      expect([c.fromAmountController.text, c.toAmountController.text]).toEqual(['', '']);
+      expect(c.state.enabled).toBe(false);
+      expect(sheets[0].closed).toBe(true);
+      expect(exchanges).toHaveLength(1);
+    },
+  );
 });

@@ -21,7 +21,9 @@ import {
   PROFILE,
   balances,
   coinTypes,
+  SLOW_SERVERS,
   flush,
+  lostReplyOfASlowServer,
   payPwdSheetFake,
   signedInStores,
   type OpenedSheet,
@@ -371,4 +373,34 @@ describe('the pay-password step', () => {
     expect(sheet.closed).toBe(true);
     expect(withdrawals).toHaveLength(1);
   });
+});
+
+describe('after a lost reply the figures catch up', () => {
+  it.each(SLOW_SERVERS)(
+    'a server that answers in %s: the amount goes, the reloads show what it holds',
+    async (_, appliedAfterMs, reloadTimes) => {
+      const c = await newPage();
+      const wallet = Get.find(WalletController);
+      let applied = false;
+      jest.spyOn(wallet, 'getWalletInfoWithCoinType').mockImplementation(() => {
+        const available = applied ? '80' : '100';
+        wallet.state.setAccountInfo(balances([{ coin: 'USDT', available }]));
+      });
+      const sheet = await toSheet(c);
+      void sheet.type();
+      await flush();
+      const times = await lostReplyOfASlowServer({
+        trigger: () => withdrawals[0].unknown?.(),
+        appliedAfterMs,
+        apply: () => (applied = true),
+        reloads: () => reloads,
+      });
+      expect(times).toEqual(reloadTimes);
+      expect(wallet.usdtAvailableTuple.text).toBe('80');
+      expect(c.amountController.text).toBe('');
+      expect(c.state.enabled).toBe(false);
+      expect(sheet.closed).toBe(true);
+      expect(withdrawals).toHaveLength(1);
+    },
+  );
 });

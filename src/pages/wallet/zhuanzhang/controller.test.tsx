@@ -20,7 +20,9 @@ import {
   PROFILE,
   balances,
   coinTypes,
+  SLOW_SERVERS,
   flush,
+  lostReplyOfASlowServer,
   payPwdSheetFake,
   signedInStores,
   type OpenedSheet,
@@ -49,6 +51,7 @@ let transfers: {
   args: unknown[];
   fail: FailCallback | null;
   success: (v: WalletTransferResultEntity) => void;
+  unknown?: (() => void) | null;
 }[];
 let sheets: OpenedSheet[];
 
@@ -66,7 +69,8 @@ async function newPage(): Promise<ZhuanzhangController> {
   await signedInStores();
   transfers = [];
   installFakeRequests({
-    transfer: (...a) => void transfers.push({ args: a.slice(0, 6), fail: a[6], success: a[7] }),
+    transfer: (...a) =>
+      void transfers.push({ args: a.slice(0, 6), fail: a[6], success: a[7], unknown: a[8] }),
   });
   startTestNav({ [Routes.walletZhuanzhangSuccessPage]: () => null });
   const fake = payPwdSheetFake();
@@ -224,4 +228,46 @@ describe('the transfer', () => {
     expect(toast).toHaveBeenCalledWith(tr('serverError'));
     expect(sheet.closed).toBe(false);
   });
+});
+
+describe('after a lost reply the figures catch up', () => {
+  it.each(SLOW_SERVERS)(
+    'a server that answers in %s: the amount goes, the reloads show what it holds',
+    async (_, appliedAfterMs, reloadTimes) => {
+      const c = await newPage();
+      jest.spyOn(Nav, 'closeRoute').mockImplementation((key) => {
+        sheets.find((s) => s.key === key)?.close();
+      });
+      const wallet = Get.find(WalletController);
+      let applied = false;
+      let reloads = 0;
+      jest.spyOn(wallet, 'getData').mockImplementation(() => {
+        reloads += 1;
+        const hkd = applied ? '3190.00' : '3200.00';
+        wallet.state.setAccountInfo(
+          balances([
+            { coin: 'USDT', available: '1.205' },
+            { coin: 'HKD', available: hkd },
+          ]),
+        );
+      });
+      fill(c, '007', HKD, '10');
+      void c.tapZhuanzhang();
+      await flush();
+      void sheets[0].type();
+      await flush();
+      const times = await lostReplyOfASlowServer({
+        trigger: () => transfers[0].unknown?.(),
+        appliedAfterMs,
+        apply: () => (applied = true),
+        reloads: () => reloads,
+      });
+      expect(times).toEqual(reloadTimes);
+      expect(c.availableTuple.text).toBe('3190.00');
+      expect(c.amountController.text).toBe('');
+      expect(c.state.enabled).toBe(false);
+      expect(sheets[0].closed).toBe(true);
+      expect(transfers).toHaveLength(1);
+    },
+  );
 });

@@ -16,8 +16,10 @@ import { VxInputPayPwdDialog } from '@/pages/wallet/widgets/vx_input_pay_pwd_dia
 import { installFakeRequests } from '@test/fake_requests';
 import {
   PAY_PWD,
+  SLOW_SERVERS,
   balances,
   flush,
+  lostReplyOfASlowServer,
   payPwdSheetFake,
   signedInStores,
   type OpenedSheet,
@@ -37,6 +39,7 @@ let sent: {
   args: unknown[];
   fail: FailCallback | null;
   success: (v: HomeCardTransferResultEntity) => void;
+  unknown?: (() => void) | null;
 }[];
 let sheets: OpenedSheet[];
 let reloads: string[];
@@ -46,7 +49,8 @@ async function openPage(): Promise<MasterZhuanzhangController> {
   sent = [];
   reloads = [];
   installFakeRequests({
-    postCardTransfer: (...a) => void sent.push({ args: a.slice(0, 4), fail: a[4], success: a[5] }),
+    postCardTransfer: (...a) =>
+      void sent.push({ args: a.slice(0, 4), fail: a[4], success: a[5], unknown: a[6] }),
   });
   startTestNav({ [Routes.masterZhuanzhangSuccessPage]: () => null });
   const fake = payPwdSheetFake();
@@ -201,4 +205,40 @@ describe('the transfer', () => {
     await step(sheets[0].type());
     expect(sent).toHaveLength(2);
   });
+});
+
+describe('after a lost reply the figures catch up', () => {
+  it.each(SLOW_SERVERS)(
+    'a server that answers in %s: the amount goes, the reloads show what it holds',
+    async (_, appliedAfterMs, reloadTimes) => {
+      const c = await openPage();
+      jest.spyOn(Nav, 'closeRoute').mockImplementation((key) => {
+        sheets.find((s) => s.key === key)?.close();
+      });
+      const wallet = Get.find(WalletController);
+      let applied = false;
+      jest.spyOn(wallet, 'getData').mockImplementation(() => {
+        reloads.push('wallet');
+        const available = applied ? '3150.00' : '3200.00';
+        wallet.state.setAccountInfo(balances([{ coin: 'HKD', available }]));
+      });
+      typePayee(c, '5312600011112222');
+      c.amountController.setText('50');
+      await step(c.tapZhuanzhangBtn());
+      await step(sheets[0].type());
+      const times = await lostReplyOfASlowServer({
+        trigger: () => sent[0].unknown?.(),
+        appliedAfterMs,
+        apply: () => (applied = true),
+        reloads: () => reloads.filter((r) => r === 'wallet').length,
+      });
+      expect(times).toEqual(reloadTimes);
+      expect(reloads.filter((r) => r === 'detail')).toHaveLength(reloadTimes.length);
+      expect(wallet.hkdAvailableTuple.text).toBe('3150.00');
+      expect(c.amountController.text).toBe('');
+      expect(c.state.enabled).toBe(false);
+      expect(sheets[0].closed).toBe(true);
+      expect(sent).toHaveLength(1);
+    },
+  );
 });

@@ -20,13 +20,16 @@ import { installFakeRequests } from '@test/fake_requests';
 import {
   PAY_PWD,
   PROFILE,
+  SLOW_SERVERS,
   flush,
+  lostReplyOfASlowServer,
   payPwdSheetFake,
   signedInStores,
   type OpenedSheet,
 } from '@test/money_pages';
 import { startTestNav } from '@test/nav_stack';
 
+import { UnionHuikuanController } from '../controller';
 import { ShoukuanInfoEditController } from './controller';
 
 jest.mock('@/common/widgets/effective_verification_dialog', () => ({
@@ -53,12 +56,15 @@ interface Pending {
 }
 let remits: Pending[];
 let reloads: number;
+// The card as the server holds it, for the reloads; none leaves them unanswered.
+let serverCard: (() => HomeCardDetailInfoEntity) | null;
 let sheets: OpenedSheet[];
 
 async function newForm(fee: string | null = '5'): Promise<ShoukuanInfoEditController> {
   await signedInStores();
   remits = [];
   reloads = 0;
+  serverCard = null;
   installFakeRequests({
     postCardRemit: (...a) =>
       void remits.push({
@@ -68,9 +74,13 @@ async function newForm(fee: string | null = '5'): Promise<ShoukuanInfoEditContro
         unknown: a[16],
         noData: a[17],
       }),
-    postGetCardDetailInfo: () => void (reloads += 1),
+    postGetCardDetailInfo: (_n, _fail, success) => {
+      reloads += 1;
+      if (serverCard) success(serverCard());
+    },
     getCardTransactionList: () => undefined,
     getCardPriceInfo: () => undefined,
+    getRate: () => undefined,
   });
   startTestNav({
     [Routes.unionCardDetailPage]: () => null,
@@ -321,4 +331,44 @@ describe('the remittance', () => {
     c.tapCompleteBtn();
     expect(until).toHaveBeenCalledWith(Routes.unionCardDetailPage);
   });
+});
+
+describe('after a lost reply the figures catch up', () => {
+  it.each(SLOW_SERVERS)(
+    'a server that answers in %s: the card reloads until it shows what the server holds',
+    async (_, appliedAfterMs, reloadTimes) => {
+      const c = await newForm();
+      Get.lazyPut(UnionHuikuanController, () => new UnionHuikuanController());
+      const amountPage = Get.find(UnionHuikuanController);
+      amountPage.amountController.setText('5000');
+      const detail = Get.find(UnionCardDetailController);
+      let applied = false;
+      const card = (available: string) =>
+        HomeCardDetailInfoEntity.fromJson({
+          cardNumber: '6231000088881234',
+          cardType: 2,
+          balance: available,
+          available,
+        });
+      detail.state.setCardDetailInfo(card('8000.00'));
+      serverCard = () => card(applied ? '2560.22' : '8000.00');
+      const sheet = await toSheet(c);
+      void sheet.type();
+      await flush();
+      const times = await lostReplyOfASlowServer({
+        trigger: () => remits[0].unknown?.(),
+        appliedAfterMs,
+        apply: () => (applied = true),
+        reloads: () => reloads,
+      });
+      expect(times).toEqual(reloadTimes);
+      expect(detail.state.cardDetailInfo.available).toBe('2560.22');
+      expect(sheet.closed).toBe(true);
+      // A new remittance starts from an amount typed again; this form sends nothing more.
+      expect(amountPage.amountController.text).toBe('');
+      await tapGap();
+      await c.tapHuikuanBtn();
+      expect([sheets.length, remits.length]).toEqual([1, 1]);
+    },
+  );
 });
