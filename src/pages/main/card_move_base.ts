@@ -13,7 +13,7 @@ import { TextEditingController } from '@/common/widgets/text_editing_controller'
 import { toastInfo } from '@/common/widgets/toast';
 import type { CardDetailController, CardDetailState } from '@/pages/main/card_detail_base';
 import { WalletController } from '@/pages/wallet/controller';
-import {
+import type {
   AmountRuleState,
   PayPasswordRoad,
   type MovementReply,
@@ -65,9 +65,6 @@ export interface MoveSubmission {
   readonly remark: string;
 }
 
-// What the top-up and roll-out pages watch.
-export class CardMoveState extends AmountRuleState {}
-
 // The figures a card money page shows: the card and the wallet, reloaded together.
 export function cardAndWalletFigures(
   detail: () => CardDetailController<CardDetailState> | null,
@@ -94,7 +91,7 @@ type SuccessRoute =
 // request, the success page. One instance serves the page and its success page.
 export abstract class CardMoveController<D extends AnyDetail> extends BaseGetController {
   readonly amountController = new TextEditingController();
-  abstract readonly state: CardMoveState;
+  abstract readonly state: AmountRuleState;
   readonly walletController: WalletController = Get.find(WalletController);
   // A reply that comes after the page has gone still opens the success page (the roll-out,
   // which has no loading overlay to keep the user on the page).

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { AmountRuleState } from '@/pages/wallet/money_movement';
 
 // What one submit tap captured; the whole submission sends these, whatever is edited meanwhile.
 export interface TibiSubmission {
@@ -13,27 +13,4 @@ export interface TibiSubmission {
 }
 
 // What the withdrawal page watches; only the amount rule writes it.
-export class TibiState {
-  enabled = false;
-  amountError = '';
-  // Fee and arrival of the current amount, formatted, without unit; "" hides the row.
-  feeText = '';
-  arrivalText = '';
-
-  constructor() {
-    makeObservable(this, {
-      enabled: observable,
-      amountError: observable,
-      feeText: observable,
-      arrivalText: observable,
-      setRule: action,
-    });
-  }
-
-  setRule(values: { enabled: boolean; amountError: string; feeText: string; arrivalText: string }) {
-    this.enabled = values.enabled;
-    this.amountError = values.amountError;
-    this.feeText = values.feeText;
-    this.arrivalText = values.arrivalText;
-  }
-}
+export class TibiState extends AmountRuleState {}

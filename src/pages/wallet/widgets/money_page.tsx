@@ -137,18 +137,26 @@ export const AmountInputRow = observer(function AmountInputRow(props: {
 });
 
 // One line under the amount: a title at the left, its value at the right.
+// A title and its value on one row. With two title lines the title takes what the value leaves
+// and wraps, so a long English title ("Debit Card Available Balance") is not cut; the value
+// stays whole.
 export function AmountInfoRow(props: {
   title: string;
   value: string;
+  titleLines?: 1 | 2;
   testID?: string;
 }): React.JSX.Element {
+  const wrapping = props.titleLines === 2;
   return (
     <View style={styles.infoRow} testID={props.testID}>
-      <Text style={styles.infoTitle} numberOfLines={1}>
+      <Text
+        style={wrapping ? styles.infoTitleWrapping : styles.infoTitle}
+        numberOfLines={props.titleLines ?? 1}
+      >
         {props.title}
       </Text>
       <Text
-        style={styles.infoValue}
+        style={wrapping ? styles.infoValueWhole : styles.infoValue}
         numberOfLines={1}
         testID={props.testID ? `${props.testID}-value` : undefined}
       >
@@ -264,6 +272,20 @@ const styles = StyleSheet.create({
     fontSize: sp(14),
     color: Palette.ink,
     textAlign: 'right',
+  },
+  infoTitleWrapping: {
+    flex: 1,
+    minWidth: 0,
+    fontSize: sp(14),
+    lineHeight: sp(18),
+    color: Palette.hint,
+  },
+  infoValueWhole: {
+    flexShrink: 0,
+    maxWidth: '60%',
+    marginLeft: w(8),
+    fontSize: sp(14),
+    color: Palette.ink,
   },
   error: {
     marginTop: w(8),

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -18,6 +18,8 @@ export function SuccessPageFrame(props: {
   title: string;
   // The moved amount with its unit; no line when absent.
   desc?: string;
+  // Under the title and description (the remittance's grey review line).
+  children?: ReactNode;
   onFinish: () => void;
   testID: string;
 }): React.JSX.Element {
@@ -35,6 +37,7 @@ export function SuccessPageFrame(props: {
             {props.desc}
           </Text>
         ) : null}
+        {props.children}
       </ScrollView>
       <View style={[styles.bottom, { paddingBottom: insets.bottom + w(24) }]}>
         <Tapped onTap={props.onFinish} style={styles.finish} testID={`${props.testID}-finish`}>

@@ -1,8 +1,9 @@
 import type { Decimal } from 'decimal.js';
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observableRef } from 'mobx';
 
 import type { Int64 } from '@/common/entities/json_record';
 import { WalletCoinTypeEntity } from '@/common/entities/wallet/wallet_coin_type_entity';
+import { AmountRuleState } from '@/pages/wallet/money_movement';
 
 // What one submit tap captured.
 export interface ZhuanzhangSubmission {
@@ -16,36 +17,18 @@ export interface ZhuanzhangSubmission {
   readonly decimals: number;
 }
 
-// What the wallet transfer page watches.
-export class ZhuanzhangState {
-  enabled = false;
+// What the wallet transfer page watches: the amount rule's values (fee and arrival as plain
+// number text, which the page formats) and the currency.
+export class ZhuanzhangState extends AmountRuleState {
   // The currency picked in the currency sheet; none at the start.
   selectedCoin = new WalletCoinTypeEntity();
-  amountError = '';
-  // Fee and arrival as plain number text; "" hides the row. The page formats them.
-  feeText = '';
-  arrivalText = '';
 
   constructor() {
-    makeObservable(this, {
-      enabled: observable,
-      selectedCoin: observableRef,
-      amountError: observable,
-      feeText: observable,
-      arrivalText: observable,
-      setSelectedCoin: action,
-      setRule: action,
-    });
+    super();
+    makeObservable(this, { selectedCoin: observableRef, setSelectedCoin: action });
   }
 
   setSelectedCoin(coin: WalletCoinTypeEntity): void {
     this.selectedCoin = coin;
-  }
-
-  setRule(values: { enabled: boolean; amountError: string; feeText: string; arrivalText: string }) {
-    this.enabled = values.enabled;
-    this.amountError = values.amountError;
-    this.feeText = values.feeText;
-    this.arrivalText = values.arrivalText;
   }
 }

@@ -1,9 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { CardMoveState } from '@/pages/main/card_move_base';
+import { AmountRuleState } from '@/pages/wallet/money_movement';
 
 // What the Mastercard top-up page watches: the shared move values and the remark's line.
-export class MasterZhuanruState extends CardMoveState {
+export class MasterZhuanruState extends AmountRuleState {
   remarkError = '';
 
   constructor() {

@@ -8,10 +8,9 @@ import { sp, w } from '@/common/style/screen_adapter';
 import { defaultAppBar } from '@/common/widgets/app_bar';
 import { Text } from '@/common/widgets/app_text';
 import { Tapped } from '@/common/widgets/tapped';
-import { MoneyCard } from '@/pages/wallet/widgets/money_page';
+import { AmountInfoRow, MoneyCard } from '@/pages/wallet/widgets/money_page';
 
 import { UnionHuikuanController } from './controller';
-import { RemitInfoRow } from './widgets/remit_info_row';
 
 const BULLET = '・';
 
@@ -24,12 +23,12 @@ export function UnionHuikuanDescPage(): React.JSX.Element {
       {defaultAppBar(tr('limitInstructions'))}
       <ScrollView style={styles.page} contentContainerStyle={styles.content}>
         <MoneyCard title={tr('remittanceLimit')}>
-          <RemitInfoRow title={tr('singleRemittanceLimit')} value="20,000 CNY" />
-          <RemitInfoRow title={tr('singleMinRemittance')} value="2,000 CNY" />
+          <AmountInfoRow titleLines={2} title={tr('singleRemittanceLimit')} value="20,000 CNY" />
+          <AmountInfoRow titleLines={2} title={tr('singleMinRemittance')} value="2,000 CNY" />
         </MoneyCard>
         <MoneyCard title={tr('receiverLimit')}>
-          <RemitInfoRow title={tr('dailyPayeeLimit')} value="60,000 CNY" />
-          <RemitInfoRow title={tr('yearlyPayeeLimit')} value="300,000 CNY" />
+          <AmountInfoRow titleLines={2} title={tr('dailyPayeeLimit')} value="60,000 CNY" />
+          <AmountInfoRow titleLines={2} title={tr('yearlyPayeeLimit')} value="300,000 CNY" />
         </MoneyCard>
         <MoneyCard title={tr('remittanceInstructions')}>
           <Text style={styles.bullet}>{`${BULLET}${tr('remittanceDesc1')}`}</Text>

@@ -16,6 +16,7 @@ import { Tapped } from '@/common/widgets/tapped';
 import { Assets } from '@/gen/assets.gen';
 import {
   AmountErrorLine,
+  AmountInfoRow,
   AmountInputRow,
   MoneyCard,
   ThinDivider,
@@ -23,7 +24,6 @@ import {
 
 import { UnionHuikuanController } from './controller';
 import { shownRemitAmount } from './remittance';
-import { RemitInfoRow } from './widgets/remit_info_row';
 
 const arrow = () =>
   Assets.images.homeArrowRight.image({ width: w(16), height: w(16), color: Palette.hint });
@@ -66,18 +66,21 @@ const AmountPanel = observer(function AmountPanel(props: {
       />
       <ThinDivider />
       <AmountErrorLine text={() => state.amountError} testID="huikuan-amount-error" />
-      <RemitInfoRow
+      <AmountInfoRow
+        titleLines={2}
         title={tr('unionCardAvailableBalance')}
         value={`${controller.cardDetailController.cardAvailableAmount[0]} HKD`}
         testID="huikuan-available"
       />
-      <RemitInfoRow
+      <AmountInfoRow
+        titleLines={2}
         title={tr('serviceCharge')}
         value={`${shownRemitAmount(controller.remitFee)} HKD`}
         testID="huikuan-fee"
       />
       {total.isZero() ? null : (
-        <RemitInfoRow
+        <AmountInfoRow
+          titleLines={2}
           title={tr('paymentAmount')}
           value={`${shownRemitAmount(total)} HKD`}
           testID="huikuan-payment"
@@ -111,8 +114,11 @@ const LimitPanel = observer(function LimitPanel(props: {
           </View>
         ) : null}
       </Tapped>
-      {china ? <RemitInfoRow title={tr('singleRemittanceLimit')} value="20,000 CNY" /> : null}
-      <RemitInfoRow
+      {china ? (
+        <AmountInfoRow titleLines={2} title={tr('singleRemittanceLimit')} value="20,000 CNY" />
+      ) : null}
+      <AmountInfoRow
+        titleLines={2}
         title={tr('singleMinRemittance')}
         value={china ? '2,000 CNY' : '2,000 HKD'}
         testID="huikuan-limit-min"

@@ -1,4 +1,4 @@
-import { CardMoveState } from '@/pages/main/card_move_base';
+import { AmountRuleState } from '@/pages/wallet/money_movement';
 
 // What the transfer card's roll-out page watches.
-export class UnionZhuanchuState extends CardMoveState {}
+export class UnionZhuanchuState extends AmountRuleState {}

@@ -1,4 +1,4 @@
-import { CardMoveState } from '@/pages/main/card_move_base';
+import { AmountRuleState } from '@/pages/wallet/money_movement';
 
 // What the transfer card's top-up page watches.
-export class UnionZhuanruState extends CardMoveState {}
+export class UnionZhuanruState extends AmountRuleState {}
