@@ -1,3 +1,7 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { Page } from 'playwright-core';
 
 import { decryptPassword } from '../devserver/src/crypto';
@@ -93,4 +97,32 @@ export async function toast(page: Page): Promise<string> {
   const shown = (await item.innerText()).trim();
   await item.waitFor({ state: 'detached', timeout: 12_000 });
   return shown;
+}
+
+// The "resultUnknown" toast as the English table words it.
+export const RESULT_UNKNOWN: string = (
+  JSON.parse(
+    readFileSync(join(__dirname, '../src/common/langs/data/en_US.json'), 'utf8'),
+  ) as Record<string, string>
+).resultUnknown;
+
+// A movement's reply that devserver holds back past the client's 10 s time-out: it applies the
+// movement when `delayMs` has passed. Answers once the page has shown "resultUnknown".
+export async function lostReply(
+  app: AppUnderTest,
+  path: string,
+  delayMs: number,
+  send: () => Promise<void>,
+): Promise<void> {
+  await fault(app, { kind: 'delay', path, delayMs });
+  await send();
+  await app.page.getByTestId('toast').filter({ hasText: RESULT_UNKNOWN }).waitFor({
+    timeout: 15_000,
+  });
+}
+
+// Waits until the element shows that text, as long as a slow server and the page's reloads take.
+export async function showsAfterReloads(page: Page, testID: string, shown: string): Promise<void> {
+  await page.getByTestId(testID).filter({ hasText: shown }).last().waitFor({ timeout: 20_000 });
+  assert.equal(await text(page, testID), shown);
 }

@@ -13,9 +13,9 @@ import { TextEditingController } from '@/common/widgets/text_editing_controller'
 import { toastInfo } from '@/common/widgets/toast';
 import type { CardDetailController, CardDetailState } from '@/pages/main/card_detail_base';
 import { WalletController } from '@/pages/wallet/controller';
-import type {
-  AmountRuleState,
+import {
   PayPasswordRoad,
+  type AmountRuleState,
   type MovementReply,
   type ShownFigures,
 } from '@/pages/wallet/money_movement';
