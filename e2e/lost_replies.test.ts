@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { closeApp, closeBrowser, openAppAtTabs, until } from './harness';
+import { closeApp, closeBrowser, until } from './harness';
 import {
   MASTER,
   RECHARGE,
@@ -21,7 +21,6 @@ import {
   passVerification,
   received,
   showsAfterReloads,
-  signedIn,
   typePin,
 } from './wallet_money_steps';
 
@@ -91,15 +90,11 @@ test('Mastercard top-up of 10 HKD, reply due in 19 s: the wallet and the card ca
 
 for (const delayMs of [12_000, 19_000]) {
   test(`wallet exchange of 10 USDT, reply due in ${delayMs / 1000} s: the balances catch up`, async () => {
-    const app = await openAppAtTabs();
+    const app = await openEnglish();
     const { page } = app;
     try {
-      await signedIn(app);
-      await page.getByTestId('toast').waitFor({ state: 'detached', timeout: 12_000 });
       await until(() => app.server.requests.some((r) => r.path === `/${WALLET}`));
-      await until(() =>
-        app.server.requests.some((r) => r.path === '/api/v1/wallet/currency/info'),
-      );
+      await until(() => app.server.requests.some((r) => r.path === '/api/v1/wallet/currency/info'));
       await openPage(page, '/duihuanPage', 'page-duihuanpage');
       await until(() => received(app, 'api/v1/wallet/exchange/rate').length === 1);
       await page.getByTestId('duihuan-from-amount').fill('10');

@@ -234,6 +234,9 @@ export class PayPasswordRoad<T extends MovementReply> {
       // A reply that comes after the page has gone still ends the road (a page without a
       // loading overlay, which lets the user leave while its request runs).
       readonly lateReplyEnds?: () => boolean;
+      // The controller of the page below that shows the figures, when it outlives this one
+      // (the reloads then go on after this page has closed); this page's own by default.
+      readonly figuresOwner?: () => BaseGetController;
     } = {},
   ) {}
 
@@ -294,7 +297,7 @@ export class PayPasswordRoad<T extends MovementReply> {
 
   finish(end: MovementEnd<T>, ends: MovementEnds<T>): void {
     finishMovement(
-      this.owner,
+      this.options.figuresOwner?.() ?? this.owner,
       end,
       {
         ...ends,

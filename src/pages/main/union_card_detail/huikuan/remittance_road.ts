@@ -20,6 +20,10 @@ type Send = (
   ...callbacks: MovementCallbacks<HomeCardRemitResultEntity>
 ) => void;
 
+// The remittance amount page, while it is on the stack.
+const amountPage = (): UnionHuikuanController | null =>
+  Get.isRegistered(UnionHuikuanController) ? Get.find(UnionHuikuanController) : null;
+
 // One remittance from the pay-password sheet, through the verification code, to the success
 // page; a code dialog closed without a code is told. After an unknown outcome the card is
 // reloaded until it catches up, the amount page's amount is cleared and this form sends
@@ -36,7 +40,12 @@ export class RemittanceRoad {
     this.road = new PayPasswordRoad(
       owner,
       { read: () => detail.cardText, reload: () => detail.getData() },
-      { verification: { sendType: SendType.cardRemittance, onNoAnswer: 'toast' } },
+      {
+        verification: { sendType: SendType.cardRemittance, onNoAnswer: 'toast' },
+        // The amount page, under the form, shows the card: it owns the reloads, so they go
+        // on when the user goes back to it.
+        figuresOwner: () => amountPage() ?? owner,
+      },
     );
   }
 
@@ -54,9 +63,7 @@ export class RemittanceRoad {
       onSuccess: () => void Nav.toNamed(this.successRoute),
       onUnknown: () => {
         this.unknown = true;
-        if (Get.isRegistered(UnionHuikuanController)) {
-          Get.find(UnionHuikuanController).amountController.setText('');
-        }
+        amountPage()?.amountController.setText('');
       },
     });
   }
