@@ -14,12 +14,14 @@ import {
   WALLET,
   cardOf,
   inputValue,
+  openEnglish,
+  toMoveSheet,
   valueIs,
   openCard,
   recordToasts,
   recordedToasts,
 } from './card_moves_steps';
-import { chooseLanguage, openSignedIn, routeNames } from './profile_support';
+import { routeNames } from './profile_support';
 import {
   PAY_PWD,
   balanceOf,
@@ -32,12 +34,6 @@ import {
 } from './wallet_money_steps';
 
 after(closeBrowser);
-
-async function openEnglish() {
-  const app = await openSignedIn();
-  await chooseLanguage(app.page, 'en_US');
-  return app;
-}
 
 const topRoute = async (app: { page: Parameters<typeof routeNames>[0] }) =>
   (await routeNames(app.page)).at(-1);
@@ -124,12 +120,7 @@ test('Mastercard top-up errors: wrong password, success false, a dropped reply, 
   const app = await openEnglish();
   const { page } = app;
   try {
-    await openCard(app, MASTER);
-    await page.getByTestId('tile-rollin').click();
-    await page.getByTestId('page-mastercardzhuanrupage').waitFor();
-    await page.getByTestId('move-amount').fill('100');
-    await page.getByTestId('move-submit').tap();
-    await page.getByTestId('pay-pwd-sheet').waitFor();
+    await toMoveSheet(app, MASTER, 'tile-rollin', 'page-mastercardzhuanrupage', '100');
 
     // A wrong password: the server's message, the sheet open with empty cells.
     await typePin(page, '111111');

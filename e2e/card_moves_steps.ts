@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { homeIndex } from './card_steps';
 import { settled, until, type AppUnderTest } from './harness';
+import { chooseLanguage, openSignedIn } from './profile_support';
 
 // The card money pages, driven as a user does from a card's detail page.
 
@@ -27,6 +28,30 @@ export async function openCard(app: AppUnderTest, cardNumber: string): Promise<v
   await page.getByTestId(id).waitFor();
   await page.getByTestId('card-balance').waitFor();
   await settled(page);
+}
+
+// Signed in, in English, on the tab shell.
+export async function openEnglish(): Promise<AppUnderTest> {
+  const app = await openSignedIn();
+  await chooseLanguage(app.page, 'en_US');
+  return app;
+}
+
+// From the home tab: the card's tile page with the amount typed and the pay-password sheet open.
+export async function toMoveSheet(
+  app: AppUnderTest,
+  cardNumber: string,
+  tile: 'tile-rollin' | 'tile-rollout',
+  pageTestID: string,
+  amount: string,
+): Promise<void> {
+  const { page } = app;
+  await openCard(app, cardNumber);
+  await page.getByTestId(tile).click();
+  await page.getByTestId(pageTestID).waitFor();
+  await page.getByTestId('move-amount').fill(amount);
+  await page.getByTestId('move-submit').tap();
+  await page.getByTestId('pay-pwd-sheet').waitFor();
 }
 
 export function cardOf(app: AppUnderTest, cardNumber: string) {

@@ -10,9 +10,10 @@ import {
   WALLET,
   cardOf,
   inputValue,
+  openEnglish,
+  toMoveSheet,
   openCard,
 } from './card_moves_steps';
-import { chooseLanguage, openSignedIn } from './profile_support';
 import { REMIT, fillChinaForm, openRemittance, typeAmount } from './remittance_steps';
 import {
   balanceOf,
@@ -36,22 +37,11 @@ const EXCHANGE = 'api/v1/wallet/exchange';
 // The money text of the pages: floored to cents, trailing zeros dropped.
 const hkd = (text: string | undefined) => `${Number(text)} HKD`;
 
-async function openEnglish() {
-  const app = await openSignedIn();
-  await chooseLanguage(app.page, 'en_US');
-  return app;
-}
-
 test('card roll-out of 5 HKD, reply due in 12 s: the card balance catches up', async () => {
   const app = await openEnglish();
   const { page } = app;
   try {
-    await openCard(app, UNION);
-    await page.getByTestId('tile-rollout').click();
-    await page.getByTestId('page-unioncardzhuanchupage').waitFor();
-    await page.getByTestId('move-amount').fill('5');
-    await page.getByTestId('move-submit').tap();
-    await page.getByTestId('pay-pwd-sheet').waitFor();
+    await toMoveSheet(app, UNION, 'tile-rollout', 'page-unioncardzhuanchupage', '5');
     await lostReply(app, TRANSFER_OUT, 12_000, () => typePin(page));
     await page.getByTestId('pay-pwd-sheet').waitFor({ state: 'detached' });
     assert.equal(await inputValue(page, 'move-amount'), '');
@@ -67,12 +57,7 @@ test('Mastercard top-up of 10 HKD, reply due in 19 s: the wallet and the card ca
   const app = await openEnglish();
   const { page } = app;
   try {
-    await openCard(app, MASTER);
-    await page.getByTestId('tile-rollin').click();
-    await page.getByTestId('page-mastercardzhuanrupage').waitFor();
-    await page.getByTestId('move-amount').fill('10');
-    await page.getByTestId('move-submit').tap();
-    await page.getByTestId('pay-pwd-sheet').waitFor();
+    await toMoveSheet(app, MASTER, 'tile-rollin', 'page-mastercardzhuanrupage', '10');
     await lostReply(app, RECHARGE, 19_000, () => typePin(page));
     assert.equal(await inputValue(page, 'move-amount'), '');
     await until(() => balanceOf(app, 10001, 'HKD') === '3190.00', 12_000);

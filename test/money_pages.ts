@@ -1,4 +1,5 @@
 import { Get } from '@/common/base/get';
+import { Nav } from '@/common/routers/nav';
 import { EncryptUtil } from '@/common/encrypt/encrypt_util';
 import { UserInfo } from '@/common/entities/user';
 import { WalletAccountInfoEntity } from '@/common/entities/wallet/wallet_account_info_entity';
@@ -69,6 +70,13 @@ export function payPwdSheetFake(): {
     return { key: sheet.key, done };
   };
   return { sheets, open };
+}
+
+// The page closes a sheet by its key: the stand-in of that opening closes.
+export function closingSheetsByKey(sheets: readonly OpenedSheet[]): void {
+  jest.spyOn(Nav, 'closeRoute').mockImplementation((key) => {
+    sheets.find((s) => s.key === key)?.close();
+  });
 }
 
 export const flush = async (): Promise<void> => {

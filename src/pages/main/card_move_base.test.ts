@@ -27,6 +27,7 @@ import {
   PAY_PWD,
   SLOW_SERVERS,
   balances,
+  closingSheetsByKey,
   flush,
   lostReplyOfASlowServer,
   payPwdSheetFake,
@@ -429,9 +430,7 @@ describe.each(PAGES)('$name: after a lost reply the figures catch up', (page) =>
     'a server that answers in %s: the amount goes, the reloads show what it holds',
     async (_, appliedAfterMs, reloadTimes) => {
       const { controller, wallet, detail } = await openPage(page);
-      jest.spyOn(Nav, 'closeRoute').mockImplementation((key) => {
-        sheets.find((s) => s.key === key)?.close();
-      });
+      closingSheetsByKey(sheets);
       controller.amountController.setText('5');
       await flushed(page.submit(controller));
       await flushed(sheets[0].type());

@@ -17,6 +17,7 @@ import {
   balances,
   coinTypes,
   SLOW_SERVERS,
+  closingSheetsByKey,
   flush,
   lostReplyOfASlowServer,
   payPwdSheetFake,
@@ -261,9 +262,7 @@ describe('after a lost reply the figures catch up', () => {
     'a server that answers in %s: both amounts go, the reloads show what it holds',
     async (_, appliedAfterMs, reloadTimes) => {
       const c = await newPage();
-      jest.spyOn(Nav, 'closeRoute').mockImplementation((key) => {
-        sheets.find((s) => s.key === key)?.close();
-      });
+      closingSheetsByKey(sheets);
       const wallet = Get.find(WalletController);
       let applied = false;
       jest.spyOn(wallet, 'getWalletInfoWithCoinType').mockImplementation(() => {

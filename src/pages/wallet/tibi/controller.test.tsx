@@ -22,6 +22,7 @@ import {
   balances,
   coinTypes,
   SLOW_SERVERS,
+  closingSheetsByKey,
   flush,
   lostReplyOfASlowServer,
   payPwdSheetFake,
@@ -100,9 +101,7 @@ async function newPage(available = '100'): Promise<TibiController> {
   const fake = payPwdSheetFake();
   sheets = fake.sheets;
   (VxInputPayPwdDialog.open as jest.Mock).mockImplementation(fake.open);
-  jest.spyOn(Nav, 'closeRoute').mockImplementation((key) => {
-    sheets.find((s) => s.key === key)?.close();
-  });
+  closingSheetsByKey(sheets);
   Get.lazyPut(WalletController, () => new WalletController());
   const wallet = Get.find(WalletController);
   const [usdt] = coinTypes([{ currency: 'USDT', networkList: [TRC20, ERC20] }]);

@@ -21,6 +21,7 @@ import {
   balances,
   coinTypes,
   SLOW_SERVERS,
+  closingSheetsByKey,
   flush,
   lostReplyOfASlowServer,
   payPwdSheetFake,
@@ -235,9 +236,7 @@ describe('after a lost reply the figures catch up', () => {
     'a server that answers in %s: the amount goes, the reloads show what it holds',
     async (_, appliedAfterMs, reloadTimes) => {
       const c = await newPage();
-      jest.spyOn(Nav, 'closeRoute').mockImplementation((key) => {
-        sheets.find((s) => s.key === key)?.close();
-      });
+      closingSheetsByKey(sheets);
       const wallet = Get.find(WalletController);
       let applied = false;
       let reloads = 0;

@@ -18,6 +18,7 @@ import {
   PAY_PWD,
   SLOW_SERVERS,
   balances,
+  closingSheetsByKey,
   flush,
   lostReplyOfASlowServer,
   payPwdSheetFake,
@@ -212,9 +213,7 @@ describe('after a lost reply the figures catch up', () => {
     'a server that answers in %s: the amount goes, the reloads show what it holds',
     async (_, appliedAfterMs, reloadTimes) => {
       const c = await openPage();
-      jest.spyOn(Nav, 'closeRoute').mockImplementation((key) => {
-        sheets.find((s) => s.key === key)?.close();
-      });
+      closingSheetsByKey(sheets);
       const wallet = Get.find(WalletController);
       let applied = false;
       jest.spyOn(wallet, 'getData').mockImplementation(() => {

@@ -21,6 +21,7 @@ import {
   PAY_PWD,
   PROFILE,
   SLOW_SERVERS,
+  closingSheetsByKey,
   flush,
   lostReplyOfASlowServer,
   payPwdSheetFake,
@@ -99,9 +100,7 @@ async function newForm(fee: string | null = '5'): Promise<ShoukuanInfoEditContro
   const fake = payPwdSheetFake();
   sheets = fake.sheets;
   (VxInputPayPwdDialog.open as jest.Mock).mockImplementation(fake.open);
-  jest.spyOn(Nav, 'closeRoute').mockImplementation((key) => {
-    sheets.find((s) => s.key === key)?.close();
-  });
+  closingSheetsByKey(sheets);
   const detail = Get.put(UnionCardDetailController, new UnionCardDetailController());
   detail.state.setCardDetailInfo(
     HomeCardDetailInfoEntity.fromJson({ cardNumber: '6231000088881234', cardType: 2 }),
