@@ -163,6 +163,10 @@ test('Mastercard top-up errors: wrong password, success false, a dropped reply, 
     assert.equal(await topRoute(app), '/masterCardZhuanruPage');
     assert.equal(cardOf(app, MASTER)?.balance, '1250.00');
 
+    // The amount went with the unknown outcome: it is typed again to send again.
+    assert.equal(await inputValue(page, 'move-amount'), '');
+    await page.getByTestId('move-amount').fill('100');
+
     // Offline: nothing leaves, the network message shows and the sheet stays.
     await page.getByTestId('move-submit').tap();
     await page.getByTestId('pay-pwd-sheet').waitFor();
