@@ -116,7 +116,9 @@ export async function lostReply(
 ): Promise<void> {
   await fault(app, { kind: 'delay', path, delayMs });
   await send();
-  await app.page.getByTestId('toast').filter({ hasText: RESULT_UNKNOWN }).waitFor({
+  // Its first line: the toast breaks between its two sentences.
+  const firstLine = RESULT_UNKNOWN.split('\n')[0];
+  await app.page.getByTestId('toast').filter({ hasText: firstLine }).waitFor({
     timeout: 15_000,
   });
 }
