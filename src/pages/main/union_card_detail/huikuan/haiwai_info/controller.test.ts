@@ -14,7 +14,9 @@ import { VxInputPayPwdDialog } from '@/pages/wallet/widgets/vx_input_pay_pwd_dia
 import { installFakeRequests } from '@test/fake_requests';
 import {
   PAY_PWD,
+  SLOW_SERVERS,
   flush,
+  lostReplyOfASlowServer,
   payPwdSheetFake,
   signedInStores,
   type OpenedSheet,
@@ -35,14 +37,30 @@ jest.mock('@/pages/wallet/widgets/vx_input_pay_pwd_dialog', () => ({
 const toast = toastInfo as jest.Mock;
 const dialog = showEffectiveVerificationDialog as jest.Mock;
 
-let remits: { args: unknown[]; success: (v: HomeCardRemitResultEntity) => void }[];
+let remits: {
+  args: unknown[];
+  success: (v: HomeCardRemitResultEntity) => void;
+  unknown?: (() => void) | null;
+}[];
+let reloads: number;
+// The card as the server holds it, for the reloads.
+let serverAvailable: string;
 let sheets: OpenedSheet[];
 
 async function newForm(): Promise<HaiwaiInfoEditController> {
   await signedInStores();
   remits = [];
+  reloads = 0;
+  serverAvailable = '8600.00';
   installFakeRequests({
-    postCardRemitOverseas: (...a) => void remits.push({ args: a.slice(0, 8), success: a[9] }),
+    postCardRemitOverseas: (...a) =>
+      void remits.push({ args: a.slice(0, 8), success: a[9], unknown: a[10] }),
+    postGetCardDetailInfo: (_n, _fail, success) => {
+      reloads += 1;
+      success(HomeCardDetailInfoEntity.fromJson({ cardType: 2, available: serverAvailable }));
+    },
+    getCardTransactionList: () => undefined,
+    getCardPriceInfo: () => undefined,
   });
   startTestNav({
     [Routes.haiwaiInfoEditPage]: () => null,
@@ -60,7 +78,11 @@ async function newForm(): Promise<HaiwaiInfoEditController> {
   (VxInputPayPwdDialog.open as jest.Mock).mockImplementation(fake.open);
   const detail = Get.put(UnionCardDetailController, new UnionCardDetailController());
   detail.state.setCardDetailInfo(
-    HomeCardDetailInfoEntity.fromJson({ cardNumber: '6231 0000 8888 1234', cardType: 2 }),
+    HomeCardDetailInfoEntity.fromJson({
+      cardNumber: '6231 0000 8888 1234',
+      cardType: 2,
+      available: '8600.00',
+    }),
   );
   Get.lazyPut(HaiwaiInfoEditController, () => new HaiwaiInfoEditController());
   const c = Get.find(HaiwaiInfoEditController);
@@ -223,4 +245,30 @@ describe('"confirmRemittance"', () => {
     await flush();
     expect(push).toHaveBeenCalledWith(Routes.haiwaiInfoUnionHuikuanSuccessPage);
   });
+});
+
+describe('after a lost reply the figures catch up', () => {
+  it.each(SLOW_SERVERS)(
+    'a server that answers in %s: the card reloads until it shows what the server holds',
+    async (_, appliedAfterMs, reloadTimes) => {
+      const c = await newForm();
+      void c.confirmRemittance(undefined, 'Singapore', 'Tan Wei', 'DBS Bank', '1234', '5000');
+      await flush();
+      void sheets[0].type();
+      await flush();
+      const times = await lostReplyOfASlowServer({
+        trigger: () => remits[0].unknown?.(),
+        appliedAfterMs,
+        apply: () => (serverAvailable = '3585.00'),
+        reloads: () => reloads,
+      });
+      expect(times).toEqual(reloadTimes);
+      const detail = Get.find(UnionCardDetailController);
+      expect(detail.state.cardDetailInfo.available).toBe('3585.00');
+      // This confirmation sends nothing more.
+      await new Promise((r) => setTimeout(r, 120));
+      await c.confirmRemittance(undefined, 'Singapore', 'Tan Wei', 'DBS Bank', '1234', '5000');
+      expect([sheets.length, remits.length]).toEqual([1, 1]);
+    },
+  );
 });
