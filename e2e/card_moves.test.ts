@@ -137,9 +137,8 @@ test('Mastercard top-up errors: wrong password, success false, a dropped reply, 
     // A dropped reply: the unknown-outcome message once, the card and the wallet reloaded,
     // nothing resent and the sheet gone.
     await recordToasts(page);
-    // The browser itself sends a POST again when a reused connection closes without a reply:
-    // its retries are dropped too.
-    await fault(app, { kind: 'drop', path: RECHARGE, times: 100 });
+    // A reply cut short on its way: the browser reports a network failure and resends nothing.
+    await fault(app, { kind: 'drop', path: RECHARGE });
     const before = {
       recharge: received(app, RECHARGE).length,
       detail: received(app, DETAIL).length,
@@ -156,10 +155,8 @@ test('Mastercard top-up errors: wrong password, success false, a dropped reply, 
     assert.ok(unknown.length >= 1);
     assert.ok(unknown.every((t) => t.startsWith('Network timed out; result unknown')));
     await new Promise((r) => setTimeout(r, 500));
-    const dropped = received(app, RECHARGE).slice(before.recharge);
-    assert.ok(dropped.length >= 1);
-    // One confirmation: a browser retry carries the very same body.
-    assert.ok(dropped.every((r) => r.rawBody === dropped[0].rawBody));
+    // One confirmation, one request.
+    assert.equal(received(app, RECHARGE).length - before.recharge, 1);
     assert.equal(await topRoute(app), '/masterCardZhuanruPage');
     assert.equal(cardOf(app, MASTER)?.balance, '1250.00');
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { closeApp, closeBrowser, until } from './harness';
+import { closeApp, closeBrowser, settled, until } from './harness';
 import {
   MASTER,
   RECHARGE,
@@ -16,7 +16,9 @@ import {
 } from './card_moves_steps';
 import { REMIT, fillChinaForm, openRemittance, typeAmount } from './remittance_steps';
 import {
+  RESULT_UNKNOWN,
   balanceOf,
+  fault,
   lostReply,
   openPage,
   passVerification,
@@ -150,6 +152,46 @@ test('card unlock, reply due in 12 s: the badge, the tile and "Transfer in" foll
     await page.getByTestId('tile-rollin').click();
     await page.getByTestId('page-mastercardzhuanrupage').waitFor();
     assert.equal(received(app, UNLOCK).length, 1);
+  } finally {
+    await closeApp(app);
+  }
+});
+
+// A reply that began and was cut short: the browser reports a network failure and sends
+// nothing again, so one confirmation is one request and its outcome is unknown.
+test('a top-up whose reply is lost on its way: one request, the unknown outcome', async () => {
+  const app = await openEnglish();
+  const { page } = app;
+  try {
+    const balance = cardOf(app, MASTER)?.balance;
+    await toMoveSheet(app, MASTER, 'tile-rollin', 'page-mastercardzhuanrupage', '100');
+    await fault(app, { kind: 'drop', path: RECHARGE });
+    await typePin(page);
+    const firstLine = RESULT_UNKNOWN.split('\n')[0];
+    await page.getByTestId('toast').filter({ hasText: firstLine }).first().waitFor();
+    // Time for a resend to arrive, had the browser made one.
+    await settled(page, { quietMs: 1_000, timeoutMs: 20_000 });
+    assert.equal(received(app, RECHARGE).length, 1);
+    assert.equal(await page.getByTestId('page-masterzhuanrusuccesspage').count(), 0);
+    assert.equal(cardOf(app, MASTER)?.balance, balance);
+  } finally {
+    await closeApp(app);
+  }
+});
+
+// The platform's own repeat, which the app cannot see: a reused connection closed before any
+// reply makes the browser send the very same request again, and the repeat is performed.
+test('a top-up whose connection closes before any reply is sent again by the browser', async () => {
+  const app = await openEnglish();
+  const { page } = app;
+  try {
+    await toMoveSheet(app, MASTER, 'tile-rollin', 'page-mastercardzhuanrupage', '100');
+    await fault(app, { kind: 'closeBeforeReply', path: RECHARGE });
+    await typePin(page);
+    await page.getByTestId('page-masterzhuanrusuccesspage').waitFor({ timeout: 15_000 });
+    const sent = received(app, RECHARGE);
+    assert.equal(sent.length, 2);
+    assert.equal(sent[1].rawBody, sent[0].rawBody);
   } finally {
     await closeApp(app);
   }

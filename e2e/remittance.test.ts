@@ -248,8 +248,8 @@ test('errors: a closed dialog, a wrong pay password, success false, a slow reply
     await passVerification(page);
     assert.equal(await toast(page), 'System is busy, please try again later');
     assert.equal(received(app, REMIT).length, 2);
-    // A reply that never comes in time: an unknown outcome, the card reloaded, no resend.
-    await fault(app, { kind: 'delay', path: REMIT, times: 2 });
+    // A reply lost on its way: an unknown outcome, the card reloaded, no resend.
+    await fault(app, { kind: 'drop', path: REMIT });
     await typePin(page);
     await passVerification(page);
     await page
@@ -271,7 +271,7 @@ test('a dropped rate: "nextStep" does nothing', async () => {
   try {
     await typeAmount(page, '5000');
     await settled(page);
-    // The browser itself resends a GET whose connection dropped: every try is dropped.
+    // Every request for the rate is dropped.
     await page.getByTestId('huikuan-next').click();
     await settled(page);
     assert.equal(await page.getByTestId('page-unionhuikuaneditinfopage').count(), 0);
