@@ -76,7 +76,12 @@ export class HomeRepository {
     });
   }
 
-  getCardList(status: number, fail: Fail, success: Success<HomeCardListItemEntity[]>): void {
+  getCardList(
+    status: number,
+    fail: Fail,
+    success: Success<HomeCardListItemEntity[]>,
+    options: { noData?: NoDataCallback } = {},
+  ): void {
     if (!isSignedIn()) return success([]);
     Request.get(
       withQuery('api/v1/card/list', [['status', status]]),
@@ -84,7 +89,7 @@ export class HomeRepository {
       fail,
       (data) =>
         success(dataList(data, 'list').map((item) => HomeCardListItemEntity.fromJson(item))),
-      { dialog: false },
+      { dialog: false, noData: options.noData },
     );
   }
 

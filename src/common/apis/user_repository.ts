@@ -8,6 +8,8 @@ import { UserStore } from '@/common/store/user_store';
 import { emptyMap, isBlank, isSignedIn, withQuery } from './repository_support';
 
 type Success<T = JsonValue> = (value: T) => void;
+// The callbacks that end a request on the roads `success` does not take.
+type QuietEnds = { fail?: FailCallback; noData?: NoDataCallback };
 
 const PAGE_SIZE = 20;
 
@@ -65,23 +67,30 @@ export class UserRepository {
     );
   }
 
-  getAdvertList(success: Success): void {
+  // The home's loads take `fail` and `noData` from a caller that follows their end.
+  getAdvertList(success: Success, options: QuietEnds = {}): void {
     if (!isSignedIn()) return success(emptyMap());
-    Request.get('api/v1/messagecenter/advert/list', {}, null, success, { dialog: false });
+    Request.get('api/v1/messagecenter/advert/list', {}, options.fail, success, {
+      dialog: false,
+      noData: options.noData,
+    });
   }
 
-  getAppVersion(version: string, success: Success): void {
+  getAppVersion(version: string, success: Success, options: QuietEnds = {}): void {
     if (!isSignedIn()) return success(emptyMap());
     const path = withQuery('api/v1/app/version', [
       ['platform', 'android'],
       ['version', version],
     ]);
-    Request.get(path, {}, null, success, { dialog: false });
+    Request.get(path, {}, options.fail, success, { dialog: false, noData: options.noData });
   }
 
-  getAppConfig(success: Success): void {
+  getAppConfig(success: Success, options: QuietEnds = {}): void {
     if (!isSignedIn()) return success(emptyMap());
-    Request.get('api/v1/app/config', {}, null, success, { dialog: false });
+    Request.get('api/v1/app/config', {}, options.fail, success, {
+      dialog: false,
+      noData: options.noData,
+    });
   }
 
   // Sent signed out too (without a token).

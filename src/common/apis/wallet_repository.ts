@@ -112,20 +112,32 @@ export class WalletRepository {
   }
 
   // Always the same path: every coin's balance.
-  getWalletInfoWithCoinType(fail: Fail, success: Success<WalletAccountInfoEntity>): void {
+  getWalletInfoWithCoinType(
+    fail: Fail,
+    success: Success<WalletAccountInfoEntity>,
+    options: { noData?: NoDataCallback } = {},
+  ): void {
     const read = signedIn(WalletAccountInfoEntity, success);
-    if (read) Request.get('api/v1/wallet/account/info?coin=', {}, fail, read, quiet);
+    if (!read) return;
+    Request.get('api/v1/wallet/account/info?coin=', {}, fail, read, {
+      ...quiet,
+      noData: options.noData,
+    });
   }
 
   // The reply data is a JSON list of coins.
-  getAllCoinTypeInfoList(fail: Fail, success: Success<WalletCoinTypeEntity[]>): void {
+  getAllCoinTypeInfoList(
+    fail: Fail,
+    success: Success<WalletCoinTypeEntity[]>,
+    options: { noData?: NoDataCallback } = {},
+  ): void {
     if (!isSignedIn()) return success([]);
     Request.get(
       'api/v1/wallet/currency/info',
       {},
       fail,
       (data) => success(dataArray(data).map((item) => WalletCoinTypeEntity.fromJson(item))),
-      quiet,
+      { ...quiet, noData: options.noData },
     );
   }
 

@@ -281,6 +281,8 @@ describe('reload', () => {
       const home = await newHome({ uid: 1 });
       jest.runOnlyPendingTimers();
       UserStore.to.update();
+      // The listener's reload goes out once the announcing turn is over.
+      await Promise.resolve();
       expect(request.getCardList).toHaveBeenCalledTimes(1);
       expect(home.state.cardList).toEqual([]);
     } finally {

@@ -1,5 +1,6 @@
 import { BaseGetController } from '@/common/base/base_get_controller';
 import { Get } from '@/common/base/get';
+import { JoinedReload } from '@/common/base/joined_reload';
 import type { AdvertItem } from '@/common/entities/advert_list';
 import { AdvertEntity } from '@/common/entities/advert_list';
 import { AppConfigEntity } from '@/common/entities/app_config';
@@ -49,6 +50,17 @@ export function readShield(
 export class MainController extends BaseGetController {
   readonly state = new MainState();
   readonly walletController = Get.put(WalletController, new WalletController());
+  private readonly reloads = new JoinedReload({
+    name: 'home',
+    parts: () => [
+      (end) => this.getCardList(end),
+      (end) => this.getAppConfig(end),
+      (end) => this.getAppVersion(end),
+      (end) => this.getAdvertBanner(end),
+      (end) => this.getMsgList(end),
+    ],
+    session: () => UserStore.to.token,
+  });
 
   override onReady(): void {
     super.onReady();
@@ -62,51 +74,81 @@ export class MainController extends BaseGetController {
 
   _listenerLoginStatus(): void {
     Logger.write('home-listenerLoginStatus');
-    this.getData();
+    void this.reload();
+  }
+
+  // The reload of the sign-in and sign-out listener and of the tab coming into view, which
+  // fire together: one asked for while another is in flight joins it.
+  reload(): Promise<void> {
+    return this.reloads.ask();
   }
 
   // Five loads back to back, none waited for. Each reply writes only its own list or record;
   // a failure keeps what was there (the request layer has shown it). Signed out, each one
-  // answers at once with an empty record, which clears the home.
+  // answers at once with an empty record, which clears the home. Called after a change (a
+  // card paid for or activated), it goes out even with a reload in flight.
   getData(): void {
-    this.getCardList();
-    this.getAppConfig();
-    this.getAppVersion();
-    this.getAdvertBanner();
-    this.getMsgList();
+    void this.reloads.start();
   }
 
-  getCardList(): void {
-    this.request.getCardList(3, null, (list) => this.state.setCardList(list));
-  }
-
-  getAppConfig(): void {
-    this.request.getAppConfig((data) => {
-      const config = AppConfigEntity.fromJson(data);
-      // Stored first: the wallet fees and the profile links read it from the store.
-      ConfigStore.to.setAppConfig(config);
-      const shield = readShield(config);
-      if (shield) {
-        Get.find(WalletController).state.setHidden(shield.hideExchange, shield.hideTransfer);
-      }
-    });
-  }
-
-  getAppVersion(): void {
-    this.request.getAppVersion(ConfigStore.to.appVersion, (data) =>
-      ConfigStore.to.setAppVersion(AppVersionEntity.fromJson(data)),
+  // Each load calls `end` when its request is over, whatever the outcome.
+  getCardList(end: () => void = () => {}): void {
+    this.request.getCardList(
+      3,
+      end,
+      (list) => {
+        this.state.setCardList(list);
+        end();
+      },
+      { noData: end },
     );
   }
 
-  getAdvertBanner(): void {
-    this.request.getAdvertList((data) =>
-      this.state.setAdvertList(AdvertEntity.fromJson(data).list ?? []),
+  getAppConfig(end: () => void = () => {}): void {
+    this.request.getAppConfig(
+      (data) => {
+        const config = AppConfigEntity.fromJson(data);
+        // Stored first: the wallet fees and the profile links read it from the store.
+        ConfigStore.to.setAppConfig(config);
+        const shield = readShield(config);
+        if (shield) {
+          Get.find(WalletController).state.setHidden(shield.hideExchange, shield.hideTransfer);
+        }
+        end();
+      },
+      { fail: end, noData: end },
     );
   }
 
-  getMsgList(): void {
-    this.request.getMessageList(1, (data) =>
-      this.state.setNoticeList(MessageListEntity.fromJson(data).list ?? []),
+  getAppVersion(end: () => void = () => {}): void {
+    this.request.getAppVersion(
+      ConfigStore.to.appVersion,
+      (data) => {
+        ConfigStore.to.setAppVersion(AppVersionEntity.fromJson(data));
+        end();
+      },
+      { fail: end, noData: end },
+    );
+  }
+
+  getAdvertBanner(end: () => void = () => {}): void {
+    this.request.getAdvertList(
+      (data) => {
+        this.state.setAdvertList(AdvertEntity.fromJson(data).list ?? []);
+        end();
+      },
+      { fail: end, noData: end },
+    );
+  }
+
+  getMsgList(end: () => void = () => {}): void {
+    this.request.getMessageList(
+      1,
+      (data) => {
+        this.state.setNoticeList(MessageListEntity.fromJson(data).list ?? []);
+        end();
+      },
+      { fail: end, noData: end },
     );
   }
 

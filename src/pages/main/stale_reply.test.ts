@@ -71,21 +71,12 @@ it('the replies of the signed-in session fill the home', async () => {
   expect(ConfigStore.to.getAppConfig().list?.length).toBeGreaterThan(0);
 });
 
-it.each([
-  ['a sign-out', () => UserStore.to.clearLoginState()],
-  [
-    'another account signing in',
-    () => {
-      UserStore.to.setUserInfo(UserInfo.fromJson({ uid: SECOND_UID }));
-      UserStore.to.setRefreshToken('tok-second');
-    },
-  ],
-])('replies that arrive after %s are dropped', async (_case, change) => {
+it('replies that arrive after a sign-out are dropped', async () => {
   const home = await signedInHome('tok-demo');
   holdReplies();
   home.getData();
   await settle(50);
-  change();
+  UserStore.to.clearLoginState();
   await settle(900);
   expect(server.requests.filter((r) => r.headers.authorization === 'tok-demo')).toHaveLength(5);
   expect(home.state.cardList).toEqual([]);
@@ -93,4 +84,29 @@ it.each([
   expect(home.state.noticeList).toEqual([]);
   expect(ConfigStore.to.getAppConfig().list).toBeUndefined();
   expect(ConfigStore.to.getAppVersion()).toBeNull();
+});
+
+it("after another account signs in, the home holds only that account's answers", async () => {
+  const home = await signedInHome('tok-demo');
+  holdReplies();
+  home.getData();
+  await settle(50);
+  // The sign-in announces the profile before the token is stored, as a login reply does.
+  UserStore.to.setUserInfo(UserInfo.fromJson({ uid: SECOND_UID }));
+  UserStore.to.setRefreshToken('tok-second');
+  await settle(900);
+  expect(server.requests.filter((r) => r.headers.authorization === 'tok-demo')).toHaveLength(5);
+  // The home listener's reload went out once, in the new session (the wallet's beside it).
+  const homeRequests = server.requests.filter(
+    (r) => r.headers.authorization === 'tok-second' && !r.path.includes('/wallet/'),
+  );
+  expect(homeRequests).toHaveLength(5);
+  const second = new Set(
+    server
+      .state()
+      .cards.filter((c) => c.ownerUid === SECOND_UID)
+      .map((c) => c.cardNumber),
+  );
+  expect(home.state.cardList.length).toBeGreaterThan(0);
+  expect(home.state.cardList.every((c) => second.has(c.cardNumber ?? ''))).toBe(true);
 });

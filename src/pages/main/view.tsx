@@ -30,8 +30,8 @@ const MainPageView = observer(function MainPage(): React.JSX.Element {
   const controller = useRouteController(MainController);
   const insets = useSafeAreaInsets();
   useTabVisibility(VISIBLE_SHARE, () => {
-    controller.getData();
-    controller.walletController.getData();
+    void controller.reload();
+    void controller.walletController.reload();
   });
   return (
     <View style={styles.page} testID="main-page">

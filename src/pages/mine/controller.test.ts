@@ -168,10 +168,10 @@ describe('rebates, code and link', () => {
 describe('reload on showing', () => {
   it('reloads the wallet, then takes the refreshed profile; an older answer is dropped', async () => {
     const { mine, wallet } = await start({ profile: { uid: 1, userType: 1 } });
-    const getData = jest.spyOn(wallet, 'getData');
+    const reload = jest.spyOn(wallet, 'reload');
     fetched = UserInfo.fromJson({ uid: 1, userType: 3 });
     mine.reloadOnShow();
-    expect(getData).toHaveBeenCalledTimes(1);
+    expect(reload).toHaveBeenCalledTimes(1);
     await new Promise((r) => setTimeout(r, 0));
     expect(Number(mine.state.user.userType)).toBe(3);
   });

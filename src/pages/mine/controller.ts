@@ -73,7 +73,7 @@ export class MineController extends BaseGetController {
   // The tab came into view: the wallet, then the profile (which tells the store's listeners,
   // so the home and the wallet reload with it).
   reloadOnShow(): void {
-    this.walletController.getData();
+    void this.walletController.reload();
     const mine = ++this.reload;
     void this.userStore.getNewestUserInfo().then((user) => {
       if (mine === this.reload && !this.isClosed) this.state.setUser(user);

@@ -495,6 +495,8 @@ describe('one shared instance', () => {
     wallet.asyncLoadAllData();
     wallet.asyncLoadAllData();
     UserStore.to.update();
+    // The listener's reload goes out once the announcing turn is over.
+    await Promise.resolve();
     expect(coinCalls).toHaveLength(1);
     expect(accountCalls).toHaveLength(1);
     expect(recordCalls).toHaveLength(1);

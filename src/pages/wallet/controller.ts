@@ -1,6 +1,7 @@
 import { reaction } from 'mobx';
 
 import { BaseGetController } from '@/common/base/base_get_controller';
+import { JoinedReload } from '@/common/base/joined_reload';
 import { CoinAddressEntity } from '@/common/entities/coin_address_entity';
 import type { CoinListItemEntity } from '@/common/entities/wallet/wallet_account_info_entity';
 import type { WalletCoinTypeNetworkList } from '@/common/entities/wallet/wallet_coin_type_entity';
@@ -47,6 +48,15 @@ const sameKey = (a: DepositAddressKey | null, b: DepositAddressKey | null): bool
 export class WalletController extends BaseGetController {
   readonly state = new WalletState();
   private listening = false;
+  private readonly reloads = new JoinedReload({
+    name: 'wallet',
+    parts: () => [
+      (end) => this.getAllCoinTypeInfoList(end),
+      (end) => this.getWalletInfoWithCoinType(end),
+      (end) => this.getWalletTransRecord(end),
+    ],
+    session: () => UserStore.to.token,
+  });
   // The newest request of each load: an older reply that lands later is dropped, so a field
   // always holds its newest request's answer.
   private coinTypeLoad = 0;
@@ -69,48 +79,69 @@ export class WalletController extends BaseGetController {
   }
 
   _listenerLoginStatus(): void {
-    this.getData();
+    void this.reload();
+  }
+
+  // The reload of the sign-in and sign-out listener and of the tabs coming into view, which
+  // fire together: one asked for while another is in flight joins it.
+  reload(): Promise<void> {
+    return this.reloads.ask();
   }
 
   // Three independent loads, started back to back; each reply writes only its own values.
+  // Called after a money movement, it goes out even with a reload in flight.
   getData(): void {
-    this.getAllCoinTypeInfoList();
-    this.getWalletInfoWithCoinType();
-    this.getWalletTransRecord();
+    void this.reloads.start();
   }
 
+  // Each load calls `end` when its request is over, whatever the outcome.
   // The five coin-type fields change together, from the newest request's reply only.
-  getAllCoinTypeInfoList(): void {
+  getAllCoinTypeInfoList(end: () => void = () => {}): void {
     const load = ++this.coinTypeLoad;
     const newest = () => load === this.coinTypeLoad && !this.isClosed;
     this.request.getAllCoinTypeInfoList(
       (code, msg) => {
         if (newest()) this.state.setLoadStatus(code, msg);
+        end();
       },
       (list) => {
-        if (!newest()) return;
-        const usdt = list.find((coin) => coin.currency === 'USDT');
-        const networks = usdt?.networkList ?? [];
-        if (usdt && networks.length > 0) this.state.setCoinTypes(list, usdt, networks);
-        else this.state.setLoadStatus(1, NO_USDT_NETWORKS);
+        if (newest()) {
+          const usdt = list.find((coin) => coin.currency === 'USDT');
+          const networks = usdt?.networkList ?? [];
+          if (usdt && networks.length > 0) this.state.setCoinTypes(list, usdt, networks);
+          else this.state.setLoadStatus(1, NO_USDT_NETWORKS);
+        }
+        end();
       },
+      { noData: end },
     );
   }
 
-  getWalletInfoWithCoinType(): void {
+  getWalletInfoWithCoinType(end: () => void = () => {}): void {
     const load = ++this.accountLoad;
-    this.request.getWalletInfoWithCoinType(null, (info) => {
-      if (load === this.accountLoad && !this.isClosed) this.state.setAccountInfo(info);
-    });
+    this.request.getWalletInfoWithCoinType(
+      end,
+      (info) => {
+        if (load === this.accountLoad && !this.isClosed) this.state.setAccountInfo(info);
+        end();
+      },
+      { noData: end },
+    );
   }
 
-  getWalletTransRecord(): void {
+  getWalletTransRecord(end: () => void = () => {}): void {
     const load = ++this.recordsLoad;
-    this.request.getWalletTransList(1, null, (page) => {
-      if (load === this.recordsLoad && !this.isClosed) {
-        this.state.setHasRecords((page.list ?? []).length > 0);
-      }
-    });
+    this.request.getWalletTransList(
+      1,
+      end,
+      (page) => {
+        if (load === this.recordsLoad && !this.isClosed) {
+          this.state.setHasRecords((page.list ?? []).length > 0);
+        }
+        end();
+      },
+      { noData: end },
+    );
   }
 
   // The balances as one text, compared by a page that waits for them to change.

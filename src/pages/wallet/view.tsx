@@ -40,7 +40,7 @@ const Balances = observer(function Balances(props: {
 // The wallet tab, also the page of "/wallet": the total, the actions and every coin's balance.
 export const WalletPage = observer(function WalletPage(): React.JSX.Element {
   const controller = useRouteController(WalletController);
-  useTabVisibility(VISIBLE_SHARE, () => controller.getData());
+  useTabVisibility(VISIBLE_SHARE, () => void controller.reload());
   return (
     <View style={styles.page} testID="wallet-page">
       <View style={{ height: ScreenHelper.topSafeHeight }} />
