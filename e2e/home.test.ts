@@ -112,10 +112,10 @@ test('the demo user signs in and sees the tile, three banners, the notices and f
 
     const before = app.server.requests.length;
     await signIn(page);
-    // The sign-in's store announcements and the home coming back into view each reload it;
-    // the wallet reloads with the home's visibility.
+    // The sign-in's two store announcements and the home coming back into view all ask for
+    // the home's and the wallet's reloads: they join one, so each load goes out once.
     const sent = await settledReloads(app, before, RELOAD.length);
-    assert.deepEqual([...new Set(sent)].sort(), [...RELOAD].sort());
+    assert.deepEqual([...sent].sort(), [...RELOAD].sort());
     const token = await page.evaluate((k) => localStorage.getItem(k), stored('user_token'));
     const tokens = app.server.requests
       .slice(before)
