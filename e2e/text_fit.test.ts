@@ -68,7 +68,8 @@ async function fill(page: Page, testId: string, text: string): Promise<void> {
 async function tapUntil(page: Page, testId: string, shows: string): Promise<void> {
   for (let attempt = 0; ; attempt++) {
     await settled(page).catch(() => {});
-    await page.getByTestId(testId).first().click();
+    // The page just walked may still be leaving, hidden, with the same test ids.
+    await page.getByTestId(testId).filter({ visible: true }).first().click({ timeout: 5_000 });
     try {
       await page.getByTestId(shows).waitFor({ timeout: 3_000 });
       return;
@@ -155,7 +156,8 @@ const STEPS: { [N in RouteName]: Step<N> } = {
   '/applyRecordDetailPage': {
     via: async (page) => {
       await hooks(page, `(h) => void h.toNamed('/applyRecordPage')`);
-      await tapUntil(page, 'apply-record-item-0', 'page-apply-record-detail');
+      // The refused application: an active card's record opens the card instead.
+      await tapUntil(page, 'apply-record-item-3', 'page-apply-record-detail');
     },
   },
   '/applyPromotionAmbassadorPage': noArgs,
@@ -518,6 +520,11 @@ describe('every text whole on every route', { concurrency: LOCALES.length }, () 
             pages++;
           } catch (error) {
             found.push(`${name}: did not open: ${String(error).split('\n')[0]}`);
+            if (process.env.VESTRUM_TEXT_FIT_SHOTS) {
+              await page.screenshot({
+                path: `${ARTIFACTS}/text_fit_unopened_${name.slice(1)}.png`,
+              });
+            }
           }
           await backToTabs(page, name, found);
         }

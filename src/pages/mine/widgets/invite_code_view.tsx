@@ -22,7 +22,8 @@ function CopyIcon(props: { onTap: () => void; testID: string }): React.JSX.Eleme
   );
 }
 
-const PICTURE_HEIGHT = 60;
+// The picture's top band, which holds the whole gift; its faded foot is left out.
+const PICTURE_HEIGHT = 56;
 
 // An ambassador's invitation card: the code, the link and the two rebates.
 export const InviteCodeView = observer(function InviteCodeView(props: {
@@ -32,11 +33,7 @@ export const InviteCodeView = observer(function InviteCodeView(props: {
   return (
     <View style={styles.card} testID="mine-invite-card">
       <View style={styles.picture}>
-        {Assets.images.iconMineMaskInvite.image({
-          width: screenWidth() - w(40),
-          height: w(PICTURE_HEIGHT),
-          fit: 'cover',
-        })}
+        {Assets.images.iconMineMaskInvite.image({ width: screenWidth() - w(40) })}
       </View>
       <View style={styles.header}>
         <Text style={styles.heading}>{tr('myInviteCode')}</Text>
@@ -92,7 +89,15 @@ const styles = StyleSheet.create({
     padding: w(16),
   },
   // Across the card's top, above the texts: the gift stands where the header's link would be.
-  picture: { position: 'absolute', top: 0, left: 0, right: 0, opacity: 0.3 },
+  picture: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: w(PICTURE_HEIGHT),
+    overflow: 'hidden',
+    opacity: 0.3,
+  },
   header: {
     marginTop: w(PICTURE_HEIGHT) - w(16),
     flexDirection: 'row',
