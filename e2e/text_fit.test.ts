@@ -23,7 +23,12 @@ const UNION = '6231000088881234';
 const HUGE = '98765432109876.54';
 const LONG_ADDRESS = 'TQ5bd4Yv8mN1xPzK3wS9hJ2cR7eL6fA4gDTQ5bd4Yv8mN1xPzK3wS9hJ2cR7eL6fA4gD';
 
+const LONG_NAME = 'Alexandria Konstantinopoulou-Vanderbilt';
+const LONG_HOME =
+  'Flat 18B, Tower 2, Heritage Gardens, 99 Queen Road Central, Central, Hong Kong Island, Hong Kong';
+
 const SEED = {
+  user: { nickname: LONG_NAME, auth: { receiverAddress: LONG_HOME } },
   balances: {
     USDT: { available: '987654321098.765432', frozen: '12345678.123456' },
     HKD: { available: HUGE, frozen: '0.00' },
@@ -289,7 +294,12 @@ const OVERLAYS: readonly { label: string; open: (page: Page) => Promise<void> }[
 
 // Texts a page cuts on purpose: user data in rows and lists, which the page shortens so the
 // row keeps its height. Matched on the nearest test id of the element or its parents.
-const CUT_ON_PURPOSE: readonly { testId: RegExp; reason: string }[] = [];
+const CUT_ON_PURPOSE: readonly { testId: RegExp; reason: string }[] = [
+  {
+    testId: /^personal-address-value /,
+    reason: 'the personal information rows show a value in at most two lines, then an ellipsis',
+  },
+];
 
 interface Fault {
   kind: 'cut' | 'overflows parent' | 'overlaps sibling';
@@ -459,7 +469,7 @@ async function check(page: Page, locale: string, label: string, found: string[])
     await page.screenshot({ path: `${ARTIFACTS}/text_fit/${locale}/${file}.png` });
   }
   for (const f of result.faults) {
-    if (CUT_ON_PURPOSE.some((a) => a.testId.test(f.where))) continue;
+    if (f.kind === 'cut' && CUT_ON_PURPOSE.some((a) => a.testId.test(f.where))) continue;
     found.push(`${label}: ${f.kind}: ${f.where}: "${f.text}"`);
   }
   return result.checked;
@@ -505,7 +515,6 @@ describe('every text whole on every route', { concurrency: LOCALES.length }, () 
         for (const name of names) {
           const step = STEPS[name] as Step<RouteName>;
           if ('skip' in step) continue;
-          if (process.env.VESTRUM_TEXT_FIT_TRACE) console.log(`${locale} ${name}`);
           try {
             if ('via' in step) await step.via(page);
             else {
