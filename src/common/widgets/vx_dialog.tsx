@@ -46,9 +46,7 @@ function DialogButton(props: {
       ]}
       testID={props.testID}
     >
-      <Text
-        style={[styles.buttonLabel, { color: props.filled ? Palette.white : Palette.ink }]}
-      >
+      <Text style={[styles.buttonLabel, { color: props.filled ? Palette.white : Palette.ink }]}>
         {props.label}
       </Text>
     </Pressable>
