@@ -275,7 +275,11 @@ const STEPS: { [N in RouteName]: Step<N> } = {
 
 // What no route shows by itself: the shared pay-password sheet over the order page and the
 // close-account question over the account security page.
-const OVERLAYS: readonly { label: string; open: (page: Page) => Promise<void> }[] = [
+const OVERLAYS: readonly {
+  label: string;
+  open: (page: Page) => Promise<void>;
+  close?: (page: Page) => Promise<void>;
+}[] = [
   {
     label: 'pay-password sheet',
     open: async (page) => {
@@ -288,6 +292,11 @@ const OVERLAYS: readonly { label: string; open: (page: Page) => Promise<void> }[
     open: async (page) => {
       await hooks(page, `(h) => void h.toNamed('/account_security')`);
       await tapUntil(page, 'account-security-close-account', 'vx-dialog');
+    },
+    // "notCloseAccount", on the right: the left button closes the account.
+    close: async (page) => {
+      await page.getByTestId('vx-dialog-right').click();
+      await page.getByTestId('vx-dialog').waitFor({ state: 'detached' });
     },
   },
 ];
@@ -545,8 +554,7 @@ describe('every text whole on every route', { concurrency: LOCALES.length }, () 
           } catch (error) {
             found.push(`${overlay.label}: did not open: ${String(error).split('\n')[0]}`);
           }
-          const cancel = page.getByTestId('vx-dialog-left');
-          if ((await cancel.count()) > 0) await cancel.click();
+          await overlay.close?.(page).catch(() => {});
           await backToTabs(page, overlay.label, found);
         }
         console.log(`${locale}: ${pages} pages, ${elements} text elements checked`);
