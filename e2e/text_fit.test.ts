@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { Routes, type RouteName } from '../src/common/routers/route_names';
 import { VerifyPageType } from '../src/common/values/enum';
-import type { RouteArgsMap } from '@/common/routers/routes';
+import type { RouteArgsMap } from '@/common/routers/route_args';
 
 import { restartIn } from './account_steps';
 import { ARTIFACTS, closeApp, closeBrowser, hooks, settled } from './harness';
