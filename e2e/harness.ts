@@ -120,15 +120,16 @@ export interface AppUnderTest {
   context: BrowserContext;
 }
 
-const browsers = new Map<BrowserKind | 'default', Browser>();
+const browsers = new Map<BrowserKind | 'default', Promise<Browser>>();
 
 // One browser per test file (and kind asked for); Playwright gives every launch a fresh, empty
-// profile.
-async function sharedBrowser(kind?: BrowserKind): Promise<Browser> {
+// profile. Tests that run at the same time share the one launch: a second one would never be
+// closed and would keep the test process alive.
+function sharedBrowser(kind?: BrowserKind): Promise<Browser> {
   let browser = browsers.get(kind ?? 'default');
   if (!browser) {
     const install = kind === 'bundled' ? bundledChromium() : browserInstall();
-    browser = await chromium.launch({
+    browser = chromium.launch({
       executablePath: install.executablePath,
       env: install.env ? { ...process.env, ...install.env } : undefined,
       headless: true,
@@ -142,6 +143,8 @@ async function sharedBrowser(kind?: BrowserKind): Promise<Browser> {
       ],
     });
     browsers.set(kind ?? 'default', browser);
+    // A failed launch is tried again by the next test.
+    browser.catch(() => browsers.delete(kind ?? 'default'));
   }
   return browser;
 }
@@ -193,7 +196,7 @@ export async function closeApp(app: AppUnderTest): Promise<void> {
 export async function closeBrowser(): Promise<void> {
   const open = [...browsers.values()];
   browsers.clear();
-  await Promise.all(open.map((b) => b.close()));
+  await Promise.all(open.map(async (b) => (await b.catch(() => null))?.close()));
 }
 
 // Opens the app and waits for the tab shell and the test hooks.

@@ -80,13 +80,13 @@ const fixedRows: [string, string | null, string, string | null][] = [
   ],
   [
     'rollinRemarkHint',
-    'Please enter transfer in remarks, up to 20 characters.',
+    'Remarks, up to 20 characters',
     '请输入转入备注，最多20字',
     '請輸入轉入備註，最多 20 字',
   ],
   [
     'transferHint',
-    'Please enter a 16-digit Vestrum Mastercard number.',
+    'Enter a 16-digit Vestrum Mastercard number',
     '请输入16位 Vestrum 万事达卡号',
     '請輸入 16 位 Vestrum 萬事達卡號',
   ],

@@ -37,9 +37,7 @@ export function SheetTitleBar(props: {
   return (
     <View style={styles.bar}>
       {props.closeSide === 'left' ? close : empty}
-      <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
-        {props.title}
-      </Text>
+      <Text style={styles.title}>{props.title}</Text>
       {props.closeSide === 'right' ? close : empty}
     </View>
   );
@@ -132,10 +130,18 @@ export const sheetStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  bar: { height: w(SHEET_TITLE_HEIGHT), flexDirection: 'row', alignItems: 'center' },
-  side: { width: w(56), height: '100%', alignItems: 'center', justifyContent: 'center' },
+  // A title longer than one line wraps and the bar grows with it.
+  bar: { minHeight: w(SHEET_TITLE_HEIGHT), flexDirection: 'row', alignItems: 'stretch' },
+  side: {
+    width: w(56),
+    minHeight: w(SHEET_TITLE_HEIGHT),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   title: {
     flex: 1,
+    alignSelf: 'center',
+    paddingVertical: w(8),
     textAlign: 'center',
     fontSize: sp(16),
     fontWeight: '600',

@@ -65,10 +65,31 @@ describe('VXDialog', () => {
   it.each([
     [DialogType.normal, 166, false],
     [DialogType.warning, 266, true],
-  ])('a %s box is %i high and shows the picture only when warning', (type, height, picture) => {
-    render(<VxDialog type={type} content="c" leftText="l" rightText="r" />);
-    expect(screen.getByTestId('vx-dialog')).toHaveStyle({ height: w(height) });
-    expect(screen.queryByTestId('icon-warning') !== null).toBe(picture);
+  ])(
+    'a %s box is at least %i high and shows the picture only when warning',
+    (type, height, picture) => {
+      render(<VxDialog type={type} content="c" leftText="l" rightText="r" />);
+      expect(screen.getByTestId('vx-dialog')).toHaveStyle({ minHeight: w(height) });
+      expect(screen.queryByTestId('icon-warning') !== null).toBe(picture);
+    },
+  );
+
+  it('never cuts its title, text or button labels: a long text wraps and the box grows', () => {
+    const long =
+      'Once closed, you will no longer be able to log in. Are you sure you want to close it?';
+    render(
+      <VxDialog
+        type={DialogType.normal}
+        title={long}
+        content={long}
+        leftText={long}
+        rightText="r"
+      />,
+    );
+    for (const text of screen.getAllByText(long)) {
+      expect(text.props.numberOfLines).toBeUndefined();
+    }
+    expect(screen.getByTestId('vx-dialog')).not.toHaveStyle({ height: w(166) });
   });
 
   it('shows a caller’s picture instead of the warning one, only in the warning type', () => {

@@ -46,11 +46,7 @@ function DialogButton(props: {
       ]}
       testID={props.testID}
     >
-      <Text
-        style={[styles.buttonLabel, { color: props.filled ? Palette.white : Palette.ink }]}
-        numberOfLines={2}
-        ellipsizeMode="tail"
-      >
+      <Text style={[styles.buttonLabel, { color: props.filled ? Palette.white : Palette.ink }]}>
         {props.label}
       </Text>
     </Pressable>
@@ -61,18 +57,14 @@ function DialogButton(props: {
 export function VxDialog(props: VxDialogProps): React.JSX.Element {
   const warning = props.type === DialogType.warning;
   return (
-    <View style={[styles.box, { height: w(warning ? 266 : 166) }]} testID="vx-dialog">
+    <View style={[styles.box, { minHeight: w(warning ? 266 : 166) }]} testID="vx-dialog">
       {warning
         ? (props.image ??
           Assets.images.iconWarning.image({ width: w(80), height: w(80), testID: 'icon-warning' }))
         : null}
-      <Text style={styles.title} numberOfLines={1}>
-        {props.title ?? ''}
-      </Text>
+      <Text style={styles.title}>{props.title ?? ''}</Text>
       <View style={styles.contentArea}>
-        <Text style={styles.content} numberOfLines={2} ellipsizeMode="tail">
-          {props.content}
-        </Text>
+        <Text style={styles.content}>{props.content}</Text>
       </View>
       <View style={styles.buttonRow}>
         <DialogButton
@@ -232,7 +224,15 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     paddingHorizontal: w(20),
   },
-  contentArea: { flex: 1, alignSelf: 'stretch', marginTop: w(8), paddingHorizontal: w(20) },
+  // The box is at least its drawn height; a longer text wraps whole and the box grows, so the
+  // question the buttons answer is never cut.
+  contentArea: {
+    flexGrow: 1,
+    flexShrink: 0,
+    alignSelf: 'stretch',
+    marginTop: w(8),
+    paddingHorizontal: w(20),
+  },
   content: { fontSize: sp(14), color: Palette.hint, textAlign: 'center' },
   buttonRow: {
     alignSelf: 'stretch',
@@ -244,7 +244,7 @@ const styles = StyleSheet.create({
   },
   button: {
     width: w(130),
-    height: w(44),
+    minHeight: w(44),
     borderRadius: w(100),
     alignItems: 'center',
     justifyContent: 'center',

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { screenWidth, sp, w } from '@/common/style/screen_adapter';
-import { Text } from '@/common/widgets/app_text';
+import { FitText } from '@/common/widgets/app_text';
 import { Tapped } from '@/common/widgets/tapped';
 
 import type { ContactUsController } from '../controller';
@@ -34,9 +34,7 @@ export const GridContainerView = observer(function GridContainerView(props: {
           <View style={styles.gap16} />
           {controller.contactIcons[i]?.image({ width: w(24), height: w(24) })}
           <View style={styles.gap8} />
-          <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
-            {item.title}
-          </Text>
+          <FitText style={styles.title}>{item.title}</FitText>
         </Tapped>
       ))}
     </View>

@@ -22,6 +22,9 @@ function CopyIcon(props: { onTap: () => void; testID: string }): React.JSX.Eleme
   );
 }
 
+// The picture's top band, which holds the whole gift; its faded foot is left out.
+const PICTURE_HEIGHT = 56;
+
 // An ambassador's invitation card: the code, the link and the two rebates.
 export const InviteCodeView = observer(function InviteCodeView(props: {
   controller: MineController;
@@ -30,11 +33,7 @@ export const InviteCodeView = observer(function InviteCodeView(props: {
   return (
     <View style={styles.card} testID="mine-invite-card">
       <View style={styles.picture}>
-        {Assets.images.iconMineMaskInvite.image({
-          width: screenWidth() - w(40),
-          height: w(60),
-          fit: 'cover',
-        })}
+        {Assets.images.iconMineMaskInvite.image({ width: screenWidth() - w(40) })}
       </View>
       <View style={styles.header}>
         <Text style={styles.heading}>{tr('myInviteCode')}</Text>
@@ -89,9 +88,22 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     padding: w(16),
   },
-  // Behind the texts: the header's link stays readable over it.
-  picture: { position: 'absolute', top: 0, left: 0, right: 0, opacity: 0.3 },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // Across the card's top, above the texts: the gift stands where the header's link would be.
+  picture: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: w(PICTURE_HEIGHT),
+    overflow: 'hidden',
+    opacity: 0.3,
+  },
+  header: {
+    marginTop: w(PICTURE_HEIGHT) - w(16),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
   heading: { fontSize: sp(16), fontWeight: 'bold', color: Palette.ink },
   more: { flexDirection: 'row', alignItems: 'center', paddingVertical: w(4), paddingLeft: w(8) },
   moreText: { fontSize: sp(13), color: Palette.hint, marginRight: w(2) },

@@ -153,7 +153,15 @@ export function TibiPage(): React.JSX.Element {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.white },
   fieldRow: { flexDirection: 'row', alignItems: 'center' },
-  field: { flex: 1, minWidth: 0, paddingVertical: w(6), fontSize: sp(16), color: Palette.ink },
+  // The typed address ends before the scan icon.
+  field: {
+    flex: 1,
+    minWidth: 0,
+    marginRight: w(8),
+    paddingVertical: w(6),
+    fontSize: sp(16),
+    color: Palette.ink,
+  },
   pickRow: { flexDirection: 'row', alignItems: 'center', gap: w(8), minHeight: w(32) },
   pickText: { flex: 1, fontSize: sp(16), color: Palette.ink },
   bottom: { paddingHorizontal: w(16), paddingTop: w(12), backgroundColor: Palette.white },

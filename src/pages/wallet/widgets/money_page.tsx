@@ -11,7 +11,7 @@ import { sp, w } from '@/common/style/screen_adapter';
 import { StringExt } from '@/common/extension/string_extension';
 import { VXUtils } from '@/common/utils/vx_utils';
 import { tr } from '@/common/langs/translation_service';
-import { Text, TextInput } from '@/common/widgets/app_text';
+import { FitText, Text, TextInput } from '@/common/widgets/app_text';
 import { Tapped } from '@/common/widgets/tapped';
 import type { TextEditingController } from '@/common/widgets/text_editing_controller';
 
@@ -155,13 +155,12 @@ export function AmountInfoRow(props: {
       >
         {props.title}
       </Text>
-      <Text
+      <FitText
         style={wrapping ? styles.infoValueWhole : styles.infoValue}
-        numberOfLines={1}
         testID={props.testID ? `${props.testID}-value` : undefined}
       >
         {props.value}
-      </Text>
+      </FitText>
     </View>
   );
 }

@@ -6,7 +6,7 @@ import { tr } from '@/common/langs/translation_service';
 import { Fonts } from '@/common/style/fonts';
 import { Palette } from '@/common/style/palette';
 import { sp, w } from '@/common/style/screen_adapter';
-import { Text } from '@/common/widgets/app_text';
+import { FitText, Text } from '@/common/widgets/app_text';
 import { Tapped } from '@/common/widgets/tapped';
 import { Assets } from '@/gen/assets.gen';
 // The card detail page's own tile and divider (UnionCardDetailPage.actionItem), from their module:
@@ -39,15 +39,9 @@ export const WalletCardView = observer(function WalletCardView(props: {
           {eye.image({ width: w(18), height: w(18), color: Palette.hint })}
         </Tapped>
       </View>
-      <Text
-        style={styles.total}
-        numberOfLines={1}
-        adjustsFontSizeToFit
-        minimumFontScale={0.5}
-        testID="wallet-total"
-      >
+      <FitText style={styles.total} testID="wallet-total">
         {controller.totalText}
-      </Text>
+      </FitText>
       <View style={styles.divider}>{dashedDivider()}</View>
       <View style={styles.tiles} testID="wallet-tiles">
         {controller.visibleTiles.map((tile) => (

@@ -58,7 +58,6 @@ const CodeField = observer(function CodeField(props: {
       keyboardType="default"
       returnKeyType="done"
       maxLength={20}
-      textAlign="right"
       testID="order-invite-code"
     />
   );
@@ -202,6 +201,7 @@ const styles = StyleSheet.create({
     paddingVertical: w(12),
     fontSize: sp(14),
     color: Palette.ink,
+    textAlign: 'right',
   },
   codeError: { textAlign: 'right', fontSize: sp(12), paddingBottom: w(10) },
   red: { color: Palette.red },

@@ -6,7 +6,7 @@ import { tr } from '@/common/langs/translation_service';
 import { useRouteController } from '@/common/routers/nav';
 import { Palette } from '@/common/style/palette';
 import { sp, w } from '@/common/style/screen_adapter';
-import { Text } from '@/common/widgets/app_text';
+import { FitText } from '@/common/widgets/app_text';
 import { MoneyCard } from '@/pages/wallet/widgets/money_page';
 import { hkdText } from '@/pages/main/card_move_base';
 import {
@@ -25,9 +25,9 @@ const CardPanel = observer(function CardPanel(props: {
   return (
     <MoneyCard title={tr('rollinTo')}>
       <CardNameLine cardType={detail?.cardType} cardNumber={detail?.cardNumber} />
-      <Text style={styles.balance} numberOfLines={1} testID="move-card-balance">
+      <FitText style={styles.balance} testID="move-card-balance">
         {`${tr('totalBalance')}：${hkdText(detail?.balance ?? '0.00')} HKD`}
-      </Text>
+      </FitText>
     </MoneyCard>
   );
 });

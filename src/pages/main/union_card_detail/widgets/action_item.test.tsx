@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Palette } from '@/common/style/palette';
+import { sp } from '@/common/style/screen_adapter';
 import { dashedDivider, UnionCardDetailPage } from '@/pages/main/union_card_detail/view';
 
 import { dashCount } from './action_item';
@@ -11,7 +12,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('action tile', () => {
-  it('shows its label in one line and calls back once per tap', () => {
+  it('shows its label whole, shrinking rather than cutting it, and calls back once per tap', () => {
     const onTap = jest.fn();
     render(
       <View style={{ flexDirection: 'row' }}>
@@ -22,7 +23,11 @@ describe('action tile', () => {
       </View>,
     );
     const label = screen.getByText('Transfer in');
-    expect(label.props.numberOfLines).toBe(1);
+    expect(label.props.ellipsizeMode).toBeUndefined();
+    expect(label.props.adjustsFontSizeToFit).toBeUndefined();
+    // Two lines on Android: it shrinks.
+    fireEvent(label, 'textLayout', { nativeEvent: { lines: [{ width: 60 }, { width: 20 }] } });
+    expect(StyleSheet.flatten(label.props.style).fontSize).toBeLessThan(sp(13));
     expect(StyleSheet.flatten(label.props.style)).toMatchObject({
       color: Palette.slate,
       textAlign: 'center',

@@ -4,7 +4,7 @@ import type { LayoutChangeEvent } from 'react-native';
 
 import { Palette } from '@/common/style/palette';
 import { sp, w } from '@/common/style/screen_adapter';
-import { Text } from '@/common/widgets/app_text';
+import { FitText } from '@/common/widgets/app_text';
 import { VXDashedLine } from '@/common/widgets/dashed_line';
 import { Tapped } from '@/common/widgets/tapped';
 import { assetImageByPath } from '@/gen/assets.gen';
@@ -59,9 +59,7 @@ export function ActionItem(props: ActionItemProps): React.JSX.Element {
       <View style={styles.column}>
         {picture ? picture.image({ width: w(32), height: w(32) }) : <View style={styles.icon} />}
         <View style={styles.gap} />
-        <Text style={styles.label} numberOfLines={1} ellipsizeMode="tail">
-          {props.label}
-        </Text>
+        <FitText style={styles.label}>{props.label}</FitText>
       </View>
     </Tapped>
   );

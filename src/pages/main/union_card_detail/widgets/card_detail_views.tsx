@@ -10,7 +10,7 @@ import { tr } from '@/common/langs/translation_service';
 import { Palette } from '@/common/style/palette';
 import { sp, w } from '@/common/style/screen_adapter';
 import { FontWeightExt } from '@/common/style/theme';
-import { Text } from '@/common/widgets/app_text';
+import { FitText, Text } from '@/common/widgets/app_text';
 import { Tapped } from '@/common/widgets/tapped';
 import { TransRecordRow, transRecordRowView } from '@/common/widgets/trans_record_row';
 import { Assets, assetImageByPath } from '@/gen/assets.gen';
@@ -118,17 +118,17 @@ export const BalancesPanel = observer(function BalancesPanel(props: {
           <Text style={styles.balanceLabel} numberOfLines={1}>
             {`${tr('totalBalance')}(HKD)`}
           </Text>
-          <Text style={styles.balanceValue} numberOfLines={1} testID="card-balance">
+          <FitText style={styles.balanceValue} testID="card-balance">
             {amountText(detail.balance)}
-          </Text>
+          </FitText>
         </View>
         <View style={styles.balance}>
           <Text style={styles.balanceLabel} numberOfLines={1}>
             {`${tr('availableBalance')}(HKD)`}
           </Text>
-          <Text style={styles.balanceValue} numberOfLines={1} testID="card-available">
+          <FitText style={styles.balanceValue} testID="card-available">
             {amountText(detail.available)}
-          </Text>
+          </FitText>
         </View>
       </View>
       <View style={styles.divider}>{dashedDivider()}</View>
