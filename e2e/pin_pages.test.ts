@@ -49,7 +49,7 @@ test('reset the pay password from the account page: the code dialog, a mismatch,
     await page.getByTestId('account-security-pay-password').click();
     await page.getByTestId('verification-get-code').click();
     await passCaptcha(page);
-    assert.equal(await readToast(page), '已发送');
+    assert.equal(await readToast(page), 'Code sent');
     assert.deepEqual(received(app, 'api/v1/user/mobile/smscode/send'), [
       { ...DEMO_PHONE, smsSendType: 7 },
     ]);
