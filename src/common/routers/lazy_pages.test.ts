@@ -173,7 +173,7 @@ describe('the import walk', () => {
     // The number check of the account pages is one such road.
     expect(
       librariesReached('src/pages/frame/sign_in/controller.ts', platforms.web, loadedLater),
-    ).toContainEqual(expect.stringMatching(/account_checks\.ts -> libphonenumber-js\/mobile$/));
+    ).toContainEqual(expect.stringMatching(/mobile_number\.ts -> libphonenumber-js\/mobile$/));
   });
 
   it('tells eager imports from type-only ones and from loaders', () => {

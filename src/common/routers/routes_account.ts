@@ -1,0 +1,61 @@
+// One area of the route table (routes.ts), the account pages: sign-in, sign-up,
+// passwords, bindings and their codes. The table loads an area as one module, so on the web what the area's pages
+// share stays in the area's chunk, and only what two areas share goes to the chunk that start-up
+// loads.
+
+export { LogoutSuccessBinding } from '@/pages/frame/account_cancel_success/bindings';
+export { LogoutSuccessPage } from '@/pages/frame/account_cancel_success/view';
+export { BindEmailBinding } from '@/pages/frame/bind_email/bindings';
+export { BindEmailPage } from '@/pages/frame/bind_email/view';
+export { BindPhoneBinding } from '@/pages/frame/bind_phone/bindings';
+export { BindPhonePage } from '@/pages/frame/bind_phone/view';
+export { ChangeEmailBinding } from '@/pages/frame/change_email/bindings';
+export { ChangeEmailPage } from '@/pages/frame/change_email/view';
+export { ChangeLoginPWBinding } from '@/pages/frame/change_login_password/bindings';
+export { ChangeLoginPWPage } from '@/pages/frame/change_login_password/view';
+export { ChangePayPWBinding } from '@/pages/frame/change_pay_password/bindings';
+export { ChangePayPWPage } from '@/pages/frame/change_pay_password/view';
+export { ChangePayPWAgainBinding } from '@/pages/frame/change_pay_password_again/bindings';
+export { ChangePayPWAgainPage } from '@/pages/frame/change_pay_password_again/view';
+export { ChangePayPWOriginalBinding } from '@/pages/frame/change_pay_password_original/bindings';
+export { ChangePayPWOriginalPage } from '@/pages/frame/change_pay_password_original/view';
+export { ChangePhoneBinding } from '@/pages/frame/change_phone/bindings';
+export { ChangePhonePage } from '@/pages/frame/change_phone/view';
+export { ChangeWithdrawPWBinding } from '@/pages/frame/change_withdraw_password/bindings';
+export { ChangeWithdrawPWPage } from '@/pages/frame/change_withdraw_password/view';
+export { ChangeWithdrawPWAgainBinding } from '@/pages/frame/change_withdraw_password_again/bindings';
+export { ChangeWithdrawPWAgainPage } from '@/pages/frame/change_withdraw_password_again/view';
+export { ChangeWithdrawPWOriginalBinding } from '@/pages/frame/change_withdraw_password_original/bindings';
+export { ChangeWithdrawPWOriginalPage } from '@/pages/frame/change_withdraw_password_original/view';
+export { ForgetPWBinding } from '@/pages/frame/forget_password/bindings';
+export { ForgetPWPage } from '@/pages/frame/forget_password/view';
+export { ModifyEmailBinding } from '@/pages/frame/modify_email/bindings';
+export { ModifyEmailPage } from '@/pages/frame/modify_email/view';
+export { ResetPwdVerifyBinding } from '@/pages/frame/modify_password/bindings';
+export { ResetPwdVerifyPage } from '@/pages/frame/modify_password/view';
+export { ModifyPhoneBinding } from '@/pages/frame/modify_phone/bindings';
+export { ModifyPhonePage } from '@/pages/frame/modify_phone/view';
+export { ResetPayPWBinding } from '@/pages/frame/reset_pay_password/bindings';
+export { ResetPayPWPage } from '@/pages/frame/reset_pay_password/view';
+export { ResetPayPWAgainBinding } from '@/pages/frame/reset_pay_password_again/bindings';
+export { ResetPayPWAgainPage } from '@/pages/frame/reset_pay_password_again/view';
+export { ResetWithdrawPWBinding } from '@/pages/frame/reset_withdraw_password/bindings';
+export { ResetWithdrawPWPage } from '@/pages/frame/reset_withdraw_password/view';
+export { ResetWithdrawPWAgainBinding } from '@/pages/frame/reset_withdraw_password_again/bindings';
+export { ResetWithdrawPWAgainPage } from '@/pages/frame/reset_withdraw_password_again/view';
+export { SetLoginPWBinding } from '@/pages/frame/set_login_password/bindings';
+export { SetLoginPWPage } from '@/pages/frame/set_login_password/view';
+export { SetNewPWBinding } from '@/pages/frame/set_new_password/bindings';
+export { SetNewPWPage } from '@/pages/frame/set_new_password/view';
+export { SetPayPWBinding } from '@/pages/frame/set_pay_password/bindings';
+export { SetPayPWPage } from '@/pages/frame/set_pay_password/view';
+export { SetPayPWAgainBinding } from '@/pages/frame/set_pay_password_again/bindings';
+export { SetPayPWAgainPage } from '@/pages/frame/set_pay_password_again/view';
+export { SignInBinding } from '@/pages/frame/sign_in/bindings';
+export { SignInPage } from '@/pages/frame/sign_in/view';
+export { SignUpBinding } from '@/pages/frame/sign_up/bindings';
+export { SignUpPage } from '@/pages/frame/sign_up/view';
+export { VerifyCodeBinding } from '@/pages/frame/verify_code/bindings';
+export { VerifyCodePage } from '@/pages/frame/verify_code/view';
+export { WelcomeBinding } from '@/pages/frame/welcome/bindings';
+export { WelcomePage } from '@/pages/frame/welcome/view';

@@ -1,0 +1,63 @@
+// One area of the route table (routes.ts), the home's card pages: applications,
+// identity checks, card details, moves and records, messages. The table loads an area as one module, so on the web what the area's pages
+// share stays in the area's chunk, and only what two areas share goes to the chunk that start-up
+// loads.
+
+export { ActivateCardSuccessPage } from '@/pages/main/activate_card/activate_card_success_page';
+export { ActivateCardBinding } from '@/pages/main/activate_card/bindings';
+export { ActivateCardPage } from '@/pages/main/activate_card/view';
+export { BankListPage } from '@/pages/main/apply_card/apply_card/bank_list_page';
+export { ApplyCardBinding } from '@/pages/main/apply_card/apply_card/bindings';
+export { ApplyCardPage } from '@/pages/main/apply_card/apply_card/view';
+export { ConfirmOrderBinding } from '@/pages/main/apply_card/confirm_order/bindings';
+export { OrderPaySuccessPage } from '@/pages/main/apply_card/confirm_order/order_pay_success_page';
+export { ConfirmOrderPage } from '@/pages/main/apply_card/confirm_order/view';
+export { ApplyRecordBinding } from '@/pages/main/apply_record/bindings';
+export { ApplyRecordDetailPage } from '@/pages/main/apply_record/detail/view';
+export { ApplyRecordPage } from '@/pages/main/apply_record/view';
+export { BindCardBinding } from '@/pages/main/bind_card/bindings';
+export { BindCardPage } from '@/pages/main/bind_card/view';
+export { ChooseCardBinding } from '@/pages/main/choose_card/bindings';
+export { ChooseCardPage } from '@/pages/main/choose_card/view';
+export { AddressInfoEditBinding } from '@/pages/main/info_auth/address_info_edit/bindings';
+export { SubmitInfoAuthSuccessPage } from '@/pages/main/info_auth/address_info_edit/submit_info_auth_success_page';
+export { AddressInfoEditPage } from '@/pages/main/info_auth/address_info_edit/view';
+export { InfoAuthBinding } from '@/pages/main/info_auth/info_auth/bindings';
+export { InfoAuthPage } from '@/pages/main/info_auth/info_auth/view';
+export { PersonalInfoEditBinding } from '@/pages/main/info_auth/personal_info_edit/bindings';
+export { PersonalInfoEditPage } from '@/pages/main/info_auth/personal_info_edit/view';
+export { MasterCardDetailBinding } from '@/pages/main/master_card_detail/bindings';
+export { MasterTransRecordBinding } from '@/pages/main/master_card_detail/trans_record/bindings';
+export { MasterTransRecordPage } from '@/pages/main/master_card_detail/trans_record/view';
+export { MasterCardDetailPage } from '@/pages/main/master_card_detail/view';
+export { MasterZhuanruBinding } from '@/pages/main/master_card_detail/zhuanru/bindings';
+export { MasterZhuanruSuccessPage } from '@/pages/main/master_card_detail/zhuanru/master_zhuanru_success_page';
+export { MasterZhuanruPage } from '@/pages/main/master_card_detail/zhuanru/view';
+export { MasterZhuanzhangBinding } from '@/pages/main/master_card_detail/zhuanzhang/bindings';
+export { MasterZhuanzhangSuccessPage } from '@/pages/main/master_card_detail/zhuanzhang/master_zhuanzhang_success_page';
+export { MasterZhuanzhangPage } from '@/pages/main/master_card_detail/zhuanzhang/view';
+export { MessageBinding } from '@/pages/main/message/bindings';
+export { MessageDetailPage } from '@/pages/main/message/pages/message_detail_page';
+export { MessageListPage } from '@/pages/main/message/pages/message_list_page';
+export { UnionCardDetailBinding } from '@/pages/main/union_card_detail/bindings';
+export { UnionHuikuanBinding } from '@/pages/main/union_card_detail/huikuan/bindings';
+export { ShoukuanInfoEditBinding } from '@/pages/main/union_card_detail/huikuan/edit_info/bindings';
+export { UnionHuikuanSuccessPage } from '@/pages/main/union_card_detail/huikuan/edit_info/union_huikuan_success_page';
+export { ShoukuanInfoEditPage } from '@/pages/main/union_card_detail/huikuan/edit_info/view';
+export { HaiwaiInfoEditBinding } from '@/pages/main/union_card_detail/huikuan/haiwai_info/bindings';
+export { HaiwaiInfoShowPage } from '@/pages/main/union_card_detail/huikuan/haiwai_info/haiwai_info_show_page';
+export { HaiwaiInfoUnionHuikuanSuccessPage } from '@/pages/main/union_card_detail/huikuan/haiwai_info/haiwai_info_union_huikuan_success_page';
+export { HaiwaiInfoEditPage } from '@/pages/main/union_card_detail/huikuan/haiwai_info/view';
+export { UnionHuikuanDescPage } from '@/pages/main/union_card_detail/huikuan/union_huikuan_desc_page';
+export { UnionHuikuanPage } from '@/pages/main/union_card_detail/huikuan/view';
+export { UnionTransRecordBinding } from '@/pages/main/union_card_detail/trans_record/bindings';
+export { UnionTransRecordDetailPage } from '@/pages/main/union_card_detail/trans_record/union_trans_record_detail_page';
+export { UnionTransRecordPage } from '@/pages/main/union_card_detail/trans_record/view';
+export { UnionCardDetailPage } from '@/pages/main/union_card_detail/view';
+export { UnionZhuanchuBinding } from '@/pages/main/union_card_detail/zhuanchu/bindings';
+export { UnionZhuanchuSuccessPage } from '@/pages/main/union_card_detail/zhuanchu/union_zhuanchu_success_page';
+export { UnionZhuanchuPage } from '@/pages/main/union_card_detail/zhuanchu/view';
+export { UnionZhuanruBinding } from '@/pages/main/union_card_detail/zhuanru/bindings';
+export { UnionZhuanruSuccessPage } from '@/pages/main/union_card_detail/zhuanru/union_zhuanru_success_page';
+export { UnionZhuanruPage } from '@/pages/main/union_card_detail/zhuanru/view';
+export { SelectCountryPage } from '@/pages/select_country/view';
