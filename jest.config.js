@@ -32,6 +32,8 @@ module.exports = {
     '<rootDir>/devserver/**/*.test.ts',
     '<rootDir>/scripts/**/*.test.ts',
     '<rootDir>/settings/**/*.test.ts',
+    // The bench's Jest figures, as a test: few cycles, no timing.
+    '<rootDir>/bench/*.bench.tsx',
   ],
   transformIgnorePatterns: [
     `/node_modules/(?!(${esmPackages.join('|')}))`,
