@@ -111,7 +111,10 @@ function main(): void {
     }
     checkAndroidConfig(settings);
   }
-  run('npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir]);
+  // Android with source maps, as the release build does: the debug info then leaves the bytecode,
+  // so the bundle's size is the one the APK carries.
+  const maps = platform === 'android' ? ['--source-maps'] : [];
+  run('npx', ['expo', 'export', '--platform', platform, ...maps, '--output-dir', outputDir]);
   if (platform === 'web') checkWeb(outputDir, settings, testBuild);
   else checkAndroidBundle(outputDir);
 }
