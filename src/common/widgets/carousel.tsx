@@ -34,16 +34,23 @@ interface Drag {
 type MotionSettings = Pick<
   CarouselProps<unknown>,
   'autoplay' | 'intervalMs' | 'transitionMs' | 'onPageChanged' | 'orientation'
-> & { count: number; size: number };
+> & {
+  count: number;
+  size: number;
+  // Told which strip positions to draw.
+  onShown: (positions: readonly number[]) => void;
+};
 
 // The strip's position, its timer and its drag, outside React's renders. The strip holds a
 // copy of the last page before the first and of the first after the last: a move onto a copy
 // lands, then jumps to its original without animation, so the loop never runs backwards.
+// Only the pages in view or moving into view are drawn; the others take no place and cannot be
+// found or tapped outside the box.
 class CarouselMotion {
   readonly offset = new Animated.Value(0);
   // Strip position: 1 is the first item, 0 and count + 1 the copies.
   private position = 1;
-  private settings: MotionSettings = { autoplay: false, count: 0, size: 0 };
+  private settings: MotionSettings = { autoplay: false, count: 0, size: 0, onShown: () => {} };
   private timer: ReturnType<typeof setTimeout> | null = null;
   private moving: Animated.CompositeAnimation | null = null;
   private held = false;
@@ -61,6 +68,7 @@ class CarouselMotion {
       // A drag that began mid-move continues from the page it was heading to.
       this.dragFrom = this.position;
       this.offset.setValue(-this.dragFrom * this.settings.size);
+      this.settings.onShown([this.dragFrom - 1, this.dragFrom, this.dragFrom + 1]);
     },
     onPanResponderMove: (_, g) => {
       const { size } = this.settings;
@@ -103,6 +111,7 @@ class CarouselMotion {
     this.stop();
     this.position = 1;
     this.offset.setValue(-this.settings.size);
+    this.settings.onShown([1]);
     this.schedule();
   }
 
@@ -121,6 +130,7 @@ class CarouselMotion {
 
   private moveTo(to: number): void {
     this.stop();
+    this.settings.onShown(this.held ? [to - 1, to, to + 1] : [this.position, to]);
     this.position = to;
     const animation = Animated.timing(this.offset, {
       toValue: -to * this.settings.size,
@@ -139,6 +149,9 @@ class CarouselMotion {
     const { count, size } = this.settings;
     const landed = to <= 0 ? count : to > count ? 1 : to;
     this.position = landed;
+    // The copy stays drawn beside its original: the jump between the two shows no gap even
+    // before the next render.
+    this.settings.onShown(landed === to ? [landed] : [to, landed]);
     this.offset.setValue(-landed * size);
     this.settings.onPageChanged?.(landed - 1);
     this.schedule();
@@ -154,6 +167,7 @@ export function Carousel<T>(props: CarouselProps<T>): React.JSX.Element {
   const size = vertical ? height : width;
   const count = items.length;
   const [motion] = useState(() => new CarouselMotion());
+  const [shown, setShown] = useState<readonly number[]>([1]);
   useLayoutEffect(() => {
     motion.update({
       autoplay,
@@ -162,9 +176,10 @@ export function Carousel<T>(props: CarouselProps<T>): React.JSX.Element {
       onPageChanged,
       count,
       size,
+      onShown: setShown,
       orientation: props.orientation,
     });
-  });
+  }, [motion, autoplay, intervalMs, transitionMs, onPageChanged, count, size, props.orientation]);
   // A new size, item count or autoplay setting starts again on the first page.
   useLayoutEffect(() => {
     motion.restart();
@@ -189,15 +204,24 @@ export function Carousel<T>(props: CarouselProps<T>): React.JSX.Element {
     >
       <Animated.View
         style={[
-          vertical ? styles.column : styles.row,
+          box,
           { transform: [vertical ? { translateY: motion.offset } : { translateX: motion.offset }] },
         ]}
       >
-        {pages.map(({ item, index, copy }) => (
-          <View key={`${copy}:${props.keyOf(item, index)}`} style={box}>
-            {props.renderItem(item, index)}
-          </View>
-        ))}
+        {pages.map(({ item, index, copy }, position) =>
+          shown.includes(position) ? (
+            <View
+              key={`${copy}:${props.keyOf(item, index)}`}
+              style={[
+                styles.page,
+                box,
+                vertical ? { top: position * size } : { left: position * size },
+              ]}
+            >
+              {props.renderItem(item, index)}
+            </View>
+          ) : null,
+        )}
       </Animated.View>
     </View>
   );
@@ -205,6 +229,5 @@ export function Carousel<T>(props: CarouselProps<T>): React.JSX.Element {
 
 const styles = StyleSheet.create({
   root: { overflow: 'hidden' },
-  row: { flexDirection: 'row' },
-  column: { flexDirection: 'column' },
+  page: { position: 'absolute' },
 });
