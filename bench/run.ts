@@ -17,6 +17,7 @@ import { chromium, type Browser } from 'playwright-core';
 import { createDevServer } from '../devserver/src/app';
 import { demoSettings } from '../settings/load';
 import { chromiumPath } from '../e2e/harness';
+import { TREE_SHAKING } from '../scripts/export_app';
 import {
   filesUnder,
   hermesSize,
@@ -61,7 +62,7 @@ function run(command: string, args: string[], cwd: string): void {
   const result = spawnSync(command, args, {
     cwd,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    env: { ...process.env, ...TREE_SHAKING, EXPO_OFFLINE: '1', CI: '1' },
   });
   if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed in ${cwd}`);
   console.log(

@@ -17,10 +17,17 @@ export const TEST_HOOKS_MARKER = '__vestrumTestHooks';
 
 const ROOT = join(__dirname, '..');
 
+// Expo's production tree shaking: unused exports leave the bundle (both switches are needed;
+// the second alone stops the export). The bench builds the blank app with them too.
+export const TREE_SHAKING = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+} as const;
+
 function run(command: string, args: string[], capture = false): string {
   const result = spawnSync(command, args, {
     cwd: ROOT,
-    env: { ...process.env, EXPO_OFFLINE: '1' },
+    env: { ...process.env, ...TREE_SHAKING, EXPO_OFFLINE: '1' },
     stdio: capture ? ['ignore', 'pipe', 'inherit'] : 'inherit',
     encoding: 'utf8',
   });
