@@ -7,7 +7,7 @@ import { installFakeRequests } from '@test/fake_requests';
 import { signedInStores } from '@test/money_pages';
 
 import { BaseGetController } from '@/common/base/base_get_controller';
-import { Encryption } from '@/common/encrypt/encrypt_util';
+import { Encryption, EncryptUtil } from '@/common/encrypt/encrypt_util';
 import { WalletTransRecordListEntity } from '@/common/entities/wallet/wallet_trans_record_list_entity';
 import { isJsonObject, parseJson } from '@/common/http/json_value';
 import { Result } from '@/common/http/result';
@@ -96,7 +96,8 @@ afterAll(() => {
   if (benchOut) writeFileSync(benchOut, JSON.stringify(figures, null, 2));
 });
 
-it('measures the request pipeline per operation', () => {
+it('measures the request pipeline per operation', async () => {
+  await EncryptUtil.loadCipher();
   const keyText = settings().defaultKeyText;
   const encryption = new Encryption(keyText);
   const reply = replyText();

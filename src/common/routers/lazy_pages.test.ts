@@ -27,9 +27,11 @@ const shownAtStart = [
 ];
 
 // Libraries that only some pages or actions need: the carousel's animation and gesture
-// runtimes (the app no longer has them), the poster's renderer, the QR code and the phone-number
-// metadata. They load with their page or at their action, through an `import()` at the use site.
+// runtimes (the app no longer has them), the poster's renderer, the QR code, the password
+// cipher and the phone-number metadata. They load with their page or at their action, through
+// an `import()` at the use site.
 const loadedLater = [
+  '@noble/ciphers',
   'react-native-reanimated',
   'react-native-reanimated-carousel',
   'react-native-gesture-handler',

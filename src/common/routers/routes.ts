@@ -1,6 +1,7 @@
 import type React from 'react';
 
 import type { Bindings } from '@/common/base/bindings';
+import { EncryptUtil } from '@/common/encrypt/encrypt_util';
 import type { WebEntity } from '@/common/entities/web_model';
 import { RouteAuthMiddleware } from '@/common/middlewares/route_auth_middleware';
 import type { RouteMiddleware } from '@/common/middlewares/route_middleware';
@@ -81,7 +82,12 @@ function route<const N extends string, A = undefined>(
   args: ArgsType<A> | null = null,
 ): RouteDef & { readonly name: N; readonly args: ArgsType<NoInfer<A>> | null } {
   const load = async (): Promise<LoadedRoute> => {
-    const [shown, bound] = await Promise.all([page(), binding?.() ?? null]);
+    // Any page may encrypt a password, synchronously: the cipher comes with the first one.
+    const [shown, bound] = await Promise.all([
+      page(),
+      binding?.() ?? null,
+      EncryptUtil.loadCipher(),
+    ]);
     return { page: shown, binding: bound };
   };
   return { name, middlewares: guard(), load, args };
