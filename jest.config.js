@@ -32,10 +32,11 @@ module.exports = {
     '<rootDir>/devserver/**/*.test.ts',
     '<rootDir>/scripts/**/*.test.ts',
     '<rootDir>/settings/**/*.test.ts',
+    // The bench's Jest figures, as a test: few cycles, no timing.
+    '<rootDir>/bench/*.bench.tsx',
   ],
   transformIgnorePatterns: [
     `/node_modules/(?!(${esmPackages.join('|')}))`,
-    '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^@test/(.*)$': '<rootDir>/test/$1' },

@@ -73,9 +73,3 @@ jest.mock('@/platform/poster', () => ({
 
 // No test hands an address to the system; the fake records them (tests read `launchedUrls`).
 jest.mock('@/platform/url_launcher', () => jest.requireActual('@/platform/url_launcher.fake'));
-
-// The animation and gesture libraries of the carousels have no native part under Jest.
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- the library's own Jest set-up
-require('react-native-gesture-handler/jestSetup');

@@ -3,28 +3,43 @@ import { createCipheriv, createHash } from 'crypto';
 import { writeFileSync } from 'fs';
 import React from 'react';
 
+import { installFakeRequests } from '@test/fake_requests';
+import { signedInStores } from '@test/money_pages';
+
 import { BaseGetController } from '@/common/base/base_get_controller';
-import { Get } from '@/common/base/get';
-import { Encryption } from '@/common/encrypt/encrypt_util';
+import { Encryption, EncryptUtil } from '@/common/encrypt/encrypt_util';
 import { WalletTransRecordListEntity } from '@/common/entities/wallet/wallet_trans_record_list_entity';
 import { isJsonObject, parseJson } from '@/common/http/json_value';
 import { Result } from '@/common/http/result';
 import { Nav } from '@/common/routers/nav';
 import { RoutedApp } from '@/common/routers/routed_app';
-import { UserStore } from '@/common/store/user_store';
 import { VXUtils } from '@/common/utils/vx_utils';
 import { settings } from '@/common/values/settings';
 import { fakeBrowserHistory } from '@/platform/browser_history.fake';
 
-// Run by `npm run bench` (not by `npm test`): the request pipeline per operation next to Node's
-// own crypto and JSON, and the controllers left after 50 push/pop cycles. Figures go to the
-// file named by BENCH_OUT.
+// The request pipeline per operation next to Node's own crypto and JSON, and the controllers
+// left after push/pop cycles. `npm run bench` runs it with BENCH_OUT set: it then times the
+// pipeline, makes 50 cycles and writes the figures to that file. `npm test` runs it as an
+// ordinary test: a few cycles and no timing, so a change that breaks the bench fails there.
+const benchOut = process.env.BENCH_OUT;
+const CYCLES = benchOut ? 50 : 6;
 
 jest.mock('@/platform/permissions', () => ({ permissions: {} }));
+jest.mock('@/platform/key_value_store', () => ({
+  keyValueStore: jest.requireActual('@/platform/key_value_store.fake').fakeKeyValueStore(),
+}));
+jest.mock('@/platform/secure_store', () => jest.requireActual('@/platform/secure_store.fake'));
+jest.mock('@/platform/package_info', () => ({
+  packageInfoSource: jest.requireActual('@/platform/package_info.fake').fakePackageInfo(),
+}));
 jest.spyOn(console, 'log').mockImplementation(() => {});
 
-// Milliseconds per call, over enough calls to last about 300 ms.
+// Milliseconds per call, over enough calls to last about 300 ms; one call outside the bench.
 function perOperation(run: () => unknown): number {
+  if (!benchOut) {
+    run();
+    return NaN;
+  }
   for (let i = 0; i < 50; i++) run();
   let count = 0;
   const started = performance.now();
@@ -78,10 +93,11 @@ function replyText(): string {
 const figures: Record<string, unknown> = {};
 
 afterAll(() => {
-  if (process.env.BENCH_OUT) writeFileSync(process.env.BENCH_OUT, JSON.stringify(figures, null, 2));
+  if (benchOut) writeFileSync(benchOut, JSON.stringify(figures, null, 2));
 });
 
-it('measures the request pipeline per operation', () => {
+it('measures the request pipeline per operation', async () => {
+  await EncryptUtil.loadCipher();
   const keyText = settings().defaultKeyText;
   const encryption = new Encryption(keyText);
   const reply = replyText();
@@ -121,16 +137,31 @@ it('measures the request pipeline per operation', () => {
   };
 });
 
-it('counts the controllers left after 50 push and pop cycles', async () => {
-  Get.reset();
-  Get.put(UserStore, { isLogin: true } as unknown as UserStore, { permanent: true });
+it(`counts the controllers left after ${CYCLES} push and pop cycles`, async () => {
+  await signedInStores();
+  // Requests still in flight when their page is popped: what the tab shell and the three
+  // pages ask for is never answered.
+  const inFlight = () => {};
+  installFakeRequests({
+    getCardList: inFlight,
+    getAppConfig: inFlight,
+    getAppVersion: inFlight,
+    getAdvertList: inFlight,
+    getMessageList: inFlight,
+    getAllCoinTypeInfoList: inFlight,
+    getWalletInfoWithCoinType: inFlight,
+    getWalletTransList: inFlight,
+    getAgentInviteList: inFlight,
+    getAgentProfitList: inFlight,
+    getRate: inFlight,
+  });
   render(<RoutedApp history={fakeBrowserHistory()} />);
   await screen.findByTestId('application-page', {}, { timeout: 15_000 });
   const init = jest.spyOn(BaseGetController.prototype, 'onInit');
   const close = jest.spyOn(BaseGetController.prototype, 'onClose');
   // Pages with a controller of their own and no store reads of their own.
   const routes = ['/invite_Income', '/walletTransRecordPage', '/duihuanPage'] as const;
-  for (let i = 0; i < 50; i++) {
+  for (let i = 0; i < CYCLES; i++) {
     await act(async () => {
       void Nav.toNamed(routes[i % routes.length]);
     });
@@ -140,6 +171,9 @@ it('counts the controllers left after 50 push and pop cycles', async () => {
   const closed = close.mock.calls.length;
   init.mockRestore();
   close.mockRestore();
-  figures.leak = { cycles: 50, created, closed, left: created - closed, stack: Nav.names() };
+  figures.leak = { cycles: CYCLES, created, closed, left: created - closed, stack: Nav.names() };
   expect(Nav.names()).toEqual(['/']);
+  expect(created).toBeGreaterThanOrEqual(CYCLES);
+  // The bench reports a leak as its figure; the test fails on it.
+  if (!benchOut) expect(created - closed).toBe(0);
 });

@@ -4,20 +4,27 @@ import {
   existsSync,
   mkdirSync,
   readFileSync,
-  readdirSync,
+  rmSync,
   statSync,
   writeFileSync,
 } from 'fs';
 import { createServer, type Server } from 'http';
 import { cpus } from 'os';
 import { extname, join, relative, resolve } from 'path';
-import { gzipSync } from 'zlib';
 
 import { chromium, type Browser } from 'playwright-core';
 
 import { createDevServer } from '../devserver/src/app';
 import { demoSettings } from '../settings/load';
 import { chromiumPath } from '../e2e/harness';
+import { TREE_SHAKING } from '../scripts/export_app';
+import {
+  filesUnder,
+  hermesSize,
+  initialScripts,
+  jsSize,
+  type JsSize,
+} from '../scripts/bundle_sizes';
 
 // `npm run bench`: start-up of the project's demo web build against a blank Expo app built with
 // the same toolchain, in headless Chromium at 390 × 844 with the CPU throttled 4×, launches
@@ -55,7 +62,7 @@ function run(command: string, args: string[], cwd: string): void {
   const result = spawnSync(command, args, {
     cwd,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    env: { ...process.env, ...TREE_SHAKING, EXPO_OFFLINE: '1', CI: '1' },
   });
   if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed in ${cwd}`);
   console.log(
@@ -91,56 +98,27 @@ function buildAll(): void {
       'export',
       '--platform',
       'android',
+      '--source-maps',
       '--output-dir',
       dirs.appAndroid,
     ],
     ROOT,
   );
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dirs.blankWeb], BLANK);
-  run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', dirs.blankAndroid], BLANK);
+  // Both Android bundles with source maps, as a release build makes them: the compiler's debug
+  // info then goes to the map instead of the bytecode.
+  run(
+    'npx',
+    ['expo', 'export', '--platform', 'android', '--source-maps', '--output-dir', dirs.blankAndroid],
+    BLANK,
+  );
 }
 
 // --- sizes ---
 
-function filesUnder(dir: string): string[] {
-  if (!existsSync(dir)) return [];
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    return statSync(path).isDirectory() ? filesUnder(path) : [path];
-  });
-}
-
-interface JsSize {
-  raw: number;
-  gzip: number;
-}
-
-function jsSize(files: string[]): JsSize {
-  let raw = 0;
-  let gzip = 0;
-  for (const file of files) {
-    const bytes = readFileSync(file);
-    raw += bytes.length;
-    gzip += gzipSync(bytes).length;
-  }
-  return { raw, gzip };
-}
-
-// The scripts index.html loads: what runs before the first screen.
-function initialScripts(dir: string): string[] {
-  const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  return [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => join(dir, m[1]));
-}
-
 function webSizes(dir: string): { initial: JsSize; all: JsSize; chunks: number } {
   const all = filesUnder(dir).filter((f) => f.endsWith('.js'));
   return { initial: jsSize(initialScripts(dir)), all: jsSize(all), chunks: all.length };
-}
-
-function hermesSize(dir: string): number {
-  return filesUnder(dir)
-    .filter((f) => f.endsWith('.hbc'))
-    .reduce((sum, f) => sum + statSync(f).size, 0);
 }
 
 // Bytes of generated code per source file, read from the entry bundle's source map.
@@ -193,6 +171,27 @@ function largestModules(dir: string, count: number): { source: string; bytes: nu
         const end = segments[i + 1]?.column ?? length;
         bytes.set(name, (bytes.get(name) ?? 0) + Math.max(0, end - segment.column));
       });
+    });
+  }
+  return [...bytes.entries()]
+    .map(([source, size]) => ({ source, bytes: size }))
+    .sort((a, b) => b.bytes - a.bytes)
+    .slice(0, count);
+}
+
+// The Hermes bundle's modules by the size of their source text, from its source map.
+function largestHermesModules(dir: string, count: number): { source: string; bytes: number }[] {
+  const maps = filesUnder(dir).filter((f) => f.endsWith('.hbc.map'));
+  if (maps.length === 0) throw new Error(`${dir} holds no Hermes source map`);
+  const bytes = new Map<string, number>();
+  for (const file of maps) {
+    const map = JSON.parse(readFileSync(file, 'utf8')) as {
+      sources: string[];
+      sourcesContent?: (string | null)[];
+    };
+    map.sources.forEach((source, i) => {
+      const name = source.replace(/^.*?node_modules\//, 'node_modules/').replace(`${ROOT}/`, '');
+      bytes.set(name, (bytes.get(name) ?? 0) + (map.sourcesContent?.[i]?.length ?? 0));
     });
   }
   return [...bytes.entries()]
@@ -351,6 +350,8 @@ function stats(values: number[]): { median: number; min: number; max: number } {
 
 function jestFigures(): Record<string, unknown> {
   const out = join(OUT, 'jest.json');
+  // A file left by an earlier run must not stand in for this one's figures.
+  rmSync(out, { force: true });
   const result = spawnSync(
     'npx',
     ['jest', '--testMatch', '<rootDir>/bench/*.bench.tsx', '--maxWorkers=1', '--silent'],
@@ -530,6 +531,7 @@ async function main(): Promise<void> {
     blank: { web: webSizes(dirs.blankWeb), hermes: hermesSize(dirs.blankAndroid) },
   };
   const modules = largestModules(dirs.appWeb, 10);
+  const hermesModules = largestHermesModules(dirs.appAndroid, 10);
 
   const dev = createDevServer({ settings: demoSettings(), staticDir: dirs.appWeb, quiet: true });
   const projectUrl = await dev.app.listen({ port: 0, host: '127.0.0.1' });
@@ -598,6 +600,8 @@ async function main(): Promise<void> {
   );
   lines.push('Largest modules of the initial web bundle');
   for (const m of modules) lines.push(`  ${kb(m.bytes).padStart(7)}  ${m.source}`);
+  lines.push('Largest modules of the Hermes bundle (source text)');
+  for (const m of hermesModules) lines.push(`  ${kb(m.bytes).padStart(7)}  ${m.source}`);
   const pipeline = jest.pipeline as Record<string, { app: number; node: number }> | undefined;
   lines.push('Request pipeline per operation (V8, Jest)');
   if (pipeline) {
@@ -618,6 +622,19 @@ async function main(): Promise<void> {
     `Controllers left after ${leak?.cycles ?? 50} push/pop cycles: ${leak ? leak.left : 'n/a'}`,
   );
   lines.push(...flingLines(flung));
+  // A figure that could not be measured fails the run; a slow figure never does.
+  const missing = [
+    ...(['project', 'blank'] as const).flatMap((name) =>
+      (Object.keys(launches[name][0] ?? {}) as (keyof Launch)[])
+        .filter((key) => launches[name].some((l) => !Number.isFinite(l[key])))
+        .map((key) => `${name} ${key}`),
+    ),
+    ...(modules.length === 0 ? ['largest web modules (no source map)'] : []),
+    ...(pipeline ? [] : ['request pipeline']),
+    ...(leak ? [] : ['controllers left']),
+    ...('error' in flung ? ['fling'] : []),
+  ];
+  if (missing.length > 0) lines.push(`Not measured: ${missing.join(', ')}`);
   console.log(lines.join('\n'));
 
   const file = join(RESULTS, `${new Date().toISOString().replace(/[:.]/g, '-')}.json`);
@@ -631,6 +648,7 @@ async function main(): Promise<void> {
         launches,
         sizes,
         modules,
+        hermesModules,
         jest,
         fling: flung,
       },
@@ -639,6 +657,7 @@ async function main(): Promise<void> {
     ),
   );
   console.log(`Figures written to ${relative(ROOT, file)}`);
+  if (missing.length > 0) process.exitCode = 1;
 }
 
 main().catch((error: unknown) => {

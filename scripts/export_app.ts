@@ -17,10 +17,17 @@ export const TEST_HOOKS_MARKER = '__vestrumTestHooks';
 
 const ROOT = join(__dirname, '..');
 
+// Expo's production tree shaking: unused exports leave the bundle (both switches are needed;
+// the second alone stops the export). The bench builds the blank app with them too.
+export const TREE_SHAKING = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+} as const;
+
 function run(command: string, args: string[], capture = false): string {
   const result = spawnSync(command, args, {
     cwd: ROOT,
-    env: { ...process.env, EXPO_OFFLINE: '1' },
+    env: { ...process.env, ...TREE_SHAKING, EXPO_OFFLINE: '1' },
     stdio: capture ? ['ignore', 'pipe', 'inherit'] : 'inherit',
     encoding: 'utf8',
   });
@@ -111,7 +118,10 @@ function main(): void {
     }
     checkAndroidConfig(settings);
   }
-  run('npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir]);
+  // Android with source maps, as the release build does: the debug info then leaves the bytecode,
+  // so the bundle's size is the one the APK carries.
+  const maps = platform === 'android' ? ['--source-maps'] : [];
+  run('npx', ['expo', 'export', '--platform', platform, ...maps, '--output-dir', outputDir]);
   if (platform === 'web') checkWeb(outputDir, settings, testBuild);
   else checkAndroidBundle(outputDir);
 }

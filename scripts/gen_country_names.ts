@@ -5,7 +5,8 @@ import { getCountries, getCountryCallingCode } from 'libphonenumber-js/mobile';
 
 // Region names of the dial-code list in the app's three languages, taken from Node's own CLDR
 // data, each language's entries in the order of their labels ("中国 (+86)") sorted the way
-// that language sorts. The app reads names and order from here: no Intl call at start-up, and
+// that language sorts, and the dial code of every region the phone-number parser knows. The app
+// reads names, order and codes from here: no Intl call and no phone metadata at start-up, and
 // Hermes has no Intl.DisplayNames anyway.
 //   npx tsx scripts/gen_country_names.ts
 
@@ -37,8 +38,19 @@ export function countryNames(): Record<NameLanguage, Record<string, string>> {
   return out;
 }
 
+// Region code to dial code without its plus sign ("CN": "86"), in the parser's region order.
+export function dialCodes(): Record<string, string> {
+  return Object.fromEntries(getCountries().map((code) => [code, getCountryCallingCode(code)]));
+}
+
 if (require.main === module) {
-  const file = join(__dirname, '..', 'src/common/utils/country_names.json');
-  writeFileSync(file, `${JSON.stringify(countryNames(), null, 2)}\n`);
-  console.log(`wrote ${file}`);
+  const folder = join(__dirname, '..', 'src/common/utils');
+  for (const [name, table] of [
+    ['country_names.json', countryNames()],
+    ['dial_codes.json', dialCodes()],
+  ] as const) {
+    const file = join(folder, name);
+    writeFileSync(file, `${JSON.stringify(table, null, 2)}\n`);
+    console.log(`wrote ${file}`);
+  }
 }

@@ -30,6 +30,8 @@ export async function signedInStores(): Promise<void> {
   users.setUserInfo(UserInfo.fromJson(PROFILE));
   users.setRefreshToken('tok-money-1');
   await EncryptUtil.initEncrypt();
+  // The route table loads the cipher with the first page; these tests open none.
+  await EncryptUtil.loadCipher();
 }
 
 export const coinTypes = (json: unknown[]) => json.map((c) => WalletCoinTypeEntity.fromJson(c));

@@ -1,5 +1,4 @@
 import * as MediaLibrary from 'expo-media-library';
-import { captureRef } from 'react-native-view-shot';
 
 import { Logger } from '@/common/utils/logger';
 
@@ -14,6 +13,8 @@ export const poster: PosterSeam = {
     const height = Math.round(size.height);
     if (width <= 0 || height <= 0) return null;
     try {
+      // view-shot loads with the first poster, not with the app.
+      const { captureRef } = await import('react-native-view-shot');
       const uri = await captureRef(target, { format: 'png', result: 'tmpfile', width, height });
       return uri ? { uri, width, height } : null;
     } catch (e) {

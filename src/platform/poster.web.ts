@@ -1,5 +1,3 @@
-import { captureRef } from 'react-native-view-shot';
-
 import { Logger } from '@/common/utils/logger';
 
 import type { PosterSeam } from './poster_interface';
@@ -14,6 +12,8 @@ export const poster: PosterSeam = {
     const height = Math.round(size.height);
     if (width <= 0 || height <= 0) return null;
     try {
+      // view-shot and its html2canvas load with the first poster, not with the app.
+      const { captureRef } = await import('react-native-view-shot');
       const uri = await captureRef(target, { format: 'png', result: 'data-uri', width, height });
       return uri.startsWith('data:image/png') ? { uri, width, height } : null;
     } catch (e) {

@@ -15,8 +15,12 @@ import { decryptPassword } from '../../../devserver/src/crypto';
 import { demoSettings } from '../../../settings/load';
 import { Encryption, EncryptUtil, SECURE_STORE_KEY } from './encrypt_util';
 
-// The request layer reaches the stores and widgets through the app's ports.
-beforeAll(() => installAppPorts());
+// The request layer reaches the stores and widgets through the app's ports; the cipher loads
+// as the route table loads it with the first page.
+beforeAll(async () => {
+  installAppPorts();
+  await EncryptUtil.loadCipher();
+});
 
 jest.mock('@/platform/net_info', () => jest.requireActual('@/platform/net_info.fake'));
 jest.mock('@/platform/device_id', () => jest.requireActual('@/platform/device_id.fake'));
@@ -59,6 +63,18 @@ describe('Encryption', () => {
 });
 
 describe('EncryptUtil', () => {
+  it('leaves the cipher unloaded at start-up, and encrypts once it has loaded', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const fresh = jest.requireActual<{ EncryptUtil: typeof EncryptUtil }>(
+        './encrypt_util',
+      ).EncryptUtil;
+      await fresh.initEncrypt();
+      expect(() => fresh.encrypt('Demo1234')).toThrow('the password cipher has not loaded');
+      await fresh.loadCipher();
+      expect(fresh.encrypt('Demo1234')).toBe(nodeEncrypt('Demo1234', settings().defaultKeyText));
+    });
+  });
+
   it('refuses to encrypt before initEncrypt', () => {
     expect(() => EncryptUtil.encrypt('x')).toThrow('请先调用initEncrypt函数');
   });

@@ -1,13 +1,26 @@
-import { cbc } from '@noble/ciphers/aes.js';
-import { utf8ToBytes } from '@noble/ciphers/utils.js';
-
 import { Logger } from '@/common/utils/logger';
 import { settings } from '@/common/values/settings';
 import { secureStore } from '@/platform/secure_store';
 
+import type * as AesCbc from './aes_cbc';
+
 // The one secure-store entry holding the key text of the password encryption.
 export const SECURE_STORE_KEY = 'VESTRUM_SECURE_STORE_KEY';
 export const NOT_INITIALISED_MESSAGE = '请先调用initEncrypt函数';
+
+// The cipher loads with the first page opened (the route table waits for it), not at start-up.
+type Cipher = typeof AesCbc;
+let cipher: Cipher | null = null;
+let loading: Promise<void> | null = null;
+
+function loadedCipher(): Cipher {
+  if (!cipher) throw new ArgumentError('the password cipher has not loaded');
+  return cipher;
+}
+
+function utf8ToBytes(text: string): Uint8Array {
+  return new TextEncoder().encode(text);
+}
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
@@ -42,7 +55,7 @@ export class Encryption {
   }
 
   encrypt(text: string): string {
-    return toBase64(cbc(this.key, this._iv).encrypt(utf8ToBytes(text)));
+    return toBase64(loadedCipher().aesCbcEncrypt(this.key, this._iv, utf8ToBytes(text)));
   }
 }
 
@@ -90,6 +103,20 @@ export const EncryptUtil = {
       }
     }
     _encryption = new Encryption(keyText);
+  },
+
+  // Once per run; a failed load is tried again by the next call.
+  loadCipher(): Promise<void> {
+    loading ??= import('./aes_cbc').then(
+      (module) => {
+        cipher = module;
+      },
+      (e: unknown) => {
+        loading = null;
+        throw e;
+      },
+    );
+    return loading;
   },
 
   encrypt(text: string): string {

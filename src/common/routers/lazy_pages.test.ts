@@ -26,6 +26,23 @@ const shownAtStart = [
   /^src\/pages\/setting\/profile_links\.ts$/,
 ];
 
+// Libraries that only some pages or actions need: the carousel's animation and gesture
+// runtimes (the app no longer has them), the poster's renderer, the QR code, the password
+// cipher and the phone-number metadata. They load with their page or at their action, through
+// an `import()` at the use site.
+const loadedLater = [
+  '@noble/ciphers',
+  'react-native-reanimated',
+  'react-native-reanimated-carousel',
+  'react-native-gesture-handler',
+  'react-native-worklets',
+  'react-native-view-shot',
+  'html2canvas',
+  'react-native-qrcode-svg',
+  'qrcode',
+  'libphonenumber-js',
+];
+
 const platforms = {
   android: ['.android.ts', '.android.tsx', '.native.ts', '.native.tsx', '.ts', '.tsx'],
   web: ['.web.ts', '.web.tsx', '.ts', '.tsx'],
@@ -125,6 +142,20 @@ function pagesReached(entry: string, extensions: readonly string[], allowed: rea
   return found;
 }
 
+// Roads from `entry` to a library of `libraries`, through the project's own modules.
+function librariesReached(entry: string, extensions: readonly string[], libraries: string[]) {
+  const found: string[] = [];
+  for (const [file, road] of reached(join(root, entry), extensions)) {
+    for (const specifier of eagerImports(file)) {
+      if (!libraries.some((name) => specifier === name || specifier.startsWith(`${name}/`))) {
+        continue;
+      }
+      found.push([...road.map((f) => relative(root, f)), specifier].join(' -> '));
+    }
+  }
+  return found;
+}
+
 describe.each(Object.entries(platforms))('static imports on %s', (_platform, extensions) => {
   it('reach no page, binding or controller from the route table', () => {
     expect(pagesReached('src/common/routers/routes.ts', extensions, [])).toEqual([]);
@@ -133,9 +164,20 @@ describe.each(Object.entries(platforms))('static imports on %s', (_platform, ext
   it('reach from the entry only the tab shell and its three tabs', () => {
     expect(pagesReached('index.ts', extensions, shownAtStart)).toEqual([]);
   });
+
+  it('reach from the entry none of the libraries loaded later', () => {
+    expect(librariesReached('index.ts', extensions, loadedLater)).toEqual([]);
+  });
 });
 
 describe('the import walk', () => {
+  it('finds a library behind the project modules that import it', () => {
+    // The number check of the account pages is one such road.
+    expect(
+      librariesReached('src/pages/frame/sign_in/controller.ts', platforms.web, loadedLater),
+    ).toContainEqual(expect.stringMatching(/mobile_number\.ts -> libphonenumber-js\/mobile$/));
+  });
+
   it('tells eager imports from type-only ones and from loaders', () => {
     const file = join(root, 'src/common/routers/routes.ts');
     const imports = eagerImports(file);

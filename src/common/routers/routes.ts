@@ -1,6 +1,7 @@
 import type React from 'react';
 
 import type { Bindings } from '@/common/base/bindings';
+import { EncryptUtil } from '@/common/encrypt/encrypt_util';
 import type { WebEntity } from '@/common/entities/web_model';
 import { RouteAuthMiddleware } from '@/common/middlewares/route_auth_middleware';
 import type { RouteMiddleware } from '@/common/middlewares/route_middleware';
@@ -37,16 +38,20 @@ import { routeObserver } from '@/common/routers/route_observer';
 //   route(name, guard, page, binding, args?)
 //     name     a name from `Routes`
 //     guard    auth (signed-in users only), welcome ("/" alone) or open
-//     page     () => import('@/pages/<folder>/view').then((m) => m.<Name>Page)
-//     binding  () => import('@/pages/<folder>/bindings').then((m) => new m.<Name>Binding()),
+//     page     () => import('@/common/routers/routes_<area>').then((m) => m.<Name>Page())
+//     binding  () => import('@/common/routers/routes_<area>').then((m) => m.<Name>Binding()),
 //              or null for a self-contained page
 //     args     the type of the route's arguments, `argsOf<T>()` (or a name below); none when
 //              left out, so `Nav.toNamed(name, { … })` fails the type check
 //
 // The page and its binding are loaded together the first time the route opens, after its
-// guard and before its page is built; on the web each becomes a chunk of its own. This file
-// never imports a page, binding or controller module statically: routes.test.ts fails then,
-// since every page evaluated at start-up delays the first screen.
+// guard and before its page is built. Pages load by area (account, cards, wallet, profile: one
+// module each, a getter per page and binding, one chunk each on the web): the web export puts
+// whatever two chunks share into the chunk start-up loads, so page-by-page chunks would drag the
+// code that neighbouring pages share onto the start path. The tab shell's own pages
+// are loaded at start anyway and are imported directly. This file never imports a page,
+// binding or controller module statically: lazy_pages.test.ts fails then, since every page
+// evaluated at start-up delays the first screen.
 
 const auth = (): RouteMiddleware[] => [new RouteAuthMiddleware()];
 const welcome = (): RouteMiddleware[] => [new RouteWelcomeMiddleware()];
@@ -77,7 +82,12 @@ function route<const N extends string, A = undefined>(
   args: ArgsType<A> | null = null,
 ): RouteDef & { readonly name: N; readonly args: ArgsType<NoInfer<A>> | null } {
   const load = async (): Promise<LoadedRoute> => {
-    const [shown, bound] = await Promise.all([page(), binding?.() ?? null]);
+    // Any page may encrypt a password, synchronously: the cipher comes with the first one.
+    const [shown, bound] = await Promise.all([
+      page(),
+      binding?.() ?? null,
+      EncryptUtil.loadCipher(),
+    ]);
     return { page: shown, binding: bound };
   };
   return { name, middlewares: guard(), load, args };
@@ -89,49 +99,48 @@ const routes = [
   route(
     Routes.root,
     welcome,
-    () => import('@/pages/frame/welcome/view').then((m) => m.WelcomePage),
-    () => import('@/pages/frame/welcome/bindings').then((m) => new m.WelcomeBinding()),
+    () => import('@/common/routers/routes_account').then((m) => m.WelcomePage()),
+    () => import('@/common/routers/routes_account').then((m) => m.WelcomeBinding()),
   ),
   route(
     Routes.signIn,
     open,
-    () => import('@/pages/frame/sign_in/view').then((m) => m.SignInPage),
-    () => import('@/pages/frame/sign_in/bindings').then((m) => new m.SignInBinding()),
+    () => import('@/common/routers/routes_account').then((m) => m.SignInPage()),
+    () => import('@/common/routers/routes_account').then((m) => m.SignInBinding()),
   ),
   route(
     Routes.signUp,
     open,
-    () => import('@/pages/frame/sign_up/view').then((m) => m.SignUpPage),
-    () => import('@/pages/frame/sign_up/bindings').then((m) => new m.SignUpBinding()),
+    () => import('@/common/routers/routes_account').then((m) => m.SignUpPage()),
+    () => import('@/common/routers/routes_account').then((m) => m.SignUpBinding()),
     accountArgs,
   ),
   route(
     Routes.forgetPw,
     open,
-    () => import('@/pages/frame/forget_password/view').then((m) => m.ForgetPWPage),
-    () => import('@/pages/frame/forget_password/bindings').then((m) => new m.ForgetPWBinding()),
+    () => import('@/common/routers/routes_account').then((m) => m.ForgetPWPage()),
+    () => import('@/common/routers/routes_account').then((m) => m.ForgetPWBinding()),
     accountArgs,
   ),
   route(
     Routes.verifyCode,
     open,
-    () => import('@/pages/frame/verify_code/view').then((m) => m.VerifyCodePage),
-    () => import('@/pages/frame/verify_code/bindings').then((m) => new m.VerifyCodeBinding()),
+    () => import('@/common/routers/routes_account').then((m) => m.VerifyCodePage()),
+    () => import('@/common/routers/routes_account').then((m) => m.VerifyCodeBinding()),
     verifyCodeArgs,
   ),
   route(
     Routes.setLoginPassword,
     open,
-    () => import('@/pages/frame/set_login_password/view').then((m) => m.SetLoginPWPage),
-    () =>
-      import('@/pages/frame/set_login_password/bindings').then((m) => new m.SetLoginPWBinding()),
+    () => import('@/common/routers/routes_account').then((m) => m.SetLoginPWPage()),
+    () => import('@/common/routers/routes_account').then((m) => m.SetLoginPWBinding()),
     accountArgs,
   ),
   route(
     Routes.setNewPassword,
     open,
-    () => import('@/pages/frame/set_new_password/view').then((m) => m.SetNewPWPage),
-    () => import('@/pages/frame/set_new_password/bindings').then((m) => new m.SetNewPWBinding()),
+    () => import('@/common/routers/routes_account').then((m) => m.SetNewPWPage()),
+    () => import('@/common/routers/routes_account').then((m) => m.SetNewPWBinding()),
     accountArgs,
   ),
   route(
@@ -143,7 +152,7 @@ const routes = [
   route(
     Routes.scanPage,
     open,
-    () => import('@/pages/scanner/view').then((m) => m.ScannerPage),
+    () => import('@/common/routers/routes_wallet').then((m) => m.ScannerPage()),
     null,
   ),
   route(
@@ -155,78 +164,71 @@ const routes = [
   route(
     Routes.walletTransRecordPage,
     auth,
-    () => import('@/pages/wallet/trans_list/view').then((m) => m.WalletTransRecordPage),
-    () =>
-      import('@/pages/wallet/trans_list/bindings').then((m) => new m.WalletTransRecordBinding()),
+    () => import('@/common/routers/routes_wallet').then((m) => m.WalletTransRecordPage()),
+    () => import('@/common/routers/routes_wallet').then((m) => m.WalletTransRecordBinding()),
   ),
   route(
     Routes.walletTransRecordDetailPage,
     auth,
-    () =>
-      import('@/pages/wallet/trans_list/wallet_trans_record_detail_page').then(
-        (m) => m.WalletTransRecordDetailPage,
-      ),
+    () => import('@/common/routers/routes_wallet').then((m) => m.WalletTransRecordDetailPage()),
     null,
     walletRecordDetailArgs,
   ),
   route(
     Routes.chongbiDetailPage,
     auth,
-    () => import('@/pages/wallet/chongbi/view').then((m) => m.ChongbiDetailPage),
+    () => import('@/common/routers/routes_wallet').then((m) => m.ChongbiDetailPage()),
     () => import('@/pages/wallet/bindings').then((m) => new m.WalletBinding()),
   ),
   route(
     Routes.tibiDetailPage,
     auth,
-    () => import('@/pages/wallet/tibi/view').then((m) => m.TibiPage),
-    () => import('@/pages/wallet/tibi/bindings').then((m) => new m.TibiBinding()),
+    () => import('@/common/routers/routes_wallet').then((m) => m.TibiPage()),
+    () => import('@/common/routers/routes_wallet').then((m) => m.TibiBinding()),
   ),
   route(
     Routes.tibiSuccessPage,
     auth,
-    () => import('@/pages/wallet/tibi/tibi_success_page').then((m) => m.TibiSuccessPage),
-    () => import('@/pages/wallet/tibi/bindings').then((m) => new m.TibiBinding()),
+    () => import('@/common/routers/routes_wallet').then((m) => m.TibiSuccessPage()),
+    () => import('@/common/routers/routes_wallet').then((m) => m.TibiBinding()),
     successArgs,
   ),
   route(
     Routes.duihuanPage,
     auth,
-    () => import('@/pages/wallet/duihuan/view').then((m) => m.DuihuanPage),
-    () => import('@/pages/wallet/duihuan/bindings').then((m) => new m.DuihuanBinding()),
+    () => import('@/common/routers/routes_wallet').then((m) => m.DuihuanPage()),
+    () => import('@/common/routers/routes_wallet').then((m) => m.DuihuanBinding()),
   ),
   route(
     Routes.duihuanSuccessPage,
     auth,
-    () => import('@/pages/wallet/duihuan/duihuan_success_page').then((m) => m.DuihuanSuccessPage),
-    () => import('@/pages/wallet/duihuan/bindings').then((m) => new m.DuihuanBinding()),
+    () => import('@/common/routers/routes_wallet').then((m) => m.DuihuanSuccessPage()),
+    () => import('@/common/routers/routes_wallet').then((m) => m.DuihuanBinding()),
   ),
   route(
     Routes.walletZhuanzhangPage,
     auth,
-    () => import('@/pages/wallet/zhuanzhang/view').then((m) => m.ZhuanzhangPage),
-    () => import('@/pages/wallet/zhuanzhang/bindings').then((m) => new m.ZhuanzhangBinding()),
+    () => import('@/common/routers/routes_wallet').then((m) => m.ZhuanzhangPage()),
+    () => import('@/common/routers/routes_wallet').then((m) => m.ZhuanzhangBinding()),
   ),
   route(
     Routes.walletZhuanzhangSuccessPage,
     auth,
-    () =>
-      import('@/pages/wallet/zhuanzhang/zhuanzhang_success_page').then(
-        (m) => m.ZhuanzhangSuccessPage,
-      ),
-    () => import('@/pages/wallet/zhuanzhang/bindings').then((m) => new m.ZhuanzhangBinding()),
+    () => import('@/common/routers/routes_wallet').then((m) => m.ZhuanzhangSuccessPage()),
+    () => import('@/common/routers/routes_wallet').then((m) => m.ZhuanzhangBinding()),
     successArgs,
   ),
   route(
     Routes.setting,
     auth,
-    () => import('@/pages/setting/view').then((m) => m.SettingPage),
-    () => import('@/pages/setting/bindings').then((m) => new m.SettingBinding()),
+    () => import('@/common/routers/routes_profile').then((m) => m.SettingPage()),
+    () => import('@/common/routers/routes_profile').then((m) => m.SettingBinding()),
   ),
   route(
     Routes.inviteIncome,
     auth,
-    () => import('@/pages/my_invite_income/view').then((m) => m.InviteIncomePage),
-    () => import('@/pages/my_invite_income/bindings').then((m) => new m.InviteIncomeBinding()),
+    () => import('@/common/routers/routes_profile').then((m) => m.InviteIncomePage()),
+    () => import('@/common/routers/routes_profile').then((m) => m.InviteIncomeBinding()),
   ),
   route(
     Routes.mainPage,
@@ -237,624 +239,454 @@ const routes = [
   route(
     Routes.messageListPage,
     auth,
-    () => import('@/pages/main/message/pages/message_list_page').then((m) => m.MessageListPage),
-    () => import('@/pages/main/message/bindings').then((m) => new m.MessageBinding()),
+    () => import('@/common/routers/routes_cards').then((m) => m.MessageListPage()),
+    () => import('@/common/routers/routes_cards').then((m) => m.MessageBinding()),
   ),
   route(
     Routes.messageDetailPage,
     auth,
-    () => import('@/pages/main/message/pages/message_detail_page').then((m) => m.MessageDetailPage),
-    () => import('@/pages/main/message/bindings').then((m) => new m.MessageBinding()),
+    () => import('@/common/routers/routes_cards').then((m) => m.MessageDetailPage()),
+    () => import('@/common/routers/routes_cards').then((m) => m.MessageBinding()),
     messageArgs,
   ),
   route(
     Routes.applyRecordPage,
     auth,
-    () => import('@/pages/main/apply_record/view').then((m) => m.ApplyRecordPage),
-    () => import('@/pages/main/apply_record/bindings').then((m) => new m.ApplyRecordBinding()),
+    () => import('@/common/routers/routes_cards').then((m) => m.ApplyRecordPage()),
+    () => import('@/common/routers/routes_cards').then((m) => m.ApplyRecordBinding()),
   ),
   route(
     Routes.applyRecordDetailPage,
     auth,
-    () => import('@/pages/main/apply_record/detail/view').then((m) => m.ApplyRecordDetailPage),
-    () => import('@/pages/main/apply_record/bindings').then((m) => new m.ApplyRecordBinding()),
+    () => import('@/common/routers/routes_cards').then((m) => m.ApplyRecordDetailPage()),
+    () => import('@/common/routers/routes_cards').then((m) => m.ApplyRecordBinding()),
     recordItemArgs,
   ),
   route(
     Routes.applyPromotionAmbassadorPage,
     auth,
-    () => import('@/pages/mine/apply_pa/view').then((m) => m.ApplyPromotionAmbassadorPage),
+    () => import('@/common/routers/routes_profile').then((m) => m.ApplyPromotionAmbassadorPage()),
     () =>
-      import('@/pages/mine/apply_pa/bindings').then((m) => new m.ApplyPromotionAmbassadorBinding()),
+      import('@/common/routers/routes_profile').then((m) => m.ApplyPromotionAmbassadorBinding()),
   ),
   route(
     Routes.applyPASuccessPage,
     auth,
-    () => import('@/pages/mine/apply_pa/apply_pa_success_page').then((m) => m.ApplyPASuccessPage),
+    () => import('@/common/routers/routes_profile').then((m) => m.ApplyPASuccessPage()),
     () =>
-      import('@/pages/mine/apply_pa/bindings').then((m) => new m.ApplyPromotionAmbassadorBinding()),
+      import('@/common/routers/routes_profile').then((m) => m.ApplyPromotionAmbassadorBinding()),
     successArgs,
   ),
   route(
     Routes.applyCardPage,
     auth,
-    () => import('@/pages/main/apply_card/apply_card/view').then((m) => m.ApplyCardPage),
-    () =>
-      import('@/pages/main/apply_card/apply_card/bindings').then((m) => new m.ApplyCardBinding()),
+    () => import('@/common/routers/routes_cards').then((m) => m.ApplyCardPage()),
+    () => import('@/common/routers/routes_cards').then((m) => m.ApplyCardBinding()),
   ),
   route(
     Routes.bankListPage,
     auth,
-    () => import('@/pages/main/apply_card/apply_card/bank_list_page').then((m) => m.BankListPage),
-    () =>
-      import('@/pages/main/apply_card/apply_card/bindings').then((m) => new m.ApplyCardBinding()),
+    () => import('@/common/routers/routes_cards').then((m) => m.BankListPage()),
+    () => import('@/common/routers/routes_cards').then((m) => m.ApplyCardBinding()),
   ),
   route(
     Routes.confirmOrderPage,
     auth,
-    () => import('@/pages/main/apply_card/confirm_order/view').then((m) => m.ConfirmOrderPage),
-    () =>
-      import('@/pages/main/apply_card/confirm_order/bindings').then(
-        (m) => new m.ConfirmOrderBinding(),
-      ),
+    () => import('@/common/routers/routes_cards').then((m) => m.ConfirmOrderPage()),
+    () => import('@/common/routers/routes_cards').then((m) => m.ConfirmOrderBinding()),
   ),
   route(
     Routes.orderPaySuccessPage,
     auth,
-    () =>
-      import('@/pages/main/apply_card/confirm_order/order_pay_success_page').then(
-        (m) => m.OrderPaySuccessPage,
-      ),
-    () =>
-      import('@/pages/main/apply_card/confirm_order/bindings').then(
-        (m) => new m.ConfirmOrderBinding(),
-      ),
+    () => import('@/common/routers/routes_cards').then((m) => m.OrderPaySuccessPage()),
+    () => import('@/common/routers/routes_cards').then((m) => m.ConfirmOrderBinding()),
   ),
   route(
     Routes.infoAuthPage,
     auth,
-    () => import('@/pages/main/info_auth/info_auth/view').then((m) => m.InfoAuthPage),
-    () => import('@/pages/main/info_auth/info_auth/bindings').then((m) => new m.InfoAuthBinding()),
+    () => import('@/common/routers/routes_cards').then((m) => m.InfoAuthPage()),
+    () => import('@/common/routers/routes_cards').then((m) => m.InfoAuthBinding()),
     cardAuthArgs,
   ),
   route(
     Routes.personalInfoEditPage,
     auth,
-    () =>
-      import('@/pages/main/info_auth/personal_info_edit/view').then((m) => m.PersonalInfoEditPage),
-    () =>
-      import('@/pages/main/info_auth/personal_info_edit/bindings').then(
-        (m) => new m.PersonalInfoEditBinding(),
-      ),
+    () => import('@/common/routers/routes_cards').then((m) => m.PersonalInfoEditPage()),
+    () => import('@/common/routers/routes_cards').then((m) => m.PersonalInfoEditBinding()),
     cardAuthArgs,
   ),
   route(
     Routes.addressInfoEditPage,
     auth,
-    () =>
-      import('@/pages/main/info_auth/address_info_edit/view').then((m) => m.AddressInfoEditPage),
-    () =>
-      import('@/pages/main/info_auth/address_info_edit/bindings').then(
-        (m) => new m.AddressInfoEditBinding(),
-      ),
+    () => import('@/common/routers/routes_cards').then((m) => m.AddressInfoEditPage()),
+    () => import('@/common/routers/routes_cards').then((m) => m.AddressInfoEditBinding()),
     cardAuthArgs,
   ),
   route(
     Routes.submitInfoAuthSuccessPage,
     auth,
-    () =>
-      import('@/pages/main/info_auth/address_info_edit/submit_info_auth_success_page').then(
-        (m) => m.SubmitInfoAuthSuccessPage,
-      ),
-    () =>
-      import('@/pages/main/info_auth/address_info_edit/bindings').then(
-        (m) => new m.AddressInfoEditBinding(),
-      ),
+    () => import('@/common/routers/routes_cards').then((m) => m.SubmitInfoAuthSuccessPage()),
+    () => import('@/common/routers/routes_cards').then((m) => m.AddressInfoEditBinding()),
   ),
   route(
     Routes.activateCardPage,
     auth,
-    () => import('@/pages/main/activate_card/view').then((m) => m.ActivateCardPage),
-    () => import('@/pages/main/activate_card/bindings').then((m) => new m.ActivateCardBinding()),
+    () => import('@/common/routers/routes_cards').then((m) => m.ActivateCardPage()),
+    () => import('@/common/routers/routes_cards').then((m) => m.ActivateCardBinding()),
     cardRecordArgs,
   ),
   route(
     Routes.activateCardSuccessPage,
     auth,
-    () =>
-      import('@/pages/main/activate_card/activate_card_success_page').then(
-        (m) => m.ActivateCardSuccessPage,
-      ),
-    () => import('@/pages/main/activate_card/bindings').then((m) => new m.ActivateCardBinding()),
+    () => import('@/common/routers/routes_cards').then((m) => m.ActivateCardSuccessPage()),
+    () => import('@/common/routers/routes_cards').then((m) => m.ActivateCardBinding()),
   ),
   route(
     Routes.chooseCardPage,
     auth,
-    () => import('@/pages/main/choose_card/view').then((m) => m.ChooseCardPage),
-    () => import('@/pages/main/choose_card/bindings').then((m) => new m.ChooseCardBinding()),
+    () => import('@/common/routers/routes_cards').then((m) => m.ChooseCardPage()),
+    () => import('@/common/routers/routes_cards').then((m) => m.ChooseCardBinding()),
   ),
   route(
     Routes.bindCardPage,
     auth,
-    () => import('@/pages/main/bind_card/view').then((m) => m.BindCardPage),
-    () => import('@/pages/main/bind_card/bindings').then((m) => new m.BindCardBinding()),
+    () => import('@/common/routers/routes_cards').then((m) => m.BindCardPage()),
+    () => import('@/common/routers/routes_cards').then((m) => m.BindCardBinding()),
     bindCardArgs,
   ),
   route(
     Routes.masterCardDetailPage,
     auth,
-    () => import('@/pages/main/master_card_detail/view').then((m) => m.MasterCardDetailPage),
-    () =>
-      import('@/pages/main/master_card_detail/bindings').then(
-        (m) => new m.MasterCardDetailBinding(),
-      ),
+    () => import('@/common/routers/routes_cards').then((m) => m.MasterCardDetailPage()),
+    () => import('@/common/routers/routes_cards').then((m) => m.MasterCardDetailBinding()),
     cardArgs,
   ),
   route(
     Routes.masterCardZhuanruPage,
     auth,
-    () => import('@/pages/main/master_card_detail/zhuanru/view').then((m) => m.MasterZhuanruPage),
-    () =>
-      import('@/pages/main/master_card_detail/zhuanru/bindings').then(
-        (m) => new m.MasterZhuanruBinding(),
-      ),
+    () => import('@/common/routers/routes_cards').then((m) => m.MasterZhuanruPage()),
+    () => import('@/common/routers/routes_cards').then((m) => m.MasterZhuanruBinding()),
   ),
   route(
     Routes.masterZhuanruSuccessPage,
     auth,
-    () =>
-      import('@/pages/main/master_card_detail/zhuanru/master_zhuanru_success_page').then(
-        (m) => m.MasterZhuanruSuccessPage,
-      ),
-    () =>
-      import('@/pages/main/master_card_detail/zhuanru/bindings').then(
-        (m) => new m.MasterZhuanruBinding(),
-      ),
+    () => import('@/common/routers/routes_cards').then((m) => m.MasterZhuanruSuccessPage()),
+    () => import('@/common/routers/routes_cards').then((m) => m.MasterZhuanruBinding()),
     successArgs,
   ),
   route(
     Routes.masterCardZhuanzhangPage,
     auth,
-    () =>
-      import('@/pages/main/master_card_detail/zhuanzhang/view').then((m) => m.MasterZhuanzhangPage),
-    () =>
-      import('@/pages/main/master_card_detail/zhuanzhang/bindings').then(
-        (m) => new m.MasterZhuanzhangBinding(),
-      ),
+    () => import('@/common/routers/routes_cards').then((m) => m.MasterZhuanzhangPage()),
+    () => import('@/common/routers/routes_cards').then((m) => m.MasterZhuanzhangBinding()),
   ),
   route(
     Routes.masterZhuanzhangSuccessPage,
     auth,
-    () =>
-      import('@/pages/main/master_card_detail/zhuanzhang/master_zhuanzhang_success_page').then(
-        (m) => m.MasterZhuanzhangSuccessPage,
-      ),
-    () =>
-      import('@/pages/main/master_card_detail/zhuanzhang/bindings').then(
-        (m) => new m.MasterZhuanzhangBinding(),
-      ),
+    () => import('@/common/routers/routes_cards').then((m) => m.MasterZhuanzhangSuccessPage()),
+    () => import('@/common/routers/routes_cards').then((m) => m.MasterZhuanzhangBinding()),
     successArgs,
   ),
   route(
     Routes.masterTransRecordPage,
     auth,
-    () =>
-      import('@/pages/main/master_card_detail/trans_record/view').then(
-        (m) => m.MasterTransRecordPage,
-      ),
-    () =>
-      import('@/pages/main/master_card_detail/trans_record/bindings').then(
-        (m) => new m.MasterTransRecordBinding(),
-      ),
+    () => import('@/common/routers/routes_cards').then((m) => m.MasterTransRecordPage()),
+    () => import('@/common/routers/routes_cards').then((m) => m.MasterTransRecordBinding()),
   ),
   route(
     Routes.unionCardDetailPage,
     auth,
-    () => import('@/pages/main/union_card_detail/view').then((m) => m.UnionCardDetailPage),
-    () =>
-      import('@/pages/main/union_card_detail/bindings').then((m) => new m.UnionCardDetailBinding()),
+    () => import('@/common/routers/routes_cards').then((m) => m.UnionCardDetailPage()),
+    () => import('@/common/routers/routes_cards').then((m) => m.UnionCardDetailBinding()),
     cardArgs,
   ),
   route(
     Routes.unionCardZhuanruPage,
     auth,
-    () => import('@/pages/main/union_card_detail/zhuanru/view').then((m) => m.UnionZhuanruPage),
-    () =>
-      import('@/pages/main/union_card_detail/zhuanru/bindings').then(
-        (m) => new m.UnionZhuanruBinding(),
-      ),
+    () => import('@/common/routers/routes_cards').then((m) => m.UnionZhuanruPage()),
+    () => import('@/common/routers/routes_cards').then((m) => m.UnionZhuanruBinding()),
   ),
   route(
     Routes.unionZhuanruSuccessPage,
     auth,
-    () =>
-      import('@/pages/main/union_card_detail/zhuanru/union_zhuanru_success_page').then(
-        (m) => m.UnionZhuanruSuccessPage,
-      ),
-    () =>
-      import('@/pages/main/union_card_detail/zhuanru/bindings').then(
-        (m) => new m.UnionZhuanruBinding(),
-      ),
+    () => import('@/common/routers/routes_cards').then((m) => m.UnionZhuanruSuccessPage()),
+    () => import('@/common/routers/routes_cards').then((m) => m.UnionZhuanruBinding()),
     successArgs,
   ),
   route(
     Routes.unionCardZhuanchuPage,
     auth,
-    () => import('@/pages/main/union_card_detail/zhuanchu/view').then((m) => m.UnionZhuanchuPage),
-    () =>
-      import('@/pages/main/union_card_detail/zhuanchu/bindings').then(
-        (m) => new m.UnionZhuanchuBinding(),
-      ),
+    () => import('@/common/routers/routes_cards').then((m) => m.UnionZhuanchuPage()),
+    () => import('@/common/routers/routes_cards').then((m) => m.UnionZhuanchuBinding()),
   ),
   route(
     Routes.unionZhuanchuSuccessPage,
     auth,
-    () =>
-      import('@/pages/main/union_card_detail/zhuanchu/union_zhuanchu_success_page').then(
-        (m) => m.UnionZhuanchuSuccessPage,
-      ),
-    () =>
-      import('@/pages/main/union_card_detail/zhuanchu/bindings').then(
-        (m) => new m.UnionZhuanchuBinding(),
-      ),
+    () => import('@/common/routers/routes_cards').then((m) => m.UnionZhuanchuSuccessPage()),
+    () => import('@/common/routers/routes_cards').then((m) => m.UnionZhuanchuBinding()),
     successArgs,
   ),
   route(
     Routes.unionHuikuanPage,
     auth,
-    () => import('@/pages/main/union_card_detail/huikuan/view').then((m) => m.UnionHuikuanPage),
-    () =>
-      import('@/pages/main/union_card_detail/huikuan/bindings').then(
-        (m) => new m.UnionHuikuanBinding(),
-      ),
+    () => import('@/common/routers/routes_cards').then((m) => m.UnionHuikuanPage()),
+    () => import('@/common/routers/routes_cards').then((m) => m.UnionHuikuanBinding()),
   ),
   route(
     Routes.unionHuikuanDescPage,
     auth,
-    () =>
-      import('@/pages/main/union_card_detail/huikuan/union_huikuan_desc_page').then(
-        (m) => m.UnionHuikuanDescPage,
-      ),
-    () =>
-      import('@/pages/main/union_card_detail/huikuan/bindings').then(
-        (m) => new m.UnionHuikuanBinding(),
-      ),
+    () => import('@/common/routers/routes_cards').then((m) => m.UnionHuikuanDescPage()),
+    () => import('@/common/routers/routes_cards').then((m) => m.UnionHuikuanBinding()),
   ),
   route(
     Routes.unionHuikuanEditInfoPage,
     auth,
-    () =>
-      import('@/pages/main/union_card_detail/huikuan/edit_info/view').then(
-        (m) => m.ShoukuanInfoEditPage,
-      ),
-    () =>
-      import('@/pages/main/union_card_detail/huikuan/edit_info/bindings').then(
-        (m) => new m.ShoukuanInfoEditBinding(),
-      ),
+    () => import('@/common/routers/routes_cards').then((m) => m.ShoukuanInfoEditPage()),
+    () => import('@/common/routers/routes_cards').then((m) => m.ShoukuanInfoEditBinding()),
     remittanceArgs,
   ),
   route(
     Routes.unionHuikuanSuccessPage,
     auth,
-    () =>
-      import('@/pages/main/union_card_detail/huikuan/edit_info/union_huikuan_success_page').then(
-        (m) => m.UnionHuikuanSuccessPage,
-      ),
-    () =>
-      import('@/pages/main/union_card_detail/huikuan/edit_info/bindings').then(
-        (m) => new m.ShoukuanInfoEditBinding(),
-      ),
+    () => import('@/common/routers/routes_cards').then((m) => m.UnionHuikuanSuccessPage()),
+    () => import('@/common/routers/routes_cards').then((m) => m.ShoukuanInfoEditBinding()),
   ),
   route(
     Routes.unionTransRecordPage,
     auth,
-    () =>
-      import('@/pages/main/union_card_detail/trans_record/view').then(
-        (m) => m.UnionTransRecordPage,
-      ),
-    () =>
-      import('@/pages/main/union_card_detail/trans_record/bindings').then(
-        (m) => new m.UnionTransRecordBinding(),
-      ),
+    () => import('@/common/routers/routes_cards').then((m) => m.UnionTransRecordPage()),
+    () => import('@/common/routers/routes_cards').then((m) => m.UnionTransRecordBinding()),
   ),
   route(
     Routes.unionTransRecordDetailPage,
     auth,
-    () =>
-      import('@/pages/main/union_card_detail/trans_record/union_trans_record_detail_page').then(
-        (m) => m.UnionTransRecordDetailPage,
-      ),
+    () => import('@/common/routers/routes_cards').then((m) => m.UnionTransRecordDetailPage()),
     null,
     cardRecordDetailArgs,
   ),
   route(
     Routes.selectCountryPage,
     auth,
-    () => import('@/pages/select_country/view').then((m) => m.SelectCountryPage),
+    () => import('@/common/routers/routes_cards').then((m) => m.SelectCountryPage()),
     null,
     countryArgs,
   ),
   route(
     Routes.personalInfo,
     open,
-    () => import('@/pages/personal_info/view').then((m) => m.PersonalInfoPage),
-    () => import('@/pages/personal_info/bindings').then((m) => new m.PersonalInfoBinding()),
+    () => import('@/common/routers/routes_profile').then((m) => m.PersonalInfoPage()),
+    () => import('@/common/routers/routes_profile').then((m) => m.PersonalInfoBinding()),
   ),
   route(
     Routes.mutiLang,
     auth,
-    () => import('@/pages/muti_lang/view').then((m) => m.MutiLangPage),
-    () => import('@/pages/muti_lang/bindings').then((m) => new m.MutiLangBinding()),
+    () => import('@/common/routers/routes_profile').then((m) => m.MutiLangPage()),
+    () => import('@/common/routers/routes_profile').then((m) => m.MutiLangBinding()),
   ),
   route(
     Routes.inviteEdit,
     open,
-    () => import('@/pages/invite_edit/view').then((m) => m.InviteEditPage),
-    () => import('@/pages/invite_edit/bindings').then((m) => new m.InviteEditBinding()),
+    () => import('@/common/routers/routes_profile').then((m) => m.InviteEditPage()),
+    () => import('@/common/routers/routes_profile').then((m) => m.InviteEditBinding()),
   ),
   route(
     Routes.aboutUs,
     auth,
-    () => import('@/pages/about_us/view').then((m) => m.AboutUsPage),
-    () => import('@/pages/about_us/bindings').then((m) => new m.AboutUsBinding()),
+    () => import('@/common/routers/routes_profile').then((m) => m.AboutUsPage()),
+    () => import('@/common/routers/routes_profile').then((m) => m.AboutUsBinding()),
   ),
   route(
     Routes.contactUs,
     auth,
-    () => import('@/pages/contact_us/view').then((m) => m.ContactUsPage),
-    () => import('@/pages/contact_us/bindings').then((m) => new m.ContactUsBinding()),
+    () => import('@/common/routers/routes_profile').then((m) => m.ContactUsPage()),
+    () => import('@/common/routers/routes_profile').then((m) => m.ContactUsBinding()),
   ),
   route(
     Routes.shareApp,
     auth,
-    () => import('@/pages/share_app/view').then((m) => m.ShareAppPage),
-    () => import('@/pages/share_app/bindings').then((m) => new m.ShareAppBinding()),
+    () => import('@/common/routers/routes_profile').then((m) => m.ShareAppPage()),
+    () => import('@/common/routers/routes_profile').then((m) => m.ShareAppBinding()),
   ),
   route(
     Routes.accountSecurity,
     open,
-    () => import('@/pages/account_security/view').then((m) => m.AccountSecurityPage),
-    () => import('@/pages/account_security/bindings').then((m) => new m.AccountSecurityBinding()),
+    () => import('@/common/routers/routes_profile').then((m) => m.AccountSecurityPage()),
+    () => import('@/common/routers/routes_profile').then((m) => m.AccountSecurityBinding()),
   ),
   route(
     Routes.bindPhone,
     open,
-    () => import('@/pages/frame/bind_phone/view').then((m) => m.BindPhonePage),
-    () => import('@/pages/frame/bind_phone/bindings').then((m) => new m.BindPhoneBinding()),
+    () => import('@/common/routers/routes_account').then((m) => m.BindPhonePage()),
+    () => import('@/common/routers/routes_account').then((m) => m.BindPhoneBinding()),
     accountArgs,
   ),
   route(
     Routes.bindEmail,
     open,
-    () => import('@/pages/frame/bind_email/view').then((m) => m.BindEmailPage),
-    () => import('@/pages/frame/bind_email/bindings').then((m) => new m.BindEmailBinding()),
+    () => import('@/common/routers/routes_account').then((m) => m.BindEmailPage()),
+    () => import('@/common/routers/routes_account').then((m) => m.BindEmailBinding()),
     accountArgs,
   ),
   route(
     Routes.changePhone,
     open,
-    () => import('@/pages/frame/change_phone/view').then((m) => m.ChangePhonePage),
-    () => import('@/pages/frame/change_phone/bindings').then((m) => new m.ChangePhoneBinding()),
+    () => import('@/common/routers/routes_account').then((m) => m.ChangePhonePage()),
+    () => import('@/common/routers/routes_account').then((m) => m.ChangePhoneBinding()),
     accountArgs,
   ),
   route(
     Routes.modifyPhone,
     open,
-    () => import('@/pages/frame/modify_phone/view').then((m) => m.ModifyPhonePage),
-    () => import('@/pages/frame/modify_phone/bindings').then((m) => new m.ModifyPhoneBinding()),
+    () => import('@/common/routers/routes_account').then((m) => m.ModifyPhonePage()),
+    () => import('@/common/routers/routes_account').then((m) => m.ModifyPhoneBinding()),
     accountArgs,
   ),
   route(
     Routes.changeEmail,
     open,
-    () => import('@/pages/frame/change_email/view').then((m) => m.ChangeEmailPage),
-    () => import('@/pages/frame/change_email/bindings').then((m) => new m.ChangeEmailBinding()),
+    () => import('@/common/routers/routes_account').then((m) => m.ChangeEmailPage()),
+    () => import('@/common/routers/routes_account').then((m) => m.ChangeEmailBinding()),
     accountArgs,
   ),
   route(
     Routes.modifyEmail,
     open,
-    () => import('@/pages/frame/modify_email/view').then((m) => m.ModifyEmailPage),
-    () => import('@/pages/frame/modify_email/bindings').then((m) => new m.ModifyEmailBinding()),
+    () => import('@/common/routers/routes_account').then((m) => m.ModifyEmailPage()),
+    () => import('@/common/routers/routes_account').then((m) => m.ModifyEmailBinding()),
     accountArgs,
   ),
   route(
     Routes.setPayPassword,
     open,
-    () => import('@/pages/frame/set_pay_password/view').then((m) => m.SetPayPWPage),
-    () => import('@/pages/frame/set_pay_password/bindings').then((m) => new m.SetPayPWBinding()),
+    () => import('@/common/routers/routes_account').then((m) => m.SetPayPWPage()),
+    () => import('@/common/routers/routes_account').then((m) => m.SetPayPWBinding()),
     accountArgs,
   ),
   route(
     Routes.modifyPassword,
     open,
-    () => import('@/pages/frame/modify_password/view').then((m) => m.ResetPwdVerifyPage),
-    () =>
-      import('@/pages/frame/modify_password/bindings').then((m) => new m.ResetPwdVerifyBinding()),
+    () => import('@/common/routers/routes_account').then((m) => m.ResetPwdVerifyPage()),
+    () => import('@/common/routers/routes_account').then((m) => m.ResetPwdVerifyBinding()),
     accountArgs,
   ),
   route(
     Routes.changeLoginPassword,
     open,
-    () => import('@/pages/frame/change_login_password/view').then((m) => m.ChangeLoginPWPage),
-    () =>
-      import('@/pages/frame/change_login_password/bindings').then(
-        (m) => new m.ChangeLoginPWBinding(),
-      ),
+    () => import('@/common/routers/routes_account').then((m) => m.ChangeLoginPWPage()),
+    () => import('@/common/routers/routes_account').then((m) => m.ChangeLoginPWBinding()),
     accountArgs,
   ),
   route(
     Routes.setPayPWAgain,
     open,
-    () => import('@/pages/frame/set_pay_password_again/view').then((m) => m.SetPayPWAgainPage),
-    () =>
-      import('@/pages/frame/set_pay_password_again/bindings').then(
-        (m) => new m.SetPayPWAgainBinding(),
-      ),
+    () => import('@/common/routers/routes_account').then((m) => m.SetPayPWAgainPage()),
+    () => import('@/common/routers/routes_account').then((m) => m.SetPayPWAgainBinding()),
     accountArgs,
   ),
   route(
     Routes.changePayPWOriginal,
     open,
-    () =>
-      import('@/pages/frame/change_pay_password_original/view').then(
-        (m) => m.ChangePayPWOriginalPage,
-      ),
-    () =>
-      import('@/pages/frame/change_pay_password_original/bindings').then(
-        (m) => new m.ChangePayPWOriginalBinding(),
-      ),
+    () => import('@/common/routers/routes_account').then((m) => m.ChangePayPWOriginalPage()),
+    () => import('@/common/routers/routes_account').then((m) => m.ChangePayPWOriginalBinding()),
     accountArgs,
   ),
   route(
     Routes.changePayPW,
     open,
-    () => import('@/pages/frame/change_pay_password/view').then((m) => m.ChangePayPWPage),
-    () =>
-      import('@/pages/frame/change_pay_password/bindings').then((m) => new m.ChangePayPWBinding()),
+    () => import('@/common/routers/routes_account').then((m) => m.ChangePayPWPage()),
+    () => import('@/common/routers/routes_account').then((m) => m.ChangePayPWBinding()),
     accountArgs,
   ),
   route(
     Routes.changePayPWAgain,
     open,
-    () =>
-      import('@/pages/frame/change_pay_password_again/view').then((m) => m.ChangePayPWAgainPage),
-    () =>
-      import('@/pages/frame/change_pay_password_again/bindings').then(
-        (m) => new m.ChangePayPWAgainBinding(),
-      ),
+    () => import('@/common/routers/routes_account').then((m) => m.ChangePayPWAgainPage()),
+    () => import('@/common/routers/routes_account').then((m) => m.ChangePayPWAgainBinding()),
     accountArgs,
   ),
   route(
     Routes.resetPayPW,
     open,
-    () => import('@/pages/frame/reset_pay_password/view').then((m) => m.ResetPayPWPage),
-    () =>
-      import('@/pages/frame/reset_pay_password/bindings').then((m) => new m.ResetPayPWBinding()),
+    () => import('@/common/routers/routes_account').then((m) => m.ResetPayPWPage()),
+    () => import('@/common/routers/routes_account').then((m) => m.ResetPayPWBinding()),
     accountArgs,
   ),
   route(
     Routes.resetPayPWAgain,
     open,
-    () => import('@/pages/frame/reset_pay_password_again/view').then((m) => m.ResetPayPWAgainPage),
-    () =>
-      import('@/pages/frame/reset_pay_password_again/bindings').then(
-        (m) => new m.ResetPayPWAgainBinding(),
-      ),
+    () => import('@/common/routers/routes_account').then((m) => m.ResetPayPWAgainPage()),
+    () => import('@/common/routers/routes_account').then((m) => m.ResetPayPWAgainBinding()),
     accountArgs,
   ),
   route(
     Routes.accountCancelSuccess,
     open,
-    () => import('@/pages/frame/account_cancel_success/view').then((m) => m.LogoutSuccessPage),
-    () =>
-      import('@/pages/frame/account_cancel_success/bindings').then(
-        (m) => new m.LogoutSuccessBinding(),
-      ),
+    () => import('@/common/routers/routes_account').then((m) => m.LogoutSuccessPage()),
+    () => import('@/common/routers/routes_account').then((m) => m.LogoutSuccessBinding()),
   ),
   route(
     Routes.changeWithdrawPWOriginal,
     open,
+    () => import('@/common/routers/routes_account').then((m) => m.ChangeWithdrawPWOriginalPage()),
     () =>
-      import('@/pages/frame/change_withdraw_password_original/view').then(
-        (m) => m.ChangeWithdrawPWOriginalPage,
-      ),
-    () =>
-      import('@/pages/frame/change_withdraw_password_original/bindings').then(
-        (m) => new m.ChangeWithdrawPWOriginalBinding(),
-      ),
+      import('@/common/routers/routes_account').then((m) => m.ChangeWithdrawPWOriginalBinding()),
     accountArgs,
   ),
   route(
     Routes.changeWithdrawPW,
     open,
-    () => import('@/pages/frame/change_withdraw_password/view').then((m) => m.ChangeWithdrawPWPage),
-    () =>
-      import('@/pages/frame/change_withdraw_password/bindings').then(
-        (m) => new m.ChangeWithdrawPWBinding(),
-      ),
+    () => import('@/common/routers/routes_account').then((m) => m.ChangeWithdrawPWPage()),
+    () => import('@/common/routers/routes_account').then((m) => m.ChangeWithdrawPWBinding()),
     accountArgs,
   ),
   route(
     Routes.changeWithdrawPWAgain,
     open,
-    () =>
-      import('@/pages/frame/change_withdraw_password_again/view').then(
-        (m) => m.ChangeWithdrawPWAgainPage,
-      ),
-    () =>
-      import('@/pages/frame/change_withdraw_password_again/bindings').then(
-        (m) => new m.ChangeWithdrawPWAgainBinding(),
-      ),
+    () => import('@/common/routers/routes_account').then((m) => m.ChangeWithdrawPWAgainPage()),
+    () => import('@/common/routers/routes_account').then((m) => m.ChangeWithdrawPWAgainBinding()),
     accountArgs,
   ),
   route(
     Routes.resetWithdrawPW,
     open,
-    () => import('@/pages/frame/reset_withdraw_password/view').then((m) => m.ResetWithdrawPWPage),
-    () =>
-      import('@/pages/frame/reset_withdraw_password/bindings').then(
-        (m) => new m.ResetWithdrawPWBinding(),
-      ),
+    () => import('@/common/routers/routes_account').then((m) => m.ResetWithdrawPWPage()),
+    () => import('@/common/routers/routes_account').then((m) => m.ResetWithdrawPWBinding()),
     accountArgs,
   ),
   route(
     Routes.resetWithdrawPWAgain,
     open,
-    () =>
-      import('@/pages/frame/reset_withdraw_password_again/view').then(
-        (m) => m.ResetWithdrawPWAgainPage,
-      ),
-    () =>
-      import('@/pages/frame/reset_withdraw_password_again/bindings').then(
-        (m) => new m.ResetWithdrawPWAgainBinding(),
-      ),
+    () => import('@/common/routers/routes_account').then((m) => m.ResetWithdrawPWAgainPage()),
+    () => import('@/common/routers/routes_account').then((m) => m.ResetWithdrawPWAgainBinding()),
     accountArgs,
   ),
   route(
     Routes.webView,
     open,
-    () => import('@/pages/webview_page/view').then((m) => m.WebViewPage),
-    () => import('@/pages/webview_page/bindings').then((m) => new m.WebViewBinding()),
+    () => import('@/common/routers/routes_profile').then((m) => m.WebViewPage()),
+    () => import('@/common/routers/routes_profile').then((m) => m.WebViewBinding()),
     webArgs,
   ),
   route(
     Routes.haiwaiInfoEditPage,
     auth,
-    () =>
-      import('@/pages/main/union_card_detail/huikuan/haiwai_info/view').then(
-        (m) => m.HaiwaiInfoEditPage,
-      ),
-    () =>
-      import('@/pages/main/union_card_detail/huikuan/haiwai_info/bindings').then(
-        (m) => new m.HaiwaiInfoEditBinding(),
-      ),
+    () => import('@/common/routers/routes_cards').then((m) => m.HaiwaiInfoEditPage()),
+    () => import('@/common/routers/routes_cards').then((m) => m.HaiwaiInfoEditBinding()),
     overseasRemittanceArgs,
   ),
   route(
     Routes.haiwaiInfoShowPage,
     auth,
-    () =>
-      import('@/pages/main/union_card_detail/huikuan/haiwai_info/haiwai_info_show_page').then(
-        (m) => m.HaiwaiInfoShowPage,
-      ),
-    () =>
-      import('@/pages/main/union_card_detail/huikuan/haiwai_info/bindings').then(
-        (m) => new m.HaiwaiInfoEditBinding(),
-      ),
+    () => import('@/common/routers/routes_cards').then((m) => m.HaiwaiInfoShowPage()),
+    () => import('@/common/routers/routes_cards').then((m) => m.HaiwaiInfoEditBinding()),
     overseasRemittanceShowArgs,
   ),
   route(
     Routes.haiwaiInfoUnionHuikuanSuccessPage,
     auth,
     () =>
-      import('@/pages/main/union_card_detail/huikuan/haiwai_info/haiwai_info_union_huikuan_success_page').then(
-        (m) => m.HaiwaiInfoUnionHuikuanSuccessPage,
-      ),
-    () =>
-      import('@/pages/main/union_card_detail/huikuan/haiwai_info/bindings').then(
-        (m) => new m.HaiwaiInfoEditBinding(),
-      ),
+      import('@/common/routers/routes_cards').then((m) => m.HaiwaiInfoUnionHuikuanSuccessPage()),
+    () => import('@/common/routers/routes_cards').then((m) => m.HaiwaiInfoEditBinding()),
   ),
 ] as const satisfies readonly RouteRow[];
 

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { getCountries } from 'libphonenumber-js/mobile';
+import { getCountries, getCountryCallingCode } from 'libphonenumber-js/mobile';
 
 import { CountryCodes, buildCountryCodes, dialCodeLabel } from '@/common/utils/country_codes';
 import { defaultDialCodeIndex } from '@/pages/frame/account_checks';
@@ -9,6 +9,7 @@ import { defaultDialCodeIndex } from '@/pages/frame/account_checks';
 import { countryNames, nameLanguages } from '../../../scripts/gen_country_names';
 
 import table from './country_names.json';
+import dialCodeTable from './dial_codes.json';
 
 it('lists every country of the phone-number parser with its dial code and local name', async () => {
   await CountryCodes.init('zh-CN');
@@ -63,4 +64,11 @@ describe('order', () => {
       expect(Object.entries(table[name])).toEqual(Object.entries(generated[name]));
     }
   });
+});
+
+// The dial codes are written at build time: a parser update that moves or adds a code fails here
+// until the table is generated again.
+it('has the dial code of every country the phone-number parser knows, and no other', () => {
+  const answers = Object.fromEntries(getCountries().map((c) => [c, getCountryCallingCode(c)]));
+  expect(Object.entries(dialCodeTable)).toEqual(Object.entries(answers));
 });

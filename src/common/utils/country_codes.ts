@@ -1,17 +1,13 @@
-import {
-  getCountryCallingCode,
-  isSupportedCountry,
-  type CountryCode,
-} from 'libphonenumber-js/mobile';
-
 import { deviceLocale } from '@/platform/device_locale';
 
 import countryNames from './country_names.json';
+import dialCodes from './dial_codes.json';
 
 // The dial-code list of the account pages: one entry per country or area of the phone-number
 // parser, named in the device's language and sorted by its labels the way that language sorts.
-// Names and order come from the table generated at build time (scripts/gen_country_names.ts):
-// start-up makes no Intl call. Loaded once at start-up.
+// Names, order and dial codes come from the tables generated at build time
+// (scripts/gen_country_names.ts): start-up makes no Intl call and loads no phone metadata.
+// Loaded once at start-up.
 export interface DialCountry {
   // ISO 3166 region code ("CN").
   isoCode: string;
@@ -40,14 +36,11 @@ function tableFor(locale: string): Readonly<Record<string, string>> {
 
 export function buildCountryCodes(locale: string): DialCountry[] {
   const names = tableFor(locale);
+  const codes: Readonly<Record<string, string>> = dialCodes;
   // The table's key order is the label order; a region the parser does not know is left out.
   return Object.keys(names)
-    .filter((isoCode): isoCode is CountryCode => isSupportedCountry(isoCode))
-    .map((isoCode) => ({
-      isoCode,
-      dialCode: `+${getCountryCallingCode(isoCode)}`,
-      name: names[isoCode],
-    }));
+    .filter((isoCode) => Object.hasOwn(codes, isoCode))
+    .map((isoCode) => ({ isoCode, dialCode: `+${codes[isoCode]}`, name: names[isoCode] }));
 }
 
 // "China (+86)": the label the dial-code pickers show.

@@ -10,8 +10,8 @@ import {
   dialCodeAt,
   dialCodeList,
   isValidEmail,
-  isValidMobileNumber,
 } from './account_checks';
+import { isValidMobileNumber } from './mobile_number';
 
 jest.mock('@/common/widgets/captcha_dialog', () => ({ showTencentCaptchaDialog: jest.fn() }));
 

@@ -4,7 +4,7 @@
 import examples from 'libphonenumber-js/examples.mobile.json';
 import * as full from 'libphonenumber-js/max';
 
-import { isValidMobileNumber } from './account_checks';
+import { isValidMobileNumber } from './mobile_number';
 
 // The app checks mobile numbers with the mobile-only metadata (a fifth of the full set's size
 // in the bundle). Over every country's example number and each of its one-digit changes it must

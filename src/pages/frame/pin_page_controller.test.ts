@@ -92,6 +92,8 @@ async function flush(): Promise<void> {
 
 beforeAll(async () => {
   await EncryptUtil.initEncrypt();
+  // The route table loads the cipher with the first page; these tests open none.
+  await EncryptUtil.loadCipher();
 });
 
 beforeEach(() => {

@@ -46,6 +46,8 @@ async function open<C extends SetLoginPWController | SetNewPWController>(
   Get.reset();
   Get.put(RequestRepository, repository, { permanent: true });
   await EncryptUtil.initEncrypt();
+  // The route table loads the cipher with the first page; these tests open none.
+  await EncryptUtil.loadCipher();
   entry.mockImplementation(() => ({ args }));
   Get.lazyPut(type, () => new type());
   const controller = Get.find(type);

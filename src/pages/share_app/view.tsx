@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 
 import { tr } from '@/common/langs/translation_service';
 import { useRouteController } from '@/common/routers/nav';
@@ -12,6 +11,7 @@ import { defaultAppBar } from '@/common/widgets/app_bar';
 import { Text } from '@/common/widgets/app_text';
 import { btnFlatButtonWidget } from '@/common/widgets/buttons';
 import { VXDashedLine } from '@/common/widgets/dashed_line';
+import { QrCode } from '@/common/widgets/qr_code';
 import { Assets } from '@/gen/assets.gen';
 
 import { ShareAppController } from './controller';
@@ -23,7 +23,7 @@ const PosterQr = observer(function PosterQr(props: {
   const text = props.controller.state.qrText;
   return (
     <View style={styles.qr} testID="share-qr">
-      <QRCode
+      <QrCode
         value={text}
         size={w(160)}
         ecl="L"

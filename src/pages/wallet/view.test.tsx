@@ -194,7 +194,8 @@ describe('ChongbiDetailPage', () => {
     expect(screen.getByTestId('chongbi-network-name')).toHaveTextContent('USDT-TRC20');
     expect(screen.getByTestId('chongbi-coin')).toHaveTextContent('USDT');
     expect(screen.getByTestId('chongbi-address')).toHaveTextContent(ADDRESS);
-    const qr = screen.UNSAFE_getByType(QRCode);
+    // The QR library loads with the page.
+    const qr = await waitFor(() => screen.UNSAFE_getByType(QRCode));
     expect(qr.props.value).toBe(ADDRESS);
     expect(screen.getByTestId('chongbi-prompt-0')).toHaveTextContent(
       tr('thisAddressOnlyAcceptsOnlineCoinRecharge').replace('@currency', 'USDT-TRC20'),

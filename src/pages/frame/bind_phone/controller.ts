@@ -12,11 +12,11 @@ import { finishAccountChange } from '@/pages/account_security/account_change';
 import {
   defaultDialCodeIndex,
   dialCodeList,
-  isValidMobileNumber,
   replyTextField,
   runCaptchaStep,
   pickDialCodeIndex,
 } from '@/pages/frame/account_checks';
+import { isValidMobileNumber } from '@/pages/frame/mobile_number';
 import { startCodeCountdown } from '@/pages/frame/code_countdown';
 
 import { BindPhoneState } from './state';

@@ -12,10 +12,10 @@ import { toastInfo } from '@/common/widgets/toast';
 import {
   defaultDialCodeIndex,
   dialCodeList,
-  isValidMobileNumber,
   replyTextField,
   pickDialCodeIndex,
 } from '@/pages/frame/account_checks';
+import { isValidMobileNumber } from '@/pages/frame/mobile_number';
 
 import { ChangePhoneState } from './state';
 

@@ -10,9 +10,9 @@ import {
   defaultDialCodeIndex,
   dialCodeList,
   isValidEmail,
-  isValidMobileNumber,
   pickDialCodeIndex,
 } from '@/pages/frame/account_checks';
+import { isValidMobileNumber } from '@/pages/frame/mobile_number';
 
 import { ForgetPWState } from './state';
 

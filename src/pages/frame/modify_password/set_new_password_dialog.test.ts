@@ -29,6 +29,8 @@ async function newDialog(): Promise<SetNewPasswordDialogController> {
   Get.reset();
   Get.put(UserStore, { getNewestUserInfo: newest } as unknown as UserStore, { permanent: true });
   await EncryptUtil.initEncrypt();
+  // The route table loads the cipher with the first page; these tests open none.
+  await EncryptUtil.loadCipher();
   const dialog = new SetNewPasswordDialogController(AUTH_ID, {
     request: repository,
     closePage,

@@ -91,6 +91,8 @@ async function newPage(
   const config = Get.put(ConfigStore, new ConfigStore(), { permanent: true });
   Get.put(UserStore, new UserStore(fetchProfile), { permanent: true });
   await EncryptUtil.initEncrypt();
+  // The route table loads the cipher with the first page; these tests open none.
+  await EncryptUtil.loadCipher();
   if (stored.authOpen) await config.saveAuthLoginOpen(true);
   if (stored.faceToken) await config.setFaceToken(FACE_TOKEN, 10001);
   Get.lazyPut(SignInController, () => new SignInController());

@@ -19,9 +19,9 @@ import {
   defaultDialCodeIndex,
   dialCodeList,
   isValidEmail,
-  isValidMobileNumber,
   runCaptchaStep,
 } from '@/pages/frame/account_checks';
+import { isValidMobileNumber } from '@/pages/frame/mobile_number';
 
 import { SignInState } from './state';
 

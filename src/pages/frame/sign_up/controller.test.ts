@@ -57,6 +57,8 @@ async function newPage(): Promise<SignUpController> {
   Get.reset();
   Get.put(RequestRepository, repository, { permanent: true });
   await EncryptUtil.initEncrypt();
+  // The route table loads the cipher with the first page; these tests open none.
+  await EncryptUtil.loadCipher();
   Get.lazyPut(SignUpController, () => new SignUpController());
   const controller = Get.find(SignUpController);
   controller.attachRoute('route-7');

@@ -16,12 +16,12 @@ import {
   dialCodeList,
   isBlankPassword,
   isValidEmail,
-  isValidMobileNumber,
   passwordRules,
   replyTextField,
   runCaptchaStep,
   pickDialCodeIndex,
 } from '@/pages/frame/account_checks';
+import { isValidMobileNumber } from '@/pages/frame/mobile_number';
 
 import { SignUpState } from './state';
 

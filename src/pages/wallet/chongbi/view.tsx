@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import type { TextStyle } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 
 import { tr, trParams } from '@/common/langs/translation_service';
 import { useBorrowedController } from '@/common/routers/nav';
@@ -13,6 +12,7 @@ import { defaultAppBar } from '@/common/widgets/app_bar';
 import { Text } from '@/common/widgets/app_text';
 import { kNetImage } from '@/common/widgets/net_image';
 import { Tapped } from '@/common/widgets/tapped';
+import { QrCode } from '@/common/widgets/qr_code';
 import { Assets } from '@/gen/assets.gen';
 import { dashedDivider } from '@/pages/main/union_card_detail/widgets/action_item';
 import { WalletController } from '@/pages/wallet/controller';
@@ -71,7 +71,7 @@ const AddressCard = observer(function AddressCard(props: {
       <View style={styles.divider}>{dashedDivider()}</View>
       {address !== '' ? (
         <View style={styles.qr} testID="chongbi-qr">
-          <QRCode value={address} size={w(QR_SIZE)} ecl="M" color={Palette.black} />
+          <QrCode value={address} size={w(QR_SIZE)} ecl="M" color={Palette.black} />
         </View>
       ) : null}
     </View>
