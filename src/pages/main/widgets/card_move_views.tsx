@@ -1,16 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { StringExt } from '@/common/extension/string_extension';
 import { tr } from '@/common/langs/translation_service';
 import { Palette } from '@/common/style/palette';
 import { sp, w } from '@/common/style/screen_adapter';
 import { limitLength } from '@/common/utils/formatter/text_input_formatter';
-import { defaultAppBar } from '@/common/widgets/app_bar';
 import { Text, TextInput } from '@/common/widgets/app_text';
-import { VxStateButton } from '@/common/widgets/buttons';
 import type { TextEditingController } from '@/common/widgets/text_editing_controller';
 import { assetImageByPath } from '@/gen/assets.gen';
 import { REMARK_LIMIT, hkdText } from '@/pages/main/card_move_base';
@@ -20,6 +17,7 @@ import {
   AmountInfoRow,
   AmountInputRow,
   MoneyCard,
+  MoneyPageFrame,
   ThinDivider,
   onMoneyFieldSubmit,
 } from '@/pages/wallet/widgets/money_page';
@@ -27,7 +25,7 @@ import {
 // The views the card money pages share.
 
 // The app bar, the scrolling panels and the bottom button.
-export const CardMoveFrame = observer(function CardMoveFrame(props: {
+export function CardMoveFrame(props: {
   title: string;
   buttonTitle: string;
   enabled: () => boolean;
@@ -35,25 +33,22 @@ export const CardMoveFrame = observer(function CardMoveFrame(props: {
   testID: string;
   children: React.ReactNode;
 }): React.JSX.Element {
-  const insets = useSafeAreaInsets();
   return (
-    <View style={styles.page} testID={props.testID}>
-      {defaultAppBar(props.title)}
-      <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
-        {props.children}
-        <View style={styles.tail} />
-      </ScrollView>
-      <View style={[styles.bottom, { paddingBottom: insets.bottom + w(12) }]}>
-        <VxStateButton
-          title={props.buttonTitle}
-          enabled={props.enabled()}
-          onTap={props.onSubmit}
-          testID="move-submit"
-        />
-      </View>
-    </View>
+    <MoneyPageFrame
+      title={props.title}
+      testID={props.testID}
+      button={{
+        title: props.buttonTitle,
+        enabled: props.enabled,
+        onTap: props.onSubmit,
+        testID: 'move-submit',
+      }}
+      tail={w(24)}
+    >
+      {props.children}
+    </MoneyPageFrame>
   );
-});
+}
 
 // "Vestrum " + the card's name + "(" + its last four + ")".
 export function cardLineText(cardType: number, cardNumber: string): string {
@@ -170,9 +165,6 @@ export function RemarkCard(props: {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Palette.white },
-  tail: { height: w(24) },
-  bottom: { paddingHorizontal: w(16), paddingTop: w(12), backgroundColor: Palette.white },
   cardLine: { flexDirection: 'row', alignItems: 'center', gap: w(8) },
   cardName: { flex: 1, fontSize: sp(16), color: Palette.ink },
   field: { minWidth: 0, paddingVertical: w(6), fontSize: sp(16), color: Palette.ink },

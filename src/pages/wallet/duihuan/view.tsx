@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { tr } from '@/common/langs/translation_service';
 import { useRouteController } from '@/common/routers/nav';
@@ -9,14 +8,12 @@ import { Fonts } from '@/common/style/fonts';
 import { Palette } from '@/common/style/palette';
 import { sp, w } from '@/common/style/screen_adapter';
 import { VXUtils } from '@/common/utils/vx_utils';
-import { defaultAppBar } from '@/common/widgets/app_bar';
 import { Text, TextInput } from '@/common/widgets/app_text';
-import { VxStateButton } from '@/common/widgets/buttons';
 import { kNetImage } from '@/common/widgets/net_image';
 import { Tapped } from '@/common/widgets/tapped';
 import type { TextEditingController } from '@/common/widgets/text_editing_controller';
 import { Assets } from '@/gen/assets.gen';
-import { onMoneyFieldSubmit, shownAmount } from '@/pages/wallet/widgets/money_page';
+import { MoneyPageFrame, onMoneyFieldSubmit, shownAmount } from '@/pages/wallet/widgets/money_page';
 
 import { DuihuanController } from './controller';
 
@@ -83,44 +80,29 @@ const Panel = observer(function Panel(props: {
   );
 });
 
-const SubmitBar = observer(function SubmitBar(props: {
-  controller: DuihuanController;
-}): React.JSX.Element {
-  const insets = useSafeAreaInsets();
-  return (
-    <View style={[styles.bottom, { paddingBottom: insets.bottom + w(12) }]}>
-      <VxStateButton
-        title={tr('submit')}
-        enabled={props.controller.state.enabled}
-        onTap={() => void props.controller.tapSubmitBtn()}
-        testID="duihuan-submit"
-      />
-    </View>
-  );
-});
-
 // "/duihuanPage": one wallet currency into another at the server's rate.
 export function DuihuanPage(): React.JSX.Element {
   const controller = useRouteController(DuihuanController);
   return (
-    <View style={styles.page} testID="page-duihuanpage">
-      {defaultAppBar(tr('exchange'))}
-      <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
-        <View style={styles.panels}>
-          <Panel controller={controller} fromSide />
-          <View style={styles.gap} />
-          <Panel controller={controller} fromSide={false} />
-          <Tapped
-            onTap={() => controller.tapExchangeBtn()}
-            style={styles.swap}
-            testID="duihuan-swap"
-          >
-            {Assets.images.iconExchange.image({ width: w(36), height: w(36) })}
-          </Tapped>
-        </View>
-      </ScrollView>
-      <SubmitBar controller={controller} />
-    </View>
+    <MoneyPageFrame
+      title={tr('exchange')}
+      testID="page-duihuanpage"
+      button={{
+        title: tr('submit'),
+        enabled: () => controller.state.enabled,
+        onTap: () => void controller.tapSubmitBtn(),
+        testID: 'duihuan-submit',
+      }}
+    >
+      <View style={styles.panels}>
+        <Panel controller={controller} fromSide />
+        <View style={styles.gap} />
+        <Panel controller={controller} fromSide={false} />
+        <Tapped onTap={() => controller.tapExchangeBtn()} style={styles.swap} testID="duihuan-swap">
+          {Assets.images.iconExchange.image({ width: w(36), height: w(36) })}
+        </Tapped>
+      </View>
+    </MoneyPageFrame>
   );
 }
 
@@ -129,7 +111,6 @@ const GAP = 12;
 const SWAP = 40;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Palette.white },
   panels: { marginHorizontal: w(16), marginTop: w(12) },
   panel: {
     height: w(PANEL_HEIGHT),
@@ -180,5 +161,4 @@ const styles = StyleSheet.create({
     color: Palette.ink,
     textAlign: 'right',
   },
-  bottom: { paddingHorizontal: w(16), paddingTop: w(12), backgroundColor: Palette.white },
 });

@@ -1,4 +1,4 @@
-import { reaction } from 'mobx';
+import { compareShallow, reaction } from 'mobx';
 
 import { BaseGetController } from '@/common/base/base_get_controller';
 import { Get } from '@/common/base/get';
@@ -43,24 +43,17 @@ export class TibiController extends BaseGetController {
 
   override onInit(): void {
     super.onInit();
-    this.addDisposer(
-      reaction(
-        () => this.addressController.text,
-        () => this._textEditingControllerListener(),
-      ),
-    );
-    this.addDisposer(
-      reaction(
-        () => this.amountController.text,
-        () => this._textEditingControllerListener(),
-      ),
-    );
     // Another network (a pick, or a reload's reset to the first one) has another fee: fee,
     // arrival and summary follow it before anything is confirmed.
     this.addDisposer(
       reaction(
-        () => this.walletController.state.selectedNetwork,
+        () => [
+          this.addressController.text,
+          this.amountController.text,
+          this.walletController.state.selectedNetwork,
+        ],
         () => this._textEditingControllerListener(),
+        { equals: compareShallow },
       ),
     );
   }

@@ -1,16 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { tr } from '@/common/langs/translation_service';
 import { useRouteController } from '@/common/routers/nav';
 import { Palette } from '@/common/style/palette';
 import { sp, w } from '@/common/style/screen_adapter';
 import { allowOnly, limitLength } from '@/common/utils/formatter/text_input_formatter';
-import { defaultAppBar } from '@/common/widgets/app_bar';
 import { Text, TextInput } from '@/common/widgets/app_text';
-import { VxStateButton } from '@/common/widgets/buttons';
 import { kNetImage } from '@/common/widgets/net_image';
 import { Tapped } from '@/common/widgets/tapped';
 import { Assets } from '@/gen/assets.gen';
@@ -19,6 +16,7 @@ import {
   AmountInfoRow,
   AmountInputRow,
   MoneyCard,
+  MoneyPageFrame,
   ThinDivider,
   onMoneyFieldSubmit,
 } from '@/pages/wallet/widgets/money_page';
@@ -118,40 +116,28 @@ const AmountCard = observer(function AmountCard(props: {
   );
 });
 
-const SubmitBar = observer(function SubmitBar(props: {
-  controller: TibiController;
-}): React.JSX.Element {
-  const insets = useSafeAreaInsets();
-  return (
-    <View style={[styles.bottom, { paddingBottom: insets.bottom + w(12) }]}>
-      <VxStateButton
-        title={tr('submit')}
-        enabled={props.controller.state.enabled}
-        onTap={() => void props.controller.tapSubmitBtn()}
-        testID="tibi-submit"
-      />
-    </View>
-  );
-});
-
 // "/tibiDetailPage": USDT to an outside address on the chosen network.
 export function TibiPage(): React.JSX.Element {
   const controller = useRouteController(TibiController);
   return (
-    <View style={styles.page} testID="page-tibidetailpage">
-      {defaultAppBar(`USDT ${tr('extractCoin')}`)}
-      <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
-        <AddressCard controller={controller} />
-        <NetworkCard controller={controller} />
-        <AmountCard controller={controller} />
-      </ScrollView>
-      <SubmitBar controller={controller} />
-    </View>
+    <MoneyPageFrame
+      title={`USDT ${tr('extractCoin')}`}
+      testID="page-tibidetailpage"
+      button={{
+        title: tr('submit'),
+        enabled: () => controller.state.enabled,
+        onTap: () => void controller.tapSubmitBtn(),
+        testID: 'tibi-submit',
+      }}
+    >
+      <AddressCard controller={controller} />
+      <NetworkCard controller={controller} />
+      <AmountCard controller={controller} />
+    </MoneyPageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Palette.white },
   fieldRow: { flexDirection: 'row', alignItems: 'center' },
   // The typed address ends before the scan icon.
   field: {
@@ -164,5 +150,4 @@ const styles = StyleSheet.create({
   },
   pickRow: { flexDirection: 'row', alignItems: 'center', gap: w(8), minHeight: w(32) },
   pickText: { flex: 1, fontSize: sp(16), color: Palette.ink },
-  bottom: { paddingHorizontal: w(16), paddingTop: w(12), backgroundColor: Palette.white },
 });

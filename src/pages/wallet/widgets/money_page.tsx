@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import type { TextStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Nav } from '@/common/routers/nav';
 import { Routes } from '@/common/routers/route_names';
@@ -11,7 +12,9 @@ import { sp, w } from '@/common/style/screen_adapter';
 import { StringExt } from '@/common/extension/string_extension';
 import { VXUtils } from '@/common/utils/vx_utils';
 import { tr } from '@/common/langs/translation_service';
+import { defaultAppBar } from '@/common/widgets/app_bar';
 import { FitText, Text, TextInput } from '@/common/widgets/app_text';
+import { VxStateButton } from '@/common/widgets/buttons';
 import { Tapped } from '@/common/widgets/tapped';
 import type { TextEditingController } from '@/common/widgets/text_editing_controller';
 
@@ -205,7 +208,53 @@ export function shownAmount(text: string, decimals: number): string {
   return StringExt.handleZero(StringExt.formatAmount(text, { decimalDigits: decimals }));
 }
 
+// A money page: the app bar, the scrolling panels (and an optional space after them) and the
+// one action button, clear of the system's bottom inset.
+export const MoneyPageFrame = observer(function MoneyPageFrame(props: {
+  title: string;
+  testID: string;
+  button: MoneyButton;
+  tail?: number;
+  children: React.ReactNode;
+}): React.JSX.Element {
+  return (
+    <View style={styles.page} testID={props.testID}>
+      {defaultAppBar(props.title)}
+      <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
+        {props.children}
+        {props.tail !== undefined ? <View style={{ height: props.tail }} /> : null}
+      </ScrollView>
+      <MoneySubmitBar {...props.button} />
+    </View>
+  );
+});
+
+export interface MoneyButton {
+  title: string;
+  enabled: () => boolean;
+  onTap: () => void;
+  testID: string;
+}
+
+export const MoneySubmitBar = observer(function MoneySubmitBar(
+  props: MoneyButton,
+): React.JSX.Element {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.bottom, { paddingBottom: insets.bottom + w(12) }]}>
+      <VxStateButton
+        title={props.title}
+        enabled={props.enabled()}
+        onTap={props.onTap}
+        testID={props.testID}
+      />
+    </View>
+  );
+});
+
 const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Palette.white },
+  bottom: { paddingHorizontal: w(16), paddingTop: w(12), backgroundColor: Palette.white },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   rowTitle: {
     fontSize: sp(14),

@@ -1,4 +1,4 @@
-import { reaction } from 'mobx';
+import { compareShallow, reaction } from 'mobx';
 
 import { BaseGetController } from '@/common/base/base_get_controller';
 import { Get } from '@/common/base/get';
@@ -44,24 +44,13 @@ export class ZhuanzhangController extends BaseGetController {
 
   override onInit(): void {
     super.onInit();
-    this.addDisposer(
-      reaction(
-        () => this.uidController.text,
-        () => this._textEditingControllerListener(),
-      ),
-    );
-    this.addDisposer(
-      reaction(
-        () => this.amountController.text,
-        () => this._textEditingControllerListener(),
-      ),
-    );
     // Another currency has another balance and fee: the rule follows it before anything is
     // confirmed.
     this.addDisposer(
       reaction(
-        () => this.state.selectedCoin,
+        () => [this.uidController.text, this.amountController.text, this.state.selectedCoin],
         () => this._textEditingControllerListener(),
+        { equals: compareShallow },
       ),
     );
   }

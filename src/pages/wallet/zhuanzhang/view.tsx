@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
 
 import { tr } from '@/common/langs/translation_service';
 import { useRouteController } from '@/common/routers/nav';
@@ -9,9 +8,7 @@ import { Palette } from '@/common/style/palette';
 import { sp, w } from '@/common/style/screen_adapter';
 import { allowOnly, limitLength } from '@/common/utils/formatter/text_input_formatter';
 import { VXUtils } from '@/common/utils/vx_utils';
-import { defaultAppBar } from '@/common/widgets/app_bar';
 import { Text, TextInput } from '@/common/widgets/app_text';
-import { VxStateButton } from '@/common/widgets/buttons';
 import { kNetImage } from '@/common/widgets/net_image';
 import { Tapped } from '@/common/widgets/tapped';
 import { Assets } from '@/gen/assets.gen';
@@ -20,6 +17,7 @@ import {
   AmountInfoRow,
   AmountInputRow,
   MoneyCard,
+  MoneyPageFrame,
   ThinDivider,
 } from '@/pages/wallet/widgets/money_page';
 
@@ -119,43 +117,30 @@ const AmountCard = observer(function AmountCard(props: {
   );
 });
 
-const SubmitBar = observer(function SubmitBar(props: {
-  controller: ZhuanzhangController;
-}): React.JSX.Element {
-  const insets = useSafeAreaInsets();
-  return (
-    <View style={[styles.bottom, { paddingBottom: insets.bottom + w(12) }]}>
-      <VxStateButton
-        title={tr('submit')}
-        enabled={props.controller.state.enabled}
-        onTap={() => void props.controller.tapZhuanzhang()}
-        testID="zhuanzhang-submit"
-      />
-    </View>
-  );
-});
-
 // "/walletZhuanzhangPage": a wallet currency to another user, named by id.
 export function ZhuanzhangPage(): React.JSX.Element {
   const controller = useRouteController(ZhuanzhangController);
   return (
-    <View style={styles.page} testID="page-walletzhuanzhangpage">
-      {defaultAppBar(tr('walletTransferAccounts'))}
-      <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
-        <UidCard controller={controller} />
-        <CurrencyCard controller={controller} />
-        <AmountCard controller={controller} />
-      </ScrollView>
-      <SubmitBar controller={controller} />
-    </View>
+    <MoneyPageFrame
+      title={tr('walletTransferAccounts')}
+      testID="page-walletzhuanzhangpage"
+      button={{
+        title: tr('submit'),
+        enabled: () => controller.state.enabled,
+        onTap: () => void controller.tapZhuanzhang(),
+        testID: 'zhuanzhang-submit',
+      }}
+    >
+      <UidCard controller={controller} />
+      <CurrencyCard controller={controller} />
+      <AmountCard controller={controller} />
+    </MoneyPageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Palette.white },
   field: { minWidth: 0, paddingVertical: w(6), fontSize: sp(16), color: Palette.ink },
   pickRow: { flexDirection: 'row', alignItems: 'center', gap: w(8), minHeight: w(32) },
   pickText: { flex: 1, fontSize: sp(16), color: Palette.ink },
   pickHint: { color: Palette.hint },
-  bottom: { paddingHorizontal: w(16), paddingTop: w(12), backgroundColor: Palette.white },
 });

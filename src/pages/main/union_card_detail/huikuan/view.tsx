@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { tr, trParams } from '@/common/langs/translation_service';
 import { useRouteController } from '@/common/routers/nav';
@@ -9,9 +8,7 @@ import { Palette } from '@/common/style/palette';
 import { sp, w } from '@/common/style/screen_adapter';
 import { FontWeightExt } from '@/common/style/theme';
 import { RemittanceMethod } from '@/common/values/enum';
-import { defaultAppBar } from '@/common/widgets/app_bar';
 import { Text } from '@/common/widgets/app_text';
-import { VxStateButton } from '@/common/widgets/buttons';
 import { Tapped } from '@/common/widgets/tapped';
 import { Assets } from '@/gen/assets.gen';
 import {
@@ -19,6 +16,7 @@ import {
   AmountInfoRow,
   AmountInputRow,
   MoneyCard,
+  MoneyPageFrame,
   ThinDivider,
 } from '@/pages/wallet/widgets/money_page';
 
@@ -130,40 +128,28 @@ const LimitPanel = observer(function LimitPanel(props: {
   );
 });
 
-const BottomBar = observer(function BottomBar(props: {
-  controller: UnionHuikuanController;
-}): React.JSX.Element {
-  const insets = useSafeAreaInsets();
-  return (
-    <View style={[styles.bottom, { paddingBottom: insets.bottom + w(12) }]}>
-      <VxStateButton
-        title={tr('nextStep')}
-        enabled={props.controller.state.enabled}
-        onTap={() => void props.controller.tapHuikuanBtn()}
-        testID="huikuan-next"
-      />
-    </View>
-  );
-});
-
 // "/unionHuikuanPage": the method and the amount of a remittance from the transfer card.
 export function UnionHuikuanPage(): React.JSX.Element {
   const controller = useRouteController(UnionHuikuanController);
   return (
-    <View style={styles.page} testID="page-unionhuikuanpage">
-      {defaultAppBar(tr('remittanceToBankCard'))}
-      <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
-        <MethodPanel controller={controller} />
-        <AmountPanel controller={controller} />
-        <LimitPanel controller={controller} />
-      </ScrollView>
-      <BottomBar controller={controller} />
-    </View>
+    <MoneyPageFrame
+      title={tr('remittanceToBankCard')}
+      testID="page-unionhuikuanpage"
+      button={{
+        title: tr('nextStep'),
+        enabled: () => controller.state.enabled,
+        onTap: () => void controller.tapHuikuanBtn(),
+        testID: 'huikuan-next',
+      }}
+    >
+      <MethodPanel controller={controller} />
+      <AmountPanel controller={controller} />
+      <LimitPanel controller={controller} />
+    </MoneyPageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Palette.white },
   methodRow: { flexDirection: 'row', alignItems: 'center', minHeight: w(32) },
   methodText: {
     flex: 1,
@@ -183,5 +169,4 @@ const styles = StyleSheet.create({
   limitLink: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   limitLinkText: { fontSize: sp(12), color: Palette.hint, marginRight: w(2) },
   note: { marginTop: w(12), fontSize: sp(12), lineHeight: sp(18), color: Palette.hint },
-  bottom: { paddingHorizontal: w(16), paddingTop: w(12), backgroundColor: Palette.white },
 });

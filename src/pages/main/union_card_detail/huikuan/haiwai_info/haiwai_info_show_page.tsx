@@ -1,14 +1,12 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tr } from '@/common/langs/translation_service';
 import { useBorrowedController } from '@/common/routers/nav';
 import { Palette } from '@/common/style/palette';
 import { w } from '@/common/style/screen_adapter';
 import { defaultAppBar } from '@/common/widgets/app_bar';
-import { VxStateButton } from '@/common/widgets/buttons';
-import { MoneyCard, TitleAndValueRow } from '@/pages/wallet/widgets/money_page';
+import { MoneyCard, MoneySubmitBar, TitleAndValueRow } from '@/pages/wallet/widgets/money_page';
 
 import { shownRemitAmount } from '../remittance';
 import { HaiwaiInfoEditController } from './controller';
@@ -18,7 +16,6 @@ import { HaiwaiInfoEditController } from './controller';
 export function HaiwaiInfoShowPage(): React.JSX.Element {
   const controller = useBorrowedController(HaiwaiInfoEditController);
   const [args] = useState(() => ({ ...controller.arguments }));
-  const insets = useSafeAreaInsets();
   const location = args.location ?? '';
   const nameEn = args.nameEn ?? '';
   const bankName = args.bankName ?? '';
@@ -55,23 +52,21 @@ export function HaiwaiInfoShowPage(): React.JSX.Element {
           ))}
         </MoneyCard>
       </ScrollView>
-      <View style={[styles.bottom, { paddingBottom: insets.bottom + w(12) }]}>
-        <VxStateButton
-          title={tr('confirmRemittance')}
-          enabled
-          onTap={() =>
-            void controller.confirmRemittance(
-              undefined,
-              location,
-              nameEn,
-              bankName,
-              bankCardNum,
-              amountHKD,
-            )
-          }
-          testID="haiwai-confirm"
-        />
-      </View>
+      <MoneySubmitBar
+        title={tr('confirmRemittance')}
+        enabled={() => true}
+        onTap={() =>
+          void controller.confirmRemittance(
+            undefined,
+            location,
+            nameEn,
+            bankName,
+            bankCardNum,
+            amountHKD,
+          )
+        }
+        testID="haiwai-confirm"
+      />
     </View>
   );
 }
@@ -79,5 +74,4 @@ export function HaiwaiInfoShowPage(): React.JSX.Element {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.white },
   gap: { marginTop: w(14) },
-  bottom: { paddingHorizontal: w(16), paddingTop: w(12), backgroundColor: Palette.white },
 });
