@@ -1,4 +1,5 @@
-import * as Clipboard from 'expo-clipboard';
+// The module loads at the first copy or paste, not with the start-up bundle.
+const clipboardModule = () => import('expo-clipboard');
 
 // The system clipboard (expo-clipboard has a web form too).
 export interface ClipboardSeam {
@@ -8,9 +9,11 @@ export interface ClipboardSeam {
 
 export const clipboard: ClipboardSeam = {
   async setText(text) {
+    const Clipboard = await clipboardModule();
     await Clipboard.setStringAsync(text);
   },
-  getText() {
+  async getText() {
+    const Clipboard = await clipboardModule();
     return Clipboard.getStringAsync();
   },
 };

@@ -1,5 +1,4 @@
 import { File } from 'expo-file-system';
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
 import {
   lastPathSegment,
@@ -17,6 +16,8 @@ async function compressWith(
   settings: CompressSettings,
   persist: (savedUri: string) => Promise<CompressedPicture>,
 ): Promise<CompressedPicture | null> {
+  // The manipulator loads with the first picture, not at start-up.
+  const { ImageManipulator, SaveFormat } = await import('expo-image-manipulator');
   for (let attempt = 0; attempt <= settings.numberOfRetries; attempt++) {
     const context = ImageManipulator.manipulate(sourceUri);
     try {

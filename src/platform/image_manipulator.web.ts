@@ -1,4 +1,4 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import type { SaveFormat } from 'expo-image-manipulator';
 
 import { lastPathSegment, type ImageCompressor } from './image_manipulator_interface';
 
@@ -17,13 +17,19 @@ interface WebContext {
   renderAsync(): Promise<WebImage>;
 }
 
-// The web typings of expo-image-manipulator describe the module class, not its instance.
-const manipulator = ImageManipulator as unknown as { manipulate(uri: string): WebContext };
+// The manipulator loads with the first picture, not with the start-up bundle. Its web typings
+// describe the module class, not its instance.
+async function manipulatorModule() {
+  const { ImageManipulator, SaveFormat } = await import('expo-image-manipulator');
+  const manipulator = ImageManipulator as unknown as { manipulate(uri: string): WebContext };
+  return { manipulator, SaveFormat };
+}
 
 // The browser build draws on a canvas and keeps the result as a data address (no file); the
 // picture is named after the target path, as the written file would be.
 export const imageCompressor: ImageCompressor = {
   async compressAndGetFile(sourceUri, targetPath, settings) {
+    const { manipulator, SaveFormat } = await manipulatorModule();
     for (let attempt = 0; attempt <= settings.numberOfRetries; attempt++) {
       try {
         const context = manipulator.manipulate(sourceUri);

@@ -1,4 +1,4 @@
-import * as ImagePicker from 'expo-image-picker';
+import type * as ImagePickerModule from 'expo-image-picker';
 
 import { lastPathSegment } from './image_manipulator_interface';
 
@@ -21,10 +21,23 @@ export interface ImagePickerSeam {
 // An address's last path segment, without its query or fragment.
 const lastSegment = (uri: string): string => lastPathSegment(uri.split(/[?#]/)[0]);
 
+// The picker loads at the first pick or permission question, not with the start-up bundle.
+let loading: Promise<typeof ImagePickerModule> | undefined;
+const pickerModule = () => (loading ??= import('expo-image-picker'));
+
+// Starts loading the picker while the user still chooses a source: a browser opens its file
+// dialog only close to the tap that asked for it.
+export function preloadImagePicker(): void {
+  void pickerModule().catch(() => {
+    loading = undefined;
+  });
+}
+
 export const imagePicker: ImagePickerSeam = {
   async pick(source) {
+    const ImagePicker = await pickerModule();
     // The picker's defaults: no size or quality limit of its own.
-    const options: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'] };
+    const options: ImagePickerModule.ImagePickerOptions = { mediaTypes: ['images'] };
     const result =
       source === 'camera'
         ? await ImagePicker.launchCameraAsync(options)
@@ -34,6 +47,7 @@ export const imagePicker: ImagePickerSeam = {
     return { uri: asset.uri, name: asset.fileName || lastSegment(asset.uri) || 'image' };
   },
   async requestCameraPermission() {
+    const ImagePicker = await pickerModule();
     const answer = await ImagePicker.requestCameraPermissionsAsync();
     return answer.status === ImagePicker.PermissionStatus.GRANTED;
   },

@@ -28,8 +28,9 @@ const shownAtStart = [
 
 // Libraries that only some pages or actions need: the carousel's animation and gesture
 // runtimes (the app no longer has them), the poster's renderer, the QR code, the password
-// cipher and the phone-number metadata. They load with their page or at their action, through
-// an `import()` at the use site.
+// cipher, the phone-number metadata, and the clipboard, picture picker and picture
+// manipulator behind their platform ports. They load with their page or at their action,
+// through an `import()` at the use site.
 const loadedLater = [
   '@noble/ciphers',
   'react-native-reanimated',
@@ -41,6 +42,9 @@ const loadedLater = [
   'react-native-qrcode-svg',
   'qrcode',
   'libphonenumber-js',
+  'expo-clipboard',
+  'expo-image-picker',
+  'expo-image-manipulator',
 ];
 
 const platforms = {

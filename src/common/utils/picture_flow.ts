@@ -8,7 +8,7 @@ import type {
   CompressSettings,
   ImageCompressor,
 } from '@/platform/image_manipulator_interface';
-import { imagePicker } from '@/platform/image_picker';
+import { imagePicker, preloadImagePicker } from '@/platform/image_picker';
 import type { ImagePickerSeam, PickedImage } from '@/platform/image_picker';
 import { permissions } from '@/platform/permissions';
 
@@ -135,7 +135,10 @@ export async function runPictureFlow(
 
 export function selectPhotoAndConvertToBase64(): Promise<[string, string] | null> {
   return runPictureFlow({
-    chooseSource: () => SelectCameraOrPhotosDialog.show(),
+    chooseSource: () => {
+      preloadImagePicker();
+      return SelectCameraOrPhotosDialog.show();
+    },
     requestCameraPermission: () => imagePicker.requestCameraPermission(),
     requestGalleryPermission: async () => true,
     openAppSettings: () => permissions.openAppSettings(),

@@ -12,7 +12,6 @@ import { imagePicker } from '@/platform/image_picker';
 import { allowOnly, limitLength } from './formatter/text_input_formatter';
 import type { TextInputFormatter } from './formatter/text_input_formatter';
 import { currentApplicant } from './applicant_source';
-import { selectPhotoAndConvertToBase64 } from './picture_flow';
 
 // A 64-bit id beyond 2^53 arrives as a bigint and is signed by its digits.
 export type SignValue = string | number | bigint | null | undefined;
@@ -187,9 +186,11 @@ export class VXUtils {
   }
 
   // The camera-or-gallery picture as a JPEG data URI of at most about 500 KB, with a file name.
-  static selectPhotoAndConvertToBase64(
+  // The flow and its sheet load with the first picture asked for.
+  static async selectPhotoAndConvertToBase64(
     _context?: unknown,
   ): Promise<[dataUri: string, fileName: string] | null> {
+    const { selectPhotoAndConvertToBase64 } = await import('./picture_flow');
     return selectPhotoAndConvertToBase64();
   }
 }
