@@ -29,7 +29,8 @@ import {
 // `npm run bench`: start-up of the project's demo web build against a blank Expo app built with
 // the same toolchain, in headless Chromium at 390 × 844 with the CPU throttled 4×, launches
 // alternating; bundle sizes; the request pipeline; controllers left after push/pop cycles.
-// A benchmark, not a test: it never fails on a time. Options: --runs N (default 7), --no-build.
+// A benchmark, not a test: it never fails on a time. Options: --runs N (default 7), --no-build,
+// --fling-only, --web-test-dir DIR (the fling served from another test build, to compare two).
 
 const ROOT = resolve(__dirname, '..');
 const BLANK = join(ROOT, 'bench', 'blank');
@@ -45,7 +46,7 @@ const runs = Math.max(1, Number(option('--runs') ?? 7));
 const build = !argv.includes('--no-build');
 // Only the fling of the long record list (needs the test build, `npm run build:web:test`).
 const flingOnly = argv.includes('--fling-only');
-const TEST_WEB = join(ROOT, 'dist-web-test');
+const TEST_WEB = resolve(ROOT, option('--web-test-dir') ?? 'dist-web-test');
 // A frame is over budget past one 60 Hz frame; rAF timestamps jitter by a fraction of a ms.
 const FRAME_BUDGET_MS = 16.7;
 const JITTER_MS = 1;
@@ -384,6 +385,7 @@ interface FlingFigures {
 // whose hooks open a route by name (no page links the list yet).
 async function fling(): Promise<FlingFigures | { error: string }> {
   if (!existsSync(join(TEST_WEB, 'index.html'))) {
+    if (option('--web-test-dir')) return { error: `no test build in ${TEST_WEB}` };
     run('npm', ['run', 'build:web:test'], ROOT);
   }
   const dev = createDevServer({ settings: demoSettings(), staticDir: TEST_WEB, quiet: true });
