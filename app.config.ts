@@ -1,6 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
-
 import { register } from 'tsx/cjs/api';
 
 import type * as SettingsSchema from './settings/schema';

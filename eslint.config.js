@@ -91,8 +91,7 @@ module.exports = defineConfig([
       '@typescript-eslint/consistent-type-imports': 'error',
       'import/no-unresolved': 'off',
       'import/no-named-as-default-member': 'off',
-      // enabled after the autofix
-      'import/order': ['off', importOrder],
+      'import/order': ['error', importOrder],
     },
   },
   // Rules that need the types: every TypeScript file is checked with the test config, which

@@ -1,10 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
 import { createCipheriv, createHash } from 'crypto';
 import { writeFileSync } from 'fs';
-import React from 'react';
 
-import { installFakeRequests } from '@test/fake_requests';
-import { signedInStores } from '@test/money_pages';
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
 
 import { BaseGetController } from '@/common/base/base_get_controller';
 import { Encryption, EncryptUtil } from '@/common/encrypt/encrypt_util';
@@ -16,6 +14,8 @@ import { RoutedApp } from '@/common/routers/routed_app';
 import { VXUtils } from '@/common/utils/vx_utils';
 import { settings } from '@/common/values/settings';
 import { fakeBrowserHistory } from '@/platform/browser_history.fake';
+import { installFakeRequests } from '@test/fake_requests';
+import { signedInStores } from '@test/money_pages';
 
 // The request pipeline per operation next to Node's own crypto and JSON, and the controllers
 // left after push/pop cycles. `npm run bench` runs it with BENCH_OUT set: it then times the

@@ -15,9 +15,7 @@ import { extname, join, relative, resolve } from 'path';
 import { chromium, type Browser } from 'playwright-core';
 
 import { createDevServer } from '../devserver/src/app';
-import { demoSettings } from '../settings/load';
 import { chromiumPath } from '../e2e/harness';
-import { TREE_SHAKING } from '../scripts/export_app';
 import {
   filesUnder,
   hermesSize,
@@ -25,6 +23,8 @@ import {
   jsSize,
   type JsSize,
 } from '../scripts/bundle_sizes';
+import { TREE_SHAKING } from '../scripts/export_app';
+import { demoSettings } from '../settings/load';
 
 // `npm run bench`: start-up of the project's demo web build against a blank Expo app built with
 // the same toolchain, in headless Chromium at 390 × 844 with the CPU throttled 4×, launches

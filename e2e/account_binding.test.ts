@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { closeApp, closeBrowser } from './harness';
 import {
   CODE,
   PHONE_ONLY,
@@ -15,6 +14,7 @@ import {
   signInByPhone,
   readToast,
 } from './account_steps';
+import { closeApp, closeBrowser } from './harness';
 
 after(closeBrowser);
 

@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { closeApp, closeBrowser } from './harness';
 import {
   CODE,
   DEMO_EMAIL,
@@ -14,6 +13,7 @@ import {
   toNamed,
   readToast,
 } from './account_steps';
+import { closeApp, closeBrowser } from './harness';
 
 after(closeBrowser);
 

@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { closeApp, closeBrowser, settled } from './harness';
 import {
   DEMO_EMAIL,
   FACE_TOKEN_ENTRY,
@@ -21,6 +20,7 @@ import {
   toNamed,
   readToast,
 } from './account_steps';
+import { closeApp, closeBrowser, settled } from './harness';
 
 after(closeBrowser);
 

@@ -3,7 +3,6 @@ import { after, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeApp, closeBrowser, openAppAtTabs } from './harness';
 import {
   LIN_EMAIL,
   PAY_PASSWORD,
@@ -23,6 +22,7 @@ import {
   typePin,
   untilReceived,
 } from './apply_card_steps';
+import { closeApp, closeBrowser, openAppAtTabs } from './harness';
 import { routeNames } from './profile_support';
 
 after(closeBrowser);

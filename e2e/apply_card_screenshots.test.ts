@@ -1,6 +1,5 @@
 import { after, test } from 'node:test';
 
-import { closeApp, closeBrowser, openAppAtTabs } from './harness';
 import {
   LIN_EMAIL,
   PAY_PASSWORD,
@@ -12,6 +11,7 @@ import {
   signInFromTile,
   typePin,
 } from './apply_card_steps';
+import { closeApp, closeBrowser, openAppAtTabs } from './harness';
 
 after(closeBrowser);
 

@@ -2,8 +2,8 @@ import { createDecipheriv } from 'node:crypto';
 
 import type { Page } from 'playwright-core';
 
-import { demoSettings } from '../settings/load';
 import { ARTIFACTS, hooks, settled, type AppUnderTest } from './harness';
+import { demoSettings } from '../settings/load';
 
 // Steps of the card-application browser tests.
 

@@ -3,8 +3,6 @@ import { after, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { cardPhoto } from './card_steps';
-import { closeApp, closeBrowser, openAppAtTabs, type AppUnderTest } from './harness';
 import {
   LIN_EMAIL,
   PROFILE_REFRESH_FAULTS,
@@ -20,6 +18,8 @@ import {
   toastText,
   untilReceived,
 } from './apply_card_steps';
+import { cardPhoto } from './card_steps';
+import { closeApp, closeBrowser, openAppAtTabs, type AppUnderTest } from './harness';
 import { routeNames } from './profile_support';
 
 after(closeBrowser);

@@ -1,8 +1,8 @@
 import { after, test } from 'node:test';
 
+import { openProduct, restartIn, shot, signInFromTile, toastText } from './apply_card_steps';
 import { cardPhoto } from './card_steps';
 import { closeApp, closeBrowser, openAppAtTabs } from './harness';
-import { openProduct, restartIn, shot, signInFromTile, toastText } from './apply_card_steps';
 
 after(closeBrowser);
 

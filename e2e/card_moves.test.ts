@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { closeApp, closeBrowser, hooks, settled, until } from './harness';
 import {
   CARD_TRANSFER,
   DETAIL,
@@ -21,6 +20,7 @@ import {
   recordToasts,
   recordedToasts,
 } from './card_moves_steps';
+import { closeApp, closeBrowser, hooks, settled, until } from './harness';
 import { routeNames } from './profile_support';
 import {
   PAY_PWD,

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
+import { closeApp, closeBrowser, openApp } from './harness';
 import { createDevServer } from '../devserver/src/app';
 import { demoSettings } from '../settings/load';
-import { closeApp, closeBrowser, openApp } from './harness';
 
 after(closeBrowser);
 

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { shot } from './account_steps';
 import type { Page } from 'playwright-core';
 
+import { shot } from './account_steps';
 import { closeApp, closeBrowser, hooks, until } from './harness';
 import {
   LIN_EMAIL,

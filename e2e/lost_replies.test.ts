@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { closeApp, closeBrowser, settled, until } from './harness';
 import {
   MASTER,
   RECHARGE,
@@ -14,6 +13,7 @@ import {
   toMoveSheet,
   openCard,
 } from './card_moves_steps';
+import { closeApp, closeBrowser, settled, until } from './harness';
 import { REMIT, fillChinaForm, openRemittance, typeAmount } from './remittance_steps';
 import {
   RESULT_UNKNOWN,

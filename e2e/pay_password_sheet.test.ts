@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { ARTIFACTS, closeApp, closeBrowser, openAppAtTabs } from './harness';
 import {
   LIN_EMAIL,
   openOrder,
@@ -10,6 +9,7 @@ import {
   toastText,
   typePin,
 } from './apply_card_steps';
+import { ARTIFACTS, closeApp, closeBrowser, openAppAtTabs } from './harness';
 
 after(closeBrowser);
 

@@ -3,19 +3,6 @@ import { after, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeApp, closeBrowser, hooks, settled } from './harness';
-import {
-  captchaChecks,
-  confirmCode,
-  exposedAnywhere,
-  inEnglish,
-  issuedAuthId,
-  plain,
-  successOverlay,
-  topRoute,
-  typePin,
-  waitForTop,
-} from './pin_steps';
 import {
   CODE,
   DEMO_EMAIL,
@@ -29,6 +16,19 @@ import {
   signInAs,
   readToast,
 } from './account_steps';
+import { closeApp, closeBrowser, hooks, settled } from './harness';
+import {
+  captchaChecks,
+  confirmCode,
+  exposedAnywhere,
+  inEnglish,
+  issuedAuthId,
+  plain,
+  successOverlay,
+  topRoute,
+  typePin,
+  waitForTop,
+} from './pin_steps';
 
 after(closeBrowser);
 

@@ -2,9 +2,9 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, test } from 'node:test';
 
+import { DEMO_EMAIL, open, signInAs, toNamed } from './account_steps';
 import { ARTIFACTS, closeApp, closeBrowser, hooks, settled } from './harness';
 import { typePin } from './pin_steps';
-import { DEMO_EMAIL, open, signInAs, toNamed } from './account_steps';
 
 after(closeBrowser);
 

@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
 
+import { received, routeNames } from './account_steps';
+import { hooks, type AppUnderTest } from './harness';
 import { decryptPassword } from '../devserver/src/crypto';
 import { demoSettings } from '../settings/load';
-import { hooks, type AppUnderTest } from './harness';
-import { received, routeNames } from './account_steps';
 
 // Steps of the six-digit PIN pages' browser tests.
 

@@ -17,8 +17,8 @@ import {
   signInByPhoneHere,
   storedValue,
 } from './account_steps';
-import { demoSettings } from '../settings/load';
 import { closeApp, closeBrowser, type AppUnderTest } from './harness';
+import { demoSettings } from '../settings/load';
 
 after(closeBrowser);
 

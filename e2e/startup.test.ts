@@ -4,8 +4,8 @@ import { after, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { demoSettings } from '../settings/load';
 import { ARTIFACTS, closeApp, closeBrowser, openApp } from './harness';
+import { demoSettings } from '../settings/load';
 
 after(closeBrowser);
 

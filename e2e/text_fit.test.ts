@@ -4,13 +4,13 @@ import { after, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { Routes, type RouteName } from '../src/common/routers/route_names';
-import { VerifyPageType } from '../src/common/values/enum';
 import type { RouteArgsMap } from '@/common/routers/route_args';
 
 import { restartIn } from './account_steps';
 import { ARTIFACTS, closeApp, closeBrowser, hooks, settled } from './harness';
 import { openSignedIn } from './profile_support';
+import { Routes, type RouteName } from '../src/common/routers/route_names';
+import { VerifyPageType } from '../src/common/values/enum';
 
 after(closeBrowser);
 

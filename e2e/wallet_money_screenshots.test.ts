@@ -2,8 +2,8 @@ import { after, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeApp, closeBrowser, openAppAtTabs, until } from './harness';
 import { restartIn, shot as plainShot } from './account_steps';
+import { closeApp, closeBrowser, openAppAtTabs, until } from './harness';
 import { LOCALES } from './profile_support';
 import { TRON_ADDRESS, openPage, passVerification, signedIn, typePin } from './wallet_money_steps';
 

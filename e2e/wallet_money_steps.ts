@@ -4,11 +4,10 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import { passCaptcha, signInByPhone } from './account_steps';
+import { hooks, settled, type AppUnderTest } from './harness';
 import { decryptPassword } from '../devserver/src/crypto';
 import { demoSettings } from '../settings/load';
-
-import { hooks, settled, type AppUnderTest } from './harness';
-import { passCaptcha, signInByPhone } from './account_steps';
 
 // The wallet's money pages, driven as a user does: the demo user signed in by phone.
 

@@ -4,8 +4,8 @@
 import { spawnSync } from 'child_process';
 import { join } from 'path';
 
-import { demoEnv, demoSettings, envWithOnly } from '../settings/load';
 import { missingSettings, originRelativeVariables } from './export_app';
+import { demoEnv, demoSettings, envWithOnly } from '../settings/load';
 
 // The app config as the web bundle inlines it: JSON inside a string literal.
 const inlined = (extra: object) => `var c=JSON.parse(${JSON.stringify(JSON.stringify(extra))});`;

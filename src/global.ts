@@ -1,11 +1,11 @@
 import { installAppPorts } from '@/app_ports';
-import { Get } from '@/common/base/get';
 import { RequestRepository } from '@/common/apis/request_repository';
+import { Get } from '@/common/base/get';
 import { EncryptUtil } from '@/common/encrypt/encrypt_util';
 import { AuthService, AuthServiceImpl } from '@/common/services/auth_service';
 import { ConfigStore } from '@/common/store/config_store';
-import { Storage } from '@/common/store/storage';
 import { fetchProfile } from '@/common/store/profile_source';
+import { Storage } from '@/common/store/storage';
 import { StorageService } from '@/common/store/storage_service';
 import { UserStore } from '@/common/store/user_store';
 import { loadAppFonts } from '@/common/style/fonts';

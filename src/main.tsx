@@ -3,12 +3,12 @@ import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { RoutedApp } from '@/common/routers/routed_app';
+import { Palette } from '@/common/style/palette';
 import { sp, w } from '@/common/style/screen_adapter';
 import { Logger } from '@/common/utils/logger';
 import { Text } from '@/common/widgets/app_text';
 import { DialogCustomConfig } from '@/common/widgets/dialog_host';
 import { Global } from '@/global';
-import { Palette } from '@/common/style/palette';
 
 // The root view: the overlay host of dialogs, loading boxes and toasts around the routed
 // application. A tap that no control takes (an empty area) closes the keyboard.

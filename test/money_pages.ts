@@ -1,9 +1,9 @@
 import { Get } from '@/common/base/get';
-import { Nav } from '@/common/routers/nav';
 import { EncryptUtil } from '@/common/encrypt/encrypt_util';
 import { UserInfo } from '@/common/entities/user';
 import { WalletAccountInfoEntity } from '@/common/entities/wallet/wallet_account_info_entity';
 import { WalletCoinTypeEntity } from '@/common/entities/wallet/wallet_coin_type_entity';
+import { Nav } from '@/common/routers/nav';
 import { ConfigStore } from '@/common/store/config_store';
 import { fetchProfile } from '@/common/store/profile_source';
 import { Storage } from '@/common/store/storage';

@@ -4,7 +4,6 @@ import { extname, join, resolve, sep } from 'path';
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
-import type { Settings } from '../../settings/schema';
 import { fail, ok, type Envelope } from './envelope';
 import { FaultQueue, faultKinds, type FaultKind } from './faults';
 import { allOperations } from './operations';
@@ -14,6 +13,7 @@ import { seedState, type ServerState } from './state';
 import { bankDocument } from './static/bank';
 import { captchaClientPage } from './static/captcha';
 import { registerSitePages } from './static/site';
+import type { Settings } from '../../settings/schema';
 
 export interface DevServerOptions {
   settings: Settings;

@@ -1,5 +1,5 @@
-import { demoSettings } from '../../settings/load';
 import { createDevServer } from './app';
+import { demoSettings } from '../../settings/load';
 
 // Usage: tsx devserver/src/main.ts [--port N] [--host H] [--static DIR]
 function arg(name: string): string | undefined {

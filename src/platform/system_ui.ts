@@ -1,6 +1,6 @@
-import { setStatusBarStyle } from 'expo-status-bar';
 import { NavigationBar } from 'expo-navigation-bar';
 import * as ScreenOrientation from 'expo-screen-orientation';
+import { setStatusBarStyle } from 'expo-status-bar';
 
 import type { SystemUi } from './system_ui_interface';
 

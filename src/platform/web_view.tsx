@@ -2,11 +2,11 @@ import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
+import { Palette } from '@/common/style/palette';
 import { Logger } from '@/common/utils/logger';
 
 import { originOf } from './web_view_interface';
 import type { PageWebViewProps } from './web_view_interface';
-import { Palette } from '@/common/style/palette';
 
 // Android: react-native-webview. Every navigation is asked of the page's rule in
 // onShouldStartLoadWithRequest; the origin list lets everything through to it, since an

@@ -1,8 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import type { PageWebViewProps } from './web_view_interface';
 import { Palette } from '@/common/style/palette';
+
+import type { PageWebViewProps } from './web_view_interface';
 
 // Browser build: react-native-webview has no web form, so an iframe stands in. An iframe
 // cannot refuse navigations the way the native web view does, so:

@@ -1,6 +1,6 @@
+import type { Settings } from '../../../settings/schema';
 import type { Envelope } from '../envelope';
 import type { ServerState } from '../state';
-import type { Settings } from '../../../settings/schema';
 
 export interface OperationContext {
   state: ServerState;

@@ -3,7 +3,6 @@ import { randomBytes } from 'crypto';
 import { Decimal } from 'decimal.js';
 
 import { ok } from '../envelope';
-import { siteAddress } from '../static/site';
 import { DEMO_CODE, nextId, newUser, type DemoUser, type ServerState } from '../state';
 import {
   ApiError,
@@ -25,6 +24,7 @@ import {
   text,
 } from './support';
 import type { Operation, OperationContext } from './types';
+import { siteAddress } from '../static/site';
 
 // Account, verification codes, message centre, app version and configuration, referral.
 

@@ -3,6 +3,7 @@
  */
 import { createCipheriv } from 'crypto';
 
+import { installAppPorts } from '@/app_ports';
 import { Get } from '@/common/base/get';
 import { UserInfo } from '@/common/entities/user';
 import { HttpRequest } from '@/common/http/http_client';
@@ -12,16 +13,15 @@ import { Storage } from '@/common/store/storage';
 import { UserStore } from '@/common/store/user_store';
 import { overrideSettingsForTest } from '@/common/values/settings';
 import { DialogHost } from '@/common/widgets/dialog_host_store';
+import { shownToasts } from '@/common/widgets/toast.fake';
 import * as dialogs from '@/common/widgets/vx_dialog';
 import { fakeConnectivity } from '@/platform/net_info.fake';
-import { shownToasts } from '@/common/widgets/toast.fake';
-import { installAppPorts } from '@/app_ports';
 
+import { RequestRepository } from './request_repository';
 import { createDevServer, type DevServer } from '../../../devserver/src/app';
 import type { FaultKind } from '../../../devserver/src/faults';
 import type { ServerState } from '../../../devserver/src/state';
 import { demoSettings } from '../../../settings/load';
-import { RequestRepository } from './request_repository';
 
 jest.mock('@/platform/net_info', () => jest.requireActual('@/platform/net_info.fake'));
 jest.mock('@/platform/device_id', () => jest.requireActual('@/platform/device_id.fake'));

@@ -52,14 +52,14 @@ import { UserStore } from '@/common/store/user_store';
 import { overrideSettingsForTest } from '@/common/values/settings';
 import { DialogHost } from '@/common/widgets/dialog_host_store';
 import * as loading from '@/common/widgets/loading';
-import { fakeConnectivity } from '@/platform/net_info.fake';
 import { shownToasts } from '@/common/widgets/toast.fake';
+import { fakeConnectivity } from '@/platform/net_info.fake';
 
+import { RequestRepository } from './request_repository';
 import { createDevServer, type DevServer } from '../../../devserver/src/app';
 import { decryptPassword, signatureMatches } from '../../../devserver/src/crypto';
 import { allOperations } from '../../../devserver/src/operations';
 import { demoSettings } from '../../../settings/load';
-import { RequestRepository } from './request_repository';
 
 // The request layer reaches the stores and widgets through the app's ports.
 beforeAll(() => installAppPorts());

@@ -10,10 +10,10 @@ import { overrideSettingsForTest, settings } from '@/common/values/settings';
 import { secureStore } from '@/platform/secure_store';
 import { fakeSecureEntries, fakeSecureStoreStats } from '@/platform/secure_store.fake';
 
+import { Encryption, EncryptUtil, SECURE_STORE_KEY } from './encrypt_util';
 import { createDevServer, type DevServer } from '../../../devserver/src/app';
 import { decryptPassword } from '../../../devserver/src/crypto';
 import { demoSettings } from '../../../settings/load';
-import { Encryption, EncryptUtil, SECURE_STORE_KEY } from './encrypt_util';
 
 // The request layer reaches the stores and widgets through the app's ports; the cipher loads
 // as the route table loads it with the first page.

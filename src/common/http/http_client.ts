@@ -2,8 +2,8 @@ import axios, { type AxiosInstance, type AxiosResponse, type RawAxiosRequestHead
 import { isLosslessNumber } from 'lossless-json';
 
 import { tr } from '@/common/langs/translation_service';
-import { getAuthorizationHeader, SOURCE_HEADERS } from '@/common/utils/methods';
 import { Logger } from '@/common/utils/logger';
+import { getAuthorizationHeader, SOURCE_HEADERS } from '@/common/utils/methods';
 import { settings } from '@/common/values/settings';
 import { connectivity } from '@/platform/net_info';
 

@@ -7,14 +7,14 @@ import { isLosslessNumber, parse, stringify } from 'lossless-json';
 import { overrideSettingsForTest } from '@/common/values/settings';
 import { fakeConnectivity } from '@/platform/net_info.fake';
 
-import { createDevServer, type DevServer } from '../../../devserver/src/app';
-import { demoSettings } from '../../../settings/load';
 import { HttpRequest } from './http_client';
 import { isJsonObject, parseJson, type JsonObject } from './json_value';
 import { installPresenterPort, installSessionPort, resetPortsForTest } from './ports';
-import { Request } from './request';
 import { MAX_TEXT, replyText } from './reply_text';
+import { Request } from './request';
 import { Result } from './result';
+import { createDevServer, type DevServer } from '../../../devserver/src/app';
+import { demoSettings } from '../../../settings/load';
 
 jest.mock('@/platform/net_info', () => jest.requireActual('@/platform/net_info.fake'));
 jest.mock('@/platform/device_id', () => jest.requireActual('@/platform/device_id.fake'));

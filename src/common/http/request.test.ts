@@ -6,27 +6,27 @@ import { LosslessNumber } from 'lossless-json';
 
 import { installAppPorts } from '@/app_ports';
 import { Get } from '@/common/base/get';
+import { TranslationService, tr } from '@/common/langs/translation_service';
 import { ConfigStore, type AppLocale } from '@/common/store/config_store';
 import { UserStore } from '@/common/store/user_store';
-import { TranslationService, tr } from '@/common/langs/translation_service';
 import { Logger } from '@/common/utils/logger';
+import * as methods from '@/common/utils/methods';
 import { overrideSettingsForTest } from '@/common/values/settings';
 import { DialogHost } from '@/common/widgets/dialog_host_store';
-import * as methods from '@/common/utils/methods';
+import { shownToasts } from '@/common/widgets/toast.fake';
 import * as dialogs from '@/common/widgets/vx_dialog';
 import { FAKE_DEVICE_ID } from '@/platform/device_id.fake';
 import { fakeConnectivity } from '@/platform/net_info.fake';
-import { shownToasts } from '@/common/widgets/toast.fake';
 
+import { HttpRequest } from './http_client';
+import { isJsonInteger, isJsonObject, type JsonValue, type RequestFields } from './json_value';
+import { Request } from './request';
+import type { Result } from './result';
 import { createDevServer, type DevServer } from '../../../devserver/src/app';
 import { fail as failEnvelope, ok, type Envelope } from '../../../devserver/src/envelope';
 import { allOperations } from '../../../devserver/src/operations';
 import type { Operation } from '../../../devserver/src/operations/types';
 import { demoSettings } from '../../../settings/load';
-import { HttpRequest } from './http_client';
-import { isJsonInteger, isJsonObject, type JsonValue, type RequestFields } from './json_value';
-import { Request } from './request';
-import type { Result } from './result';
 
 // The request layer reaches the stores and widgets through the app's ports.
 beforeAll(() => installAppPorts());

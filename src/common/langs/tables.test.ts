@@ -1,6 +1,9 @@
 /**
  * @jest-environment node
  */
+import { enUS } from './en_us';
+import { zhHans } from './zh_hans';
+import { zhHant } from './zh_hant';
 import {
   checkLangData,
   locales,
@@ -8,9 +11,6 @@ import {
   readLangData,
   staleOutputs,
 } from '../../../scripts/langs';
-import { enUS } from './en_us';
-import { zhHans } from './zh_hans';
-import { zhHant } from './zh_hant';
 
 // The rules the three tables keep; `npx tsx scripts/langs.ts --check` runs the same check.
 const data = readLangData();

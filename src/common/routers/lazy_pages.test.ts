@@ -3,6 +3,7 @@
  */
 import { existsSync, readFileSync } from 'fs';
 import { dirname, join, relative } from 'path';
+
 import ts from 'typescript';
 
 // Start-up evaluates only what the entry reaches through static imports. Every page, binding

@@ -4,23 +4,23 @@ import { BackHandler, View } from 'react-native';
 
 import { RequestRepository } from '@/common/apis/request_repository';
 import { Get } from '@/common/base/get';
+import { UserInfo } from '@/common/entities/user';
 import { ALREADY_OPEN, Nav, useBackBlocker } from '@/common/routers/nav';
-import { RoutedApp } from '@/common/routers/routed_app';
 import { routeObserver } from '@/common/routers/route_observer';
+import { RoutedApp } from '@/common/routers/routed_app';
 import { AppPages } from '@/common/routers/routes';
 import { AuthResult, AuthService } from '@/common/services/auth_service';
 import { ConfigStore } from '@/common/store/config_store';
 import { UserStore } from '@/common/store/user_store';
-import { UserInfo } from '@/common/entities/user';
+import { DialogCustomConfig } from '@/common/widgets/dialog_host';
+import { DialogHost } from '@/common/widgets/dialog_host_store';
+import { closeLoading, showLoading, showSuccessLoading } from '@/common/widgets/loading';
+import { VXDialog } from '@/common/widgets/vx_dialog';
 import { ApplicationController } from '@/pages/application/controller';
 import { MainController } from '@/pages/main/controller';
 import { SettingController } from '@/pages/setting/controller';
 import { WalletController } from '@/pages/wallet/controller';
 import { TibiController } from '@/pages/wallet/tibi/controller';
-import { DialogCustomConfig } from '@/common/widgets/dialog_host';
-import { DialogHost } from '@/common/widgets/dialog_host_store';
-import { closeLoading, showLoading, showSuccessLoading } from '@/common/widgets/loading';
-import { VXDialog } from '@/common/widgets/vx_dialog';
 import { fakeBrowserHistory } from '@/platform/browser_history.fake';
 
 // The photo-library module does not load in Jest; the routes here never ask for photos.

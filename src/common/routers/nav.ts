@@ -4,8 +4,8 @@ import { observable, runInAction } from 'mobx';
 import React from 'react';
 
 import type { Bindings } from '@/common/base/bindings';
-import { ALREADY_OPEN, type AlreadyOpen } from '@/common/routers/already_open';
 import { Get } from '@/common/base/get';
+import { ALREADY_OPEN, type AlreadyOpen } from '@/common/routers/already_open';
 import type { RouteArgsMap } from '@/common/routers/route_args';
 import type { LoadedRoute, RouteDef } from '@/common/routers/route_def';
 import type { RouteName } from '@/common/routers/route_names';

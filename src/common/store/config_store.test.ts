@@ -1,9 +1,9 @@
 import { Get } from '@/common/base/get';
 import { AppConfigEntity } from '@/common/entities/app_config';
 import { AppVersionEntity } from '@/common/entities/app_version';
+import { savedLocaleText as localeText } from '@/common/langs/locale';
 import { createLookup, currentCountry, currentLanguage } from '@/common/langs/lookup';
 import { TranslationService } from '@/common/langs/translation_service';
-import { savedLocaleText as localeText } from '@/common/langs/locale';
 import { ConfigStore } from '@/common/store/config_store';
 import { Storage } from '@/common/store/storage';
 import { keyValueStore } from '@/platform/key_value_store';

@@ -6,10 +6,9 @@ import { getCountries, getCountryCallingCode } from 'libphonenumber-js/mobile';
 import { CountryCodes, buildCountryCodes, dialCodeLabel } from '@/common/utils/country_codes';
 import { defaultDialCodeIndex } from '@/pages/frame/account_checks';
 
-import { countryNames, nameLanguages } from '../../../scripts/gen_country_names';
-
 import table from './country_names.json';
 import dialCodeTable from './dial_codes.json';
+import { countryNames, nameLanguages } from '../../../scripts/gen_country_names';
 
 it('lists every country of the phone-number parser with its dial code and local name', async () => {
   await CountryCodes.init('zh-CN');

@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { Palette } from '@/common/style/palette';
 import { sp, w } from '@/common/style/screen_adapter';
 import { Text } from '@/common/widgets/app_text';
 import { DialogHost } from '@/common/widgets/dialog_host_store';
 import type { DialogEntry } from '@/common/widgets/dialog_host_store';
 import { VXDialog } from '@/common/widgets/vx_dialog';
-import { Palette } from '@/common/style/palette';
 
 // What the helpers show through the overlay host: a tagged waiting hint and the two-button
 // confirmation dialog.

@@ -2,9 +2,9 @@ import { tr } from '@/common/langs/translation_service';
 import { permissions } from '@/platform/permissions';
 import type { PermissionsSeam } from '@/platform/permissions_interface';
 
-import { Logger } from './logger';
 import { kitDialogs } from './kit_dialogs';
 import type { KitDialogs } from './kit_dialogs';
+import { Logger } from './logger';
 
 export const PERMISSION_TAG = 'permission';
 // How long the access request may take before the waiting hint is shown.

@@ -9,9 +9,9 @@ import { cryptoRandom } from '@/platform/crypto_random';
 import type { CryptoRandom } from '@/platform/crypto_random';
 import { imagePicker } from '@/platform/image_picker';
 
+import { currentApplicant } from './applicant_source';
 import { allowOnly, limitLength } from './formatter/text_input_formatter';
 import type { TextInputFormatter } from './formatter/text_input_formatter';
-import { currentApplicant } from './applicant_source';
 
 // A 64-bit id beyond 2^53 arrives as a bigint and is signed by its digits.
 export type SignValue = string | number | bigint | null | undefined;

@@ -2,10 +2,10 @@ import { Montserrat_400Regular, useFonts } from '@expo-google-fonts/montserrat';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { Palette } from '@/common/style/palette';
 import { sp, w } from '@/common/style/screen_adapter';
 import { Text } from '@/common/widgets/app_text';
 import { Tapped } from '@/common/widgets/tapped';
-import { Palette } from '@/common/style/palette';
 
 // The pill-shaped bottom action button; taps do nothing while it is disabled.
 export function VxStateButton(props: {

@@ -3,8 +3,8 @@ import React from 'react';
 
 import { Nav } from '@/common/routers/nav';
 import { overrideSettingsForTest, settings } from '@/common/values/settings';
-import { startTestNav, TopRoute } from '@test/nav_stack';
 import { fakeCaptchaClient } from '@/platform/captcha_web_view.fake';
+import { startTestNav, TopRoute } from '@test/nav_stack';
 
 import { readClientEvent, showTencentCaptchaDialog } from './captcha_dialog';
 

@@ -1,13 +1,13 @@
-import { observer } from 'mobx-react-lite';
 import { observable, runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { ALREADY_OPEN, Nav, type AlreadyOpen } from '@/common/routers/nav';
+import { Palette } from '@/common/style/palette';
 import { Logger } from '@/common/utils/logger';
 import { settings } from '@/common/values/settings';
 import { CaptchaWebView } from '@/platform/captcha_web_view';
-import { Palette } from '@/common/style/palette';
 
 // The business state the captcha service is started with.
 export const CAPTCHA_BIZ_STATE = 'your_biz_tag';

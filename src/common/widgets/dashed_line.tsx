@@ -1,5 +1,6 @@
 import React from 'react';
 import Svg, { Rect } from 'react-native-svg';
+
 import { Palette } from '@/common/style/palette';
 
 // A horizontal row of dashes spread with equal space between them. The axis and colour given

@@ -2,12 +2,12 @@ import React, { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TranslationService } from '@/common/langs/translation_service';
-import { w } from '@/common/style/screen_adapter';
 import type { AlreadyOpen } from '@/common/routers/nav';
+import { Palette } from '@/common/style/palette';
+import { w } from '@/common/style/screen_adapter';
 import { ConfirmSheet, showConfirmSheet } from '@/common/widgets/sheet_parts';
 import type { SheetResult } from '@/common/widgets/sheet_parts';
 import { Wheel } from '@/common/widgets/wheel';
-import { Palette } from '@/common/style/palette';
 
 const ITEM_EXTENT = 40;
 export const DATE_WHEEL_HEIGHT = 216;

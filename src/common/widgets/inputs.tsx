@@ -4,12 +4,12 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { KeyboardTypeOptions } from 'react-native';
 
+import { Palette } from '@/common/style/palette';
 import { sp, w } from '@/common/style/screen_adapter';
 import { TextInput, Text } from '@/common/widgets/app_text';
 import { Tapped } from '@/common/widgets/tapped';
 import type { TextEditingController } from '@/common/widgets/text_editing_controller';
 import { Assets } from '@/gen/assets.gen';
-import { Palette } from '@/common/style/palette';
 
 // The look every framed input shares: grey hint, dark caret and selection, no Android
 // underline.

@@ -5,10 +5,10 @@ import { Dimensions } from 'react-native';
 import { DialogHost } from '@/common/widgets/dialog_host_store';
 import { MyKeyboard } from '@/common/widgets/my_keyboard';
 import type { KeyEvents } from '@/common/widgets/my_keyboard';
-import { TestModalHost, testNav } from '@test/modal_host';
 import { PinCodeField } from '@/common/widgets/pin_code_field';
 import { TextEditingController } from '@/common/widgets/text_editing_controller';
 import { clipboard } from '@/platform/clipboard';
+import { TestModalHost, testNav } from '@test/modal_host';
 
 jest.mock('@/common/routers/nav', () => jest.requireActual('@test/modal_host').navModule);
 jest.mock('@/platform/clipboard', () => ({

@@ -1,5 +1,6 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
+
 import { Palette } from '@/common/style/palette';
 
 // A rounded cross, as the change-limit notice shows it at its top.

@@ -2,14 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { Text } from '@/common/widgets/app_text';
 import { btnFlatButtonWidget, VxStateButton } from '@/common/widgets/buttons';
+import { VXDashedLine } from '@/common/widgets/dashed_line';
 import { inputAreaCodeTextEdit, inputPasswordEdit, inputTextEdit } from '@/common/widgets/inputs';
 import { kNetImage } from '@/common/widgets/net_image';
 import { CustomSwitch } from '@/common/widgets/switches';
 import { Tapped } from '@/common/widgets/tapped';
 import { TextEditingController } from '@/common/widgets/text_editing_controller';
-import { Text } from '@/common/widgets/app_text';
-import { VXDashedLine } from '@/common/widgets/dashed_line';
 
 jest.mock('@/platform/permissions', () => ({ permissions: {} }));
 jest.mock('@/platform/image_manipulator', () => ({ imageCompressor: {} }));

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { View } from 'react-native';
 
 import { DialogCustomConfig } from '@/common/widgets/dialog_host';
 import { DialogHost } from '@/common/widgets/dialog_host_store';
@@ -10,7 +11,6 @@ import {
   showSuccessLoading,
 } from '@/common/widgets/loading';
 import { toastInfo } from '@/common/widgets/toast';
-import { View } from 'react-native';
 
 // The real toast is under test here, not the set-up's fake.
 jest.unmock('@/common/widgets/toast');

@@ -2,11 +2,11 @@ import React, { useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { Palette } from '@/common/style/palette';
 import { sp, w } from '@/common/style/screen_adapter';
-import { Assets } from '@/gen/assets.gen';
 import { Text } from '@/common/widgets/app_text';
 import { DialogHost } from '@/common/widgets/dialog_host_store';
-import { Palette } from '@/common/style/palette';
+import { Assets } from '@/gen/assets.gen';
 
 // How long a success or failure box stays before the host closes it.
 export const RESULT_DISPLAY_MS = 2000;

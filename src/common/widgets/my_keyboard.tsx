@@ -1,11 +1,11 @@
 import React from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { w } from '@/common/style/screen_adapter';
-import { Text } from '@/common/widgets/app_text';
-import { FixedTexts } from '@/common/values/fixed_texts';
-import { Assets } from '@/gen/assets.gen';
 import { Palette } from '@/common/style/palette';
+import { w } from '@/common/style/screen_adapter';
+import { FixedTexts } from '@/common/values/fixed_texts';
+import { Text } from '@/common/widgets/app_text';
+import { Assets } from '@/gen/assets.gen';
 
 // One key press of the keypad: "0" to "9", or "del".
 export class KeyEvents {

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import type { ImageContentFit } from 'expo-image';
 import React, { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
 import { Palette } from '@/common/style/palette';
 
 export interface NetImageOptions {

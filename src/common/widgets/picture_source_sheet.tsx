@@ -2,11 +2,11 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { tr } from '@/common/langs/translation_service';
-import { Text } from '@/common/widgets/app_text';
 import { Nav, type AlreadyOpen } from '@/common/routers/nav';
+import { Palette } from '@/common/style/palette';
+import { Text } from '@/common/widgets/app_text';
 import { BottomSheetFrame, useBottomInset } from '@/common/widgets/bottom_sheet_frame';
 import { Tapped } from '@/common/widgets/tapped';
-import { Palette } from '@/common/style/palette';
 
 // Where a picture comes from: 1 the camera, 2 the photo gallery.
 export type PictureSource = 1 | 2;

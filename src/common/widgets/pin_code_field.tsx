@@ -4,12 +4,12 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { Nav } from '@/common/routers/nav';
+import { Palette } from '@/common/style/palette';
 import { sp, w } from '@/common/style/screen_adapter';
-import { Text, TextInput } from '@/common/widgets/app_text';
 import { FixedTexts } from '@/common/values/fixed_texts';
+import { Text, TextInput } from '@/common/widgets/app_text';
 import type { TextEditingController } from '@/common/widgets/text_editing_controller';
 import { clipboard } from '@/platform/clipboard';
-import { Palette } from '@/common/style/palette';
 
 export const PIN_LENGTH = 6;
 // The row hands the entry over this long after the sixth character arrived.

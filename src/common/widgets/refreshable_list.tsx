@@ -14,11 +14,11 @@ import {
 } from 'react-native';
 
 import { tr } from '@/common/langs/translation_service';
+import { Palette } from '@/common/style/palette';
 import { sp, w } from '@/common/style/screen_adapter';
 import { Text } from '@/common/widgets/app_text';
 import type { RefreshController } from '@/common/widgets/refresh_controller';
 import { Assets } from '@/gen/assets.gen';
-import { Palette } from '@/common/style/palette';
 
 // The defaults of every pull-to-refresh list in the app: a classic header and footer (icon
 // left of the text, grey), the footer hidden while the rows do not fill the list, pulls

@@ -2,12 +2,12 @@ import React from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Palette } from '@/common/style/palette';
 import { sp, w } from '@/common/style/screen_adapter';
 import { Text } from '@/common/widgets/app_text';
 import { CustomSwitch, logSwitch } from '@/common/widgets/switches';
 import { Tapped } from '@/common/widgets/tapped';
 import { Assets } from '@/gen/assets.gen';
-import { Palette } from '@/common/style/palette';
 
 // The 64-high rows of the account-security, settings and about pages. They keep no state.
 

@@ -1,12 +1,12 @@
 import React, { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { sp, w } from '@/common/style/screen_adapter';
 import type { AlreadyOpen } from '@/common/routers/nav';
+import { Palette } from '@/common/style/palette';
+import { sp, w } from '@/common/style/screen_adapter';
 import { ConfirmSheet, showConfirmSheet } from '@/common/widgets/sheet_parts';
 import type { SheetResult } from '@/common/widgets/sheet_parts';
 import { Wheel } from '@/common/widgets/wheel';
-import { Palette } from '@/common/style/palette';
 
 const ITEM_EXTENT = 40;
 

@@ -2,15 +2,15 @@ import React from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { tr } from '@/common/langs/translation_service';
+import { Nav, type AlreadyOpen } from '@/common/routers/nav';
+import { Palette } from '@/common/style/palette';
 import { sp, w } from '@/common/style/screen_adapter';
 import { Text } from '@/common/widgets/app_text';
-import { Nav, type AlreadyOpen } from '@/common/routers/nav';
-import { tr } from '@/common/langs/translation_service';
 import { BottomSheetFrame, useBottomInset } from '@/common/widgets/bottom_sheet_frame';
 import { VxStateButton } from '@/common/widgets/buttons';
 import { Tapped } from '@/common/widgets/tapped';
 import { Assets } from '@/gen/assets.gen';
-import { Palette } from '@/common/style/palette';
 
 // What a bottom sheet with a confirm button answers: "0" closed by its icon, "1" confirmed,
 // nothing when dismissed.

@@ -6,10 +6,10 @@ import { w } from '@/common/style/screen_adapter';
 import { VxDatePickerDialog } from '@/common/widgets/date_picker_sheet';
 import { DialogCustomConfig } from '@/common/widgets/dialog_host';
 import { DialogHost } from '@/common/widgets/dialog_host_store';
-import { TestModalHost, testNav } from '@test/modal_host';
 import { SelectCameraOrPhotosDialog } from '@/common/widgets/picture_source_sheet';
 import { VxSelectorDialog } from '@/common/widgets/selector_sheet';
 import { showCupertinoPicker, SinglePickerCompletedModel } from '@/common/widgets/wheel_picker';
+import { TestModalHost, testNav } from '@test/modal_host';
 
 jest.mock('@/common/routers/nav', () => jest.requireActual('@test/modal_host').navModule);
 

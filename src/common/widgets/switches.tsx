@@ -2,9 +2,9 @@ import React from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Palette } from '@/common/style/palette';
 import { Logger } from '@/common/utils/logger';
 import { Tapped } from '@/common/widgets/tapped';
-import { Palette } from '@/common/style/palette';
 
 // A picture switch. It shows `value` only: a tap reports the negation and the caller passes
 // the new value when it rebuilds.

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Palette } from '@/common/style/palette';
 import { sp, w } from '@/common/style/screen_adapter';
 import { Text } from '@/common/widgets/app_text';
-import { Palette } from '@/common/style/palette';
 
 // The in-app toast, drawn like the system's short toast: white text at 16 on black.
 export function ToastBubble(props: { msg: string }): React.JSX.Element {

@@ -7,8 +7,8 @@ import { tr } from '@/common/langs/translation_service';
 import { Palette } from '@/common/style/palette';
 import { sp, w } from '@/common/style/screen_adapter';
 import { Text } from '@/common/widgets/app_text';
-import { RefreshableList } from '@/common/widgets/refreshable_list';
 import type { RefreshController } from '@/common/widgets/refresh_controller';
+import { RefreshableList } from '@/common/widgets/refreshable_list';
 import {
   TRANS_RECORD_ROW_HEIGHT,
   TransRecordRow,

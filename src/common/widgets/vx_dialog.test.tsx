@@ -4,10 +4,9 @@ import { View } from 'react-native';
 
 import { TranslationService } from '@/common/langs/translation_service';
 import { w } from '@/common/style/screen_adapter';
+import { FixedTexts } from '@/common/values/fixed_texts';
 import { DialogCustomConfig } from '@/common/widgets/dialog_host';
 import { DialogHost } from '@/common/widgets/dialog_host_store';
-import { TestModalHost, testNav } from '@test/modal_host';
-import { FixedTexts } from '@/common/values/fixed_texts';
 import {
   DialogType,
   showAccountChangeLimitDialog,
@@ -15,6 +14,7 @@ import {
   VxDialog,
   VXDialog,
 } from '@/common/widgets/vx_dialog';
+import { TestModalHost, testNav } from '@test/modal_host';
 
 jest.mock('@/common/routers/nav', () => jest.requireActual('@test/modal_host').navModule);
 

@@ -5,13 +5,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { tr } from '@/common/langs/translation_service';
 import { Nav } from '@/common/routers/nav';
+import { Palette } from '@/common/style/palette';
 import { h, r, screenWidth, sp, w } from '@/common/style/screen_adapter';
+import { FixedTexts } from '@/common/values/fixed_texts';
 import { Text } from '@/common/widgets/app_text';
 import { DialogHost } from '@/common/widgets/dialog_host_store';
 import { RoundedCloseIcon } from '@/common/widgets/kit_icons';
-import { FixedTexts } from '@/common/values/fixed_texts';
 import { Assets } from '@/gen/assets.gen';
-import { Palette } from '@/common/style/palette';
 
 export enum DialogType {
   normal = 'normal',

@@ -3,15 +3,15 @@ import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { tr } from '@/common/langs/translation_service';
+import { ALREADY_OPEN, Nav, type AlreadyOpen } from '@/common/routers/nav';
+import { Palette } from '@/common/style/palette';
 import { scaleWidth, screenWidth, sp, w } from '@/common/style/screen_adapter';
 import { Text } from '@/common/widgets/app_text';
-import { ALREADY_OPEN, Nav, type AlreadyOpen } from '@/common/routers/nav';
 import { BottomSheetFrame, useBottomInset } from '@/common/widgets/bottom_sheet_frame';
 import { btnFlatButtonWidget } from '@/common/widgets/buttons';
 import { Tapped } from '@/common/widgets/tapped';
 import { Wheel } from '@/common/widgets/wheel';
 import { Assets } from '@/gen/assets.gen';
-import { Palette } from '@/common/style/palette';
 
 export class SinglePickerCompletedModel {
   constructor(readonly index: number) {}

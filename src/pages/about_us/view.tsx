@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { tr } from '@/common/langs/translation_service';
 import { useRouteController } from '@/common/routers/nav';
 import { ConfigStore } from '@/common/store/config_store';
+import { Palette } from '@/common/style/palette';
 import { sp, w } from '@/common/style/screen_adapter';
 import { WebUtil } from '@/common/utils/web_util';
 import { FixedTexts } from '@/common/values/fixed_texts';
@@ -15,7 +16,6 @@ import { Assets } from '@/gen/assets.gen';
 import { SettingCard } from '@/pages/setting/widgets/setting_card';
 
 import { AboutUsController } from './controller';
-import { Palette } from '@/common/style/palette';
 
 const AboutUsTopView = observer(function AboutUsTopView(): React.JSX.Element {
   return (

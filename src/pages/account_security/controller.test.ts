@@ -1,7 +1,8 @@
-import { Get } from '@/common/base/get';
 import { RequestRepository } from '@/common/apis/request_repository';
+import { Get } from '@/common/base/get';
 import { UserEntity, UserInfo } from '@/common/entities/user';
 import { parseJson } from '@/common/http/json_value';
+import { Result } from '@/common/http/result';
 import { Nav } from '@/common/routers/nav';
 import { Routes } from '@/common/routers/route_names';
 import { ConfigStore } from '@/common/store/config_store';
@@ -10,15 +11,14 @@ import { Storage } from '@/common/store/storage';
 import { UserStore } from '@/common/store/user_store';
 import { SendType, VerifyPageType } from '@/common/values/enum';
 import { DialogHost } from '@/common/widgets/dialog_host_store';
-import { TAP_DELAY_MS } from '@/common/widgets/tapped';
 import { showEffectiveVerificationDialog } from '@/common/widgets/effective_verification_dialog';
+import { TAP_DELAY_MS } from '@/common/widgets/tapped';
 import { VXDialog } from '@/common/widgets/vx_dialog';
-import { Result } from '@/common/http/result';
 import { fakeSecureEntries } from '@/platform/secure_store.fake';
+import { fakeRequests } from '@test/fake_requests';
 
 import { refreshAccountSecurity } from './account_change';
 import { AccountSecurityController } from './controller';
-import { fakeRequests } from '@test/fake_requests';
 
 jest.mock('@/common/routers/nav', () => ({
   Nav: { back: jest.fn(), toNamed: jest.fn(async () => undefined), keys: () => [] },

@@ -6,9 +6,9 @@ import { ConfigStore } from '@/common/store/config_store';
 import { UserStore } from '@/common/store/user_store';
 import { Logger } from '@/common/utils/logger';
 import { SendType, VerifyPageType } from '@/common/values/enum';
+import { DialogHost } from '@/common/widgets/dialog_host_store';
 import { showEffectiveVerificationDialog } from '@/common/widgets/effective_verification_dialog';
 import { verificationAuthId } from '@/common/widgets/verification_auth_id';
-import { DialogHost } from '@/common/widgets/dialog_host_store';
 import { DialogType, VXDialog } from '@/common/widgets/vx_dialog';
 
 import { AccountSecurityState } from './state';

@@ -6,11 +6,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { tr } from '@/common/langs/translation_service';
 import { useRouteController } from '@/common/routers/nav';
 import { UserStore } from '@/common/store/user_store';
+import { Palette } from '@/common/style/palette';
 import { w } from '@/common/style/screen_adapter';
 import { defaultAppBar } from '@/common/widgets/app_bar';
 import { TitleSwitchWidget, TitleTextArrowWidget } from '@/common/widgets/rows';
 import { AccountSecurityController } from '@/pages/account_security/controller';
-import { Palette } from '@/common/style/palette';
 
 function Card(props: { children: ReactNode }): React.JSX.Element {
   return <View style={styles.card}>{props.children}</View>;

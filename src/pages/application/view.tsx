@@ -3,13 +3,13 @@ import React, { useMemo, useState } from 'react';
 import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useRouteController } from '@/common/routers/nav';
+import { Palette } from '@/common/style/palette';
 import { ApplicationController } from '@/pages/application/controller';
 import { TabSlotContext } from '@/pages/application/tab_visibility';
 import { BottomBar } from '@/pages/application/widgets/bottom_bar';
 import { MainPage } from '@/pages/main/view';
 import { MinePage } from '@/pages/mine/view';
 import { WalletPage } from '@/pages/wallet/view';
-import { Palette } from '@/common/style/palette';
 
 const tabs = [MainPage, WalletPage, MinePage] as const;
 

@@ -5,6 +5,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { tr } from '@/common/langs/translation_service';
 import { Nav, useRouteController } from '@/common/routers/nav';
+import { Palette } from '@/common/style/palette';
 import { screenWidth, sp, w } from '@/common/style/screen_adapter';
 import { Text } from '@/common/widgets/app_text';
 import { Tapped } from '@/common/widgets/tapped';
@@ -13,7 +14,6 @@ import { Assets } from '@/gen/assets.gen';
 import { ContactUsController } from './controller';
 import { GridContainerView } from './widgets/grid_container_view';
 import { HotQuestionsView } from './widgets/hot_questions_view';
-import { Palette } from '@/common/style/palette';
 
 const EmptyState = observer(function EmptyState(props: {
   controller: ContactUsController;

@@ -1,9 +1,9 @@
 import { isLosslessNumber } from 'lossless-json';
 
 import { isJsonObject, parseJson, type JsonValue } from '@/common/http/json_value';
+import { ALREADY_OPEN, type AlreadyOpen } from '@/common/routers/nav';
 import { CountryCodes, dialCodeLabel, type DialCountry } from '@/common/utils/country_codes';
 import { Logger } from '@/common/utils/logger';
-import { ALREADY_OPEN, type AlreadyOpen } from '@/common/routers/nav';
 import { showTencentCaptchaDialog, type CaptchaData } from '@/common/widgets/captcha_dialog';
 import { showCupertinoPicker } from '@/common/widgets/wheel_picker';
 

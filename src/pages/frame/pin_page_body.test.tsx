@@ -6,6 +6,7 @@ import { Nav } from '@/common/routers/nav';
 import { Routes } from '@/common/routers/route_names';
 import { VerifyPageType } from '@/common/values/enum';
 import { PIN_COMPLETE_DELAY_MS } from '@/common/widgets/pin_code_field';
+import { shownToasts } from '@/common/widgets/toast.fake';
 import { ChangeWithdrawPWOriginalBinding } from '@/pages/frame/change_withdraw_password_original/bindings';
 import { ChangeWithdrawPWOriginalPage } from '@/pages/frame/change_withdraw_password_original/view';
 import { ResetPayPWBinding } from '@/pages/frame/reset_pay_password/bindings';
@@ -16,7 +17,6 @@ import { ResetPayPWAgainController } from '@/pages/frame/reset_pay_password_agai
 import { ResetPayPWAgainPage } from '@/pages/frame/reset_pay_password_again/view';
 import { ResetWithdrawPWBinding } from '@/pages/frame/reset_withdraw_password/bindings';
 import { ResetWithdrawPWPage } from '@/pages/frame/reset_withdraw_password/view';
-import { shownToasts } from '@/common/widgets/toast.fake';
 import { installFakeRequests } from '@test/fake_requests';
 import { renderPage } from '@test/render_page';
 

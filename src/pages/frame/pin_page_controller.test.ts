@@ -24,12 +24,12 @@ import { ResetWithdrawPWController } from '@/pages/frame/reset_withdraw_password
 import { ResetWithdrawPWAgainController } from '@/pages/frame/reset_withdraw_password_again/controller';
 import { SetPayPWController } from '@/pages/frame/set_pay_password/controller';
 import { SetPayPWAgainController } from '@/pages/frame/set_pay_password_again/controller';
+import { captureLogLines } from '@test/log_lines';
 
+import type { PinPageController } from './pin_page_controller';
 import { decryptPassword } from '../../../devserver/src/crypto';
 import { demoSettings } from '../../../settings/load';
 import { fakeRequests } from '../../../test/fake_requests';
-import type { PinPageController } from './pin_page_controller';
-import { captureLogLines } from '@test/log_lines';
 
 jest.mock('@/common/routers/nav', () => ({
   Nav: { entry: jest.fn(), toNamed: jest.fn(async () => undefined), until: jest.fn() },

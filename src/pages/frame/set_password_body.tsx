@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { tr } from '@/common/langs/translation_service';
+import { Palette } from '@/common/style/palette';
 import { sp, w } from '@/common/style/screen_adapter';
 import { FontWeightExt } from '@/common/style/theme';
 import { Text } from '@/common/widgets/app_text';
@@ -10,7 +11,6 @@ import { btnFlatButtonWidget } from '@/common/widgets/buttons';
 import { inputPasswordEdit } from '@/common/widgets/inputs';
 
 import type { SetPasswordController } from './set_password_controller';
-import { Palette } from '@/common/style/palette';
 
 // The label, the password row and the action button of the two set-password pages. The
 // button takes its active colours while the field holds text and acts in both looks.

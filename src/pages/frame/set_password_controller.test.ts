@@ -1,5 +1,5 @@
-import { Get } from '@/common/base/get';
 import { RequestRepository } from '@/common/apis/request_repository';
+import { Get } from '@/common/base/get';
 import { EncryptUtil } from '@/common/encrypt/encrypt_util';
 import { TranslationService, tr } from '@/common/langs/translation_service';
 import { Nav } from '@/common/routers/nav';
@@ -8,11 +8,11 @@ import { Storage } from '@/common/store/storage';
 import { VerifyPageType } from '@/common/values/enum';
 import { showSuccessLoading } from '@/common/widgets/loading';
 import { toastInfo } from '@/common/widgets/toast';
+import { fakeRequests } from '@test/fake_requests';
+import { captureLogLines } from '@test/log_lines';
 
 import { SetLoginPWController } from './set_login_password/controller';
 import { SetNewPWController } from './set_new_password/controller';
-import { fakeRequests } from '@test/fake_requests';
-import { captureLogLines } from '@test/log_lines';
 
 jest.mock('@/common/routers/nav', () => ({ Nav: { entry: jest.fn(), until: jest.fn() } }));
 jest.mock('@/common/widgets/loading', () => ({

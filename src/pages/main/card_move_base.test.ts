@@ -8,12 +8,12 @@ import { HomeCardPriceInfoListEntity } from '@/common/entities/home/home_card_pr
 import type { FailCallback } from '@/common/http/http_client';
 import { TranslationService, tr, trParams } from '@/common/langs/translation_service';
 import { Nav } from '@/common/routers/nav';
-import { applyFormatters } from '@/common/utils/formatter/text_input_formatter';
 import { Routes } from '@/common/routers/route_names';
+import { applyFormatters } from '@/common/utils/formatter/text_input_formatter';
 import { TAP_DELAY_MS } from '@/common/widgets/tapped';
 import { toastInfo } from '@/common/widgets/toast';
-import type { CardMoveController, MoveReply } from '@/pages/main/card_move_base';
 import type { CardDetailController, CardDetailState } from '@/pages/main/card_detail_base';
+import type { CardMoveController, MoveReply } from '@/pages/main/card_move_base';
 import { MasterCardDetailController } from '@/pages/main/master_card_detail/controller';
 import { MasterZhuanruController } from '@/pages/main/master_card_detail/zhuanru/controller';
 import { UnionCardDetailController } from '@/pages/main/union_card_detail/controller';

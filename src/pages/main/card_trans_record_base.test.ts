@@ -11,15 +11,14 @@ import { Nav } from '@/common/routers/nav';
 import { Routes } from '@/common/routers/route_names';
 import { VxDatePickerDialog } from '@/common/widgets/date_picker_sheet';
 import { shownToasts } from '@/common/widgets/toast.fake';
+import { transactionStatusColor } from '@/pages/main/card_vocabulary';
 import { MasterCardDetailController } from '@/pages/main/master_card_detail/controller';
 import { MasterTransRecordController } from '@/pages/main/master_card_detail/trans_record/controller';
-import { transactionStatusColor } from '@/pages/main/card_vocabulary';
 import { UnionTransRecordDetailState } from '@/pages/main/union_card_detail/trans_record/union_trans_record_detail_page';
 import { WalletTransRecordController } from '@/pages/wallet/trans_list/controller';
 
-import { installFakeRequests } from '../../../test/fake_requests';
-
 import { endOfDaySeconds, startOfDaySeconds } from './card_trans_record_base';
+import { installFakeRequests } from '../../../test/fake_requests';
 
 jest.mock('@/common/routers/nav', () => ({
   Nav: {

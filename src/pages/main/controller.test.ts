@@ -15,9 +15,9 @@ import { UserStore } from '@/common/store/user_store';
 import { toastInfo } from '@/common/widgets/toast';
 import { WalletController } from '@/pages/wallet/controller';
 import { launchedUrls } from '@/platform/url_launcher.fake';
+import { fakeRequests } from '@test/fake_requests';
 
 import { MainController, readShield } from './controller';
-import { fakeRequests } from '@test/fake_requests';
 
 jest.mock('@/common/routers/nav', () => ({
   Nav: { back: jest.fn(), toNamed: jest.fn(async () => undefined) },

@@ -1,13 +1,13 @@
 import { Get } from '@/common/base/get';
+import { UserInfo } from '@/common/entities/user';
+import { WalletAccountInfoEntity } from '@/common/entities/wallet/wallet_account_info_entity';
+import { WalletTransRecordListEntity } from '@/common/entities/wallet/wallet_trans_record_list_entity';
 import type { NoDataCallback } from '@/common/http/request';
 import { RequestError } from '@/common/http/request';
 import { ConfigStore } from '@/common/store/config_store';
 import { fetchProfile } from '@/common/store/profile_source';
 import { Storage } from '@/common/store/storage';
 import { UserStore } from '@/common/store/user_store';
-import { UserInfo } from '@/common/entities/user';
-import { WalletAccountInfoEntity } from '@/common/entities/wallet/wallet_account_info_entity';
-import { WalletTransRecordListEntity } from '@/common/entities/wallet/wallet_trans_record_list_entity';
 import { installFakeRequests, type Operation } from '@test/fake_requests';
 import { flush } from '@test/money_pages';
 

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useRouteController } from '@/common/routers/nav';
+import { Palette } from '@/common/style/palette';
 import { w } from '@/common/style/screen_adapter';
 import { useTabVisibility } from '@/pages/application/tab_visibility';
 import {
@@ -19,7 +20,6 @@ import { BannerView } from './widgets/banner_view';
 import { MyCardsListView, MyCardsView } from './widgets/my_cards_view';
 import { NoticeView } from './widgets/notice_view';
 import { TopView } from './widgets/top_view';
-import { Palette } from '@/common/style/palette';
 
 // Reloads the home and the wallet whenever the page comes more than two thirds into view:
 // first show, back from the other tabs, a page pushed over it closed.

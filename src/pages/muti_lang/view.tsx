@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { tr } from '@/common/langs/translation_service';
 import { useRouteController } from '@/common/routers/nav';
+import { Palette } from '@/common/style/palette';
 import { w } from '@/common/style/screen_adapter';
 import { FixedTexts } from '@/common/values/fixed_texts';
 import { defaultAppBar } from '@/common/widgets/app_bar';
@@ -11,7 +12,6 @@ import { SettingCard } from '@/pages/setting/widgets/setting_card';
 
 import { MutiLangController } from './controller';
 import { TitleCheckWidget } from './widgets/title_check_widget';
-import { Palette } from '@/common/style/palette';
 
 const MutiLangsCardView = observer(function MutiLangsCardView(props: {
   controller: MutiLangController;

@@ -2,10 +2,11 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { tr } from '@/common/langs/translation_service';
 import { savedLocaleText } from '@/common/langs/locale';
+import { tr } from '@/common/langs/translation_service';
 import { useRouteController } from '@/common/routers/nav';
 import { ConfigStore } from '@/common/store/config_store';
+import { Palette } from '@/common/style/palette';
 import { sp, w } from '@/common/style/screen_adapter';
 import { VXUtils } from '@/common/utils/vx_utils';
 import { FixedTexts } from '@/common/values/fixed_texts';
@@ -17,7 +18,6 @@ import { SettingCard } from '@/pages/setting/widgets/setting_card';
 
 import { countryName, PersonalInfoController } from './controller';
 import { TitleStaticWidget } from './widgets/title_static_widget';
-import { Palette } from '@/common/style/palette';
 
 const nothing = () => {};
 

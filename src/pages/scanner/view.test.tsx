@@ -5,8 +5,8 @@ import type { AppStateStatus } from 'react-native';
 
 import { Nav } from '@/common/routers/nav';
 import { Routes } from '@/common/routers/route_names';
-import { startTestNav, TopRoute } from '@test/nav_stack';
 import { fakeCamera } from '@/platform/qr_camera.fake';
+import { startTestNav, TopRoute } from '@test/nav_stack';
 
 import { ScannerPage } from './view';
 

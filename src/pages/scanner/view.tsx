@@ -5,13 +5,13 @@ import type { LayoutRectangle } from 'react-native';
 
 import { tr } from '@/common/langs/translation_service';
 import { Nav, useRouteKey } from '@/common/routers/nav';
+import { Palette } from '@/common/style/palette';
 import { w } from '@/common/style/screen_adapter';
 import { VXUtils } from '@/common/utils/vx_utils';
 import { defaultAppBar } from '@/common/widgets/app_bar';
 import { Assets } from '@/gen/assets.gen';
-import { QrCamera } from '@/platform/qr_camera';
 import { ScannerState } from '@/pages/scanner/state';
-import { Palette } from '@/common/style/palette';
+import { QrCamera } from '@/platform/qr_camera';
 
 const SWEEP_MS = 2000;
 const AREA_INSET = 32;

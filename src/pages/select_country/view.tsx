@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { TranslationService, tr } from '@/common/langs/translation_service';
 import { Nav, useRouteArguments } from '@/common/routers/nav';
 import { Routes } from '@/common/routers/route_names';
+import { Palette } from '@/common/style/palette';
 import { sp, w } from '@/common/style/screen_adapter';
 import { defaultAppBar } from '@/common/widgets/app_bar';
 import { Text } from '@/common/widgets/app_text';
@@ -11,7 +12,6 @@ import { Tapped } from '@/common/widgets/tapped';
 import { Assets } from '@/gen/assets.gen';
 
 import { selectCountryState, shownName } from './state';
-import { Palette } from '@/common/style/palette';
 
 // The country or area picker: a tap closes the page with the chosen entry's map.
 export function SelectCountryPage(): React.JSX.Element {

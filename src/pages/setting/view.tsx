@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { tr } from '@/common/langs/translation_service';
 import { useRouteController } from '@/common/routers/nav';
 import { ConfigStore } from '@/common/store/config_store';
+import { Palette } from '@/common/style/palette';
 import { DESIGN_WIDTH, w } from '@/common/style/screen_adapter';
 import { getLanguageString } from '@/common/utils/methods';
 import { defaultAppBar } from '@/common/widgets/app_bar';
@@ -13,7 +14,6 @@ import { TitleSwitchWidget, TitleTextArrowWidget } from '@/common/widgets/rows';
 
 import { SettingController } from './controller';
 import { SettingCard } from './widgets/setting_card';
-import { Palette } from '@/common/style/palette';
 
 const LanguageRow = observer(function LanguageRow(props: {
   controller: SettingController;

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { tr } from '@/common/langs/translation_service';
 import { useRouteController } from '@/common/routers/nav';
+import { Palette } from '@/common/style/palette';
 import { DESIGN_WIDTH, sp, screenWidth, w } from '@/common/style/screen_adapter';
 import { Logger } from '@/common/utils/logger';
 import { FixedTexts } from '@/common/values/fixed_texts';
@@ -15,7 +16,6 @@ import { QrCode } from '@/common/widgets/qr_code';
 import { Assets } from '@/gen/assets.gen';
 
 import { ShareAppController } from './controller';
-import { Palette } from '@/common/style/palette';
 
 const PosterQr = observer(function PosterQr(props: {
   controller: ShareAppController;

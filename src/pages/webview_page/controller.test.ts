@@ -1,12 +1,13 @@
-import { Get } from '@/common/base/get';
-import { WebEntity } from '@/common/entities/web_model';
-import { Nav } from '@/common/routers/nav';
-import { fakeWebView } from '@/platform/web_view.fake';
 import { render } from '@testing-library/react-native';
 import React from 'react';
 
-import { allowsAddress, WebController } from './controller';
+import { Get } from '@/common/base/get';
+import { WebEntity } from '@/common/entities/web_model';
+import { Nav } from '@/common/routers/nav';
 import { PageWebView } from '@/platform/web_view';
+import { fakeWebView } from '@/platform/web_view.fake';
+
+import { allowsAddress, WebController } from './controller';
 
 jest.mock('@/common/routers/nav', () => ({
   Nav: { back: jest.fn(), argumentsOf: jest.fn() },

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useRouteController } from '@/common/routers/nav';
+import { Palette } from '@/common/style/palette';
 import { sp, w } from '@/common/style/screen_adapter';
 import { TOOLBAR_HEIGHT } from '@/common/widgets/app_bar';
 import { Text } from '@/common/widgets/app_text';
@@ -12,7 +13,6 @@ import { Assets } from '@/gen/assets.gen';
 import { PageWebView } from '@/platform/web_view';
 
 import { WebController } from './controller';
-import { Palette } from '@/common/style/palette';
 
 // "/webView": the app's one in-app browser, under the given title. Its own header: the arrow
 // walks back through the page's history before it closes the page.

@@ -5,12 +5,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { TranslationKey } from '@/common/langs/translation_key';
 import { tr } from '@/common/langs/translation_service';
+import { Palette } from '@/common/style/palette';
 import { sp, w } from '@/common/style/screen_adapter';
 import { FontWeightExt } from '@/common/style/theme';
 import { Text } from '@/common/widgets/app_text';
 import { Assets, type AssetGenImage } from '@/gen/assets.gen';
 import type { ApplicationController } from '@/pages/application/controller';
-import { Palette } from '@/common/style/palette';
 
 const items: readonly {
   id: string;

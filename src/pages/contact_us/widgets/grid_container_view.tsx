@@ -2,12 +2,12 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Palette } from '@/common/style/palette';
 import { screenWidth, sp, w } from '@/common/style/screen_adapter';
 import { FitText } from '@/common/widgets/app_text';
 import { Tapped } from '@/common/widgets/tapped';
 
 import type { ContactUsController } from '../controller';
-import { Palette } from '@/common/style/palette';
 
 const SPACING = 12;
 

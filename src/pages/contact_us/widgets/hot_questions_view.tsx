@@ -3,6 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import type { HotQuestionItem } from '@/common/entities/hot_question';
+import { Palette } from '@/common/style/palette';
 import { sp, w } from '@/common/style/screen_adapter';
 import { Text } from '@/common/widgets/app_text';
 import { Tapped } from '@/common/widgets/tapped';
@@ -10,7 +11,6 @@ import { Assets } from '@/gen/assets.gen';
 
 import type { ContactUsController } from '../controller';
 import { CExpansionPanel } from './c_expansion_panel';
-import { Palette } from '@/common/style/palette';
 
 function ExpandIcon(props: { open: boolean }): React.JSX.Element {
   const [turn] = useState(() => new Animated.Value(props.open ? 1 : 0));

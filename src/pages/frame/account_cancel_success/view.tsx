@@ -4,13 +4,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tr } from '@/common/langs/translation_service';
 import { useRouteController } from '@/common/routers/nav';
+import { Palette } from '@/common/style/palette';
 import { DESIGN_WIDTH, sp, w } from '@/common/style/screen_adapter';
 import { FontWeightExt } from '@/common/style/theme';
 import { Text } from '@/common/widgets/app_text';
 import { btnFlatButtonWidget } from '@/common/widgets/buttons';
 import { Assets } from '@/gen/assets.gen';
 import { LogoutSuccessController } from '@/pages/frame/account_cancel_success/controller';
-import { Palette } from '@/common/style/palette';
 
 // "/accountCancelSuccess": the closing was accepted; "confirm" leads back to the home tab.
 export function LogoutSuccessPage(): React.JSX.Element {

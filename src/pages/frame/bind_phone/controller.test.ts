@@ -13,9 +13,9 @@ import { showTencentCaptchaDialog } from '@/common/widgets/captcha_dialog';
 import { TAP_DELAY_MS } from '@/common/widgets/tapped';
 import { toastInfo } from '@/common/widgets/toast';
 import { AccountSecurityController } from '@/pages/account_security/controller';
+import { installFakeRequests } from '@test/fake_requests';
 
 import { BindPhoneController } from './controller';
-import { installFakeRequests } from '@test/fake_requests';
 
 // A stack of keys: the account-security page beneath this page.
 const stack = ['route-1', 'route-2', 'route-3'];

@@ -16,8 +16,8 @@ import {
   runCaptchaStep,
   pickDialCodeIndex,
 } from '@/pages/frame/account_checks';
-import { isValidMobileNumber } from '@/pages/frame/mobile_number';
 import { startCodeCountdown } from '@/pages/frame/code_countdown';
+import { isValidMobileNumber } from '@/pages/frame/mobile_number';
 
 import { BindPhoneState } from './state';
 

@@ -8,10 +8,10 @@ import type { AccountFlowArgs } from '@/common/routers/route_args';
 import { Routes } from '@/common/routers/route_names';
 import { UserStore } from '@/common/store/user_store';
 import { VerifyPageType } from '@/common/values/enum';
-
-import { fakeRequests } from '../../../../test/fake_requests';
-import { ChangeLoginPWController } from './controller';
 import { captureLogLines } from '@test/log_lines';
+
+import { ChangeLoginPWController } from './controller';
+import { fakeRequests } from '../../../../test/fake_requests';
 
 jest.mock('@/common/routers/nav', () => ({
   Nav: { entry: jest.fn(), toNamed: jest.fn(async () => undefined) },

@@ -1,8 +1,8 @@
 import { reaction } from 'mobx';
 
 import { BaseGetController } from '@/common/base/base_get_controller';
-import { Nav } from '@/common/routers/nav';
 import { tr } from '@/common/langs/translation_service';
+import { Nav } from '@/common/routers/nav';
 import { Routes } from '@/common/routers/route_names';
 import { UserStore } from '@/common/store/user_store';
 import type { DialCountry } from '@/common/utils/country_codes';

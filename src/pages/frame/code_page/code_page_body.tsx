@@ -3,6 +3,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { tr } from '@/common/langs/translation_service';
+import { Palette } from '@/common/style/palette';
 import { sp, w } from '@/common/style/screen_adapter';
 import { FontWeightExt } from '@/common/style/theme';
 import { FixedTexts } from '@/common/values/fixed_texts';
@@ -11,7 +12,6 @@ import { VxStateButton } from '@/common/widgets/buttons';
 import { inputTextEdit } from '@/common/widgets/inputs';
 import { Tapped } from '@/common/widgets/tapped';
 import type { TextEditingController } from '@/common/widgets/text_editing_controller';
-import { Palette } from '@/common/style/palette';
 
 // What the two code pages ("/verify_code", "/modify_password") share below their header.
 export interface CodePageControls {

@@ -1,18 +1,18 @@
-import { Get } from '@/common/base/get';
 import { RequestRepository } from '@/common/apis/request_repository';
-import { ALREADY_OPEN, Nav } from '@/common/routers/nav';
+import { Get } from '@/common/base/get';
 import type { JsonValue } from '@/common/http/json_value';
-import { Logger } from '@/common/utils/logger';
 import { tr } from '@/common/langs/translation_service';
+import { ALREADY_OPEN, Nav } from '@/common/routers/nav';
+import { Logger } from '@/common/utils/logger';
 import { FixedTexts } from '@/common/values/fixed_texts';
 import { showTencentCaptchaDialog } from '@/common/widgets/captcha_dialog';
 import { showEffectiveVerificationDialog } from '@/common/widgets/effective_verification_dialog';
 import { toastInfo } from '@/common/widgets/toast';
 import { showVerifyCodeHintDialog } from '@/common/widgets/vx_dialog';
 import { fakeBrowserHistory } from '@/platform/browser_history.fake';
+import { fakeRequests } from '@test/fake_requests';
 
 import { EffectiveVerificationController } from './controller';
-import { fakeRequests } from '@test/fake_requests';
 
 jest.mock('@/common/widgets/captcha_dialog', () => ({ showTencentCaptchaDialog: jest.fn() }));
 jest.mock('@/common/widgets/vx_dialog', () => ({

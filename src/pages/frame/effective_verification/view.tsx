@@ -3,6 +3,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { tr } from '@/common/langs/translation_service';
+import { Palette } from '@/common/style/palette';
 import { sp, w } from '@/common/style/screen_adapter';
 import { FontWeightExt } from '@/common/style/theme';
 import { defaultAppBar } from '@/common/widgets/app_bar';
@@ -11,7 +12,6 @@ import { inputTextEdit } from '@/common/widgets/inputs';
 import { Tapped } from '@/common/widgets/tapped';
 
 import type { EffectiveVerificationController } from './controller';
-import { Palette } from '@/common/style/palette';
 
 // The send button at the end of the code box: "Get SMS Code", or the seconds left while the
 // resend lock runs.

@@ -1,5 +1,5 @@
-import { Get } from '@/common/base/get';
 import { RequestRepository } from '@/common/apis/request_repository';
+import { Get } from '@/common/base/get';
 import type { TranslationKey } from '@/common/langs/translation_key';
 import { TranslationService, tr } from '@/common/langs/translation_service';
 import { Nav } from '@/common/routers/nav';

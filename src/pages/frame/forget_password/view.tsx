@@ -4,13 +4,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { tr } from '@/common/langs/translation_service';
 import { useRouteController } from '@/common/routers/nav';
+import { Palette } from '@/common/style/palette';
 import { w } from '@/common/style/screen_adapter';
 import { btnFlatButtonWidget } from '@/common/widgets/buttons';
+import { IdentityField, IdentityPage, ModeTabs } from '@/pages/frame/widgets/identity_parts';
 
 import { ForgetPWController } from './controller';
 import { ForgetPWDecoration } from './widgets/forget_pw_decoration';
-import { Palette } from '@/common/style/palette';
-import { IdentityField, IdentityPage, ModeTabs } from '@/pages/frame/widgets/identity_parts';
 
 type Props = { controller: ForgetPWController };
 

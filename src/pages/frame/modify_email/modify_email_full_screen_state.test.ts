@@ -1,10 +1,10 @@
 import type { JsonValue } from '@/common/http/json_value';
 import { FixedTexts } from '@/common/values/fixed_texts';
 import { toastInfo } from '@/common/widgets/toast';
+import { fakeRequests } from '@test/fake_requests';
 
 import { maskEmail } from './controller';
 import { ModifyEmailFullScreenState } from './modify_email_full_screen_state';
-import { fakeRequests } from '@test/fake_requests';
 
 jest.mock('@/common/routers/nav', () => ({
   Nav: { keys: () => [], entry: () => undefined, closeRoute: jest.fn() },

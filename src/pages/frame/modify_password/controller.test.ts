@@ -1,15 +1,15 @@
-import { Get } from '@/common/base/get';
 import { RequestRepository } from '@/common/apis/request_repository';
+import { Get } from '@/common/base/get';
 import { UserInfo } from '@/common/entities/user';
 import { UserStore } from '@/common/store/user_store';
 import { FixedTexts } from '@/common/values/fixed_texts';
 import { showTencentCaptchaDialog } from '@/common/widgets/captcha_dialog';
 import { toastInfo } from '@/common/widgets/toast';
+import { fakeRequests } from '@test/fake_requests';
+import { captureLogLines } from '@test/log_lines';
 
 import { ResetPwdVerifyController } from './controller';
 import { showSetNewPasswordDialog } from './set_new_password_dialog';
-import { fakeRequests } from '@test/fake_requests';
-import { captureLogLines } from '@test/log_lines';
 
 jest.mock('@/common/routers/nav', () => ({ Nav: { closeRoute: jest.fn() } }));
 jest.mock('@/common/widgets/captcha_dialog', () => ({ showTencentCaptchaDialog: jest.fn() }));

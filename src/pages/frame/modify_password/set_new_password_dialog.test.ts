@@ -7,9 +7,9 @@ import { UserStore } from '@/common/store/user_store';
 import { FixedTexts } from '@/common/values/fixed_texts';
 import { toastInfo } from '@/common/widgets/toast';
 import { AccountSecurityController } from '@/pages/account_security/controller';
+import { fakeRequests } from '@test/fake_requests';
 
 import { SetNewPasswordDialogController } from './set_new_password_dialog';
-import { fakeRequests } from '@test/fake_requests';
 
 jest.mock('@/common/routers/nav', () => ({
   Nav: { closeRoute: jest.fn(), showModalRoute: jest.fn(), keys: jest.fn(() => []) },

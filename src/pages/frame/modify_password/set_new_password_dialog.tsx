@@ -7,8 +7,9 @@ import type { RequestRepository } from '@/common/apis/request_repository';
 import { Get } from '@/common/base/get';
 import { EncryptUtil } from '@/common/encrypt/encrypt_util';
 import { ALREADY_OPEN, Nav, type AlreadyOpen } from '@/common/routers/nav';
-import { sp, w } from '@/common/style/screen_adapter';
 import { UserStore } from '@/common/store/user_store';
+import { Palette } from '@/common/style/palette';
+import { sp, w } from '@/common/style/screen_adapter';
 import { FixedTexts } from '@/common/values/fixed_texts';
 import { Text } from '@/common/widgets/app_text';
 import { VxStateButton } from '@/common/widgets/buttons';
@@ -20,7 +21,6 @@ import { AccountSecurityController } from '@/pages/account_security/controller';
 import { ruleItem } from '@/pages/frame/sign_up/widgets/rule_item';
 
 import { SetNewPasswordDialogState } from './set_new_password_dialog_state';
-import { Palette } from '@/common/style/palette';
 
 export const CLOSE_DIALOG_MS = 400;
 export const CLOSE_PAGE_MS = 300;

@@ -3,12 +3,12 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useRouteController } from '@/common/routers/nav';
+import { Palette } from '@/common/style/palette';
 import { FixedTexts } from '@/common/values/fixed_texts';
 import { defaultAppBar } from '@/common/widgets/app_bar';
 import { CodePageBody } from '@/pages/frame/code_page/code_page_body';
 
 import { ResetPwdVerifyController } from './controller';
-import { Palette } from '@/common/style/palette';
 
 // "/modify_password": the code that lets a signed-in user set a new login password.
 export const ResetPwdVerifyPage = observer(function ResetPwdVerifyPage(): React.JSX.Element {

@@ -1,14 +1,15 @@
 import { Get } from '@/common/base/get';
 import { UserEntity } from '@/common/entities/user';
 import { parseJson } from '@/common/http/json_value';
+import { tr } from '@/common/langs/translation_service';
 import { ConfigStore } from '@/common/store/config_store';
 import { fetchProfile } from '@/common/store/profile_source';
 import { Storage } from '@/common/store/storage';
 import { UserStore } from '@/common/store/user_store';
 import { CountryCodes } from '@/common/utils/country_codes';
-import { tr } from '@/common/langs/translation_service';
 import { FixedTexts } from '@/common/values/fixed_texts';
 import { toastInfo } from '@/common/widgets/toast';
+import { fakeRequests } from '@test/fake_requests';
 
 import {
   ChangePhoneFullScreenState,
@@ -16,7 +17,6 @@ import {
   newNumberProblem,
 } from './change_phone_full_screen_state';
 import { maskPhone } from './controller';
-import { fakeRequests } from '@test/fake_requests';
 
 jest.mock('@/common/routers/nav', () => ({
   Nav: { keys: () => [], entry: () => undefined, closeRoute: jest.fn() },

@@ -1,10 +1,10 @@
 import { action, makeObservable, observable, observableRef, reaction } from 'mobx';
 
 import type { RequestRepository } from '@/common/apis/request_repository';
+import { tr } from '@/common/langs/translation_service';
 import { UserStore } from '@/common/store/user_store';
 import { CountryCodes, type DialCountry } from '@/common/utils/country_codes';
 import { SendType } from '@/common/values/enum';
-import { tr } from '@/common/langs/translation_service';
 import { FixedTexts } from '@/common/values/fixed_texts';
 import { TextEditingController } from '@/common/widgets/text_editing_controller';
 import { toastInfo } from '@/common/widgets/toast';

@@ -4,12 +4,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { tr } from '@/common/langs/translation_service';
 import { useRouteController } from '@/common/routers/nav';
+import { Palette } from '@/common/style/palette';
 import { w } from '@/common/style/screen_adapter';
 import { SetPasswordBody } from '@/pages/frame/set_password_body';
 
 import { SetLoginPWController } from './controller';
 import { SetLoginPWDecoration } from './widgets/set_login_pw_decoration';
-import { Palette } from '@/common/style/palette';
 
 // "/set_Login_Password": the login password of an account being registered.
 export const SetLoginPWPage = observer(function SetLoginPWPage(): React.JSX.Element {

@@ -4,12 +4,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { tr } from '@/common/langs/translation_service';
 import { useRouteController } from '@/common/routers/nav';
+import { Palette } from '@/common/style/palette';
 import { w } from '@/common/style/screen_adapter';
 import { defaultAppBar } from '@/common/widgets/app_bar';
 import { SetPasswordBody } from '@/pages/frame/set_password_body';
 
 import { SetNewPWController } from './controller';
-import { Palette } from '@/common/style/palette';
 
 // "/set_New_Password": the new login password of a forgotten-password road.
 export const SetNewPWPage = observer(function SetNewPWPage(): React.JSX.Element {

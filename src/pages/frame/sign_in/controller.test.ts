@@ -16,10 +16,10 @@ import { showEffectiveVerificationDialog } from '@/common/widgets/effective_veri
 import { toastInfo } from '@/common/widgets/toast';
 import { showCupertinoPicker, SinglePickerCompletedModel } from '@/common/widgets/wheel_picker';
 import { fakeSecureEntries } from '@/platform/secure_store.fake';
-
-import { SignInController } from './controller';
 import { installFakeRequests } from '@test/fake_requests';
 import { captureLogLines } from '@test/log_lines';
+
+import { SignInController } from './controller';
 
 jest.mock('@/common/routers/nav', () => ({
   ALREADY_OPEN: jest.requireActual('@/common/routers/nav').ALREADY_OPEN,

@@ -7,13 +7,13 @@ import { Routes } from '@/common/routers/route_names';
 import { AuthResult, AuthService } from '@/common/services/auth_service';
 import { ConfigStore } from '@/common/store/config_store';
 import { UserStore } from '@/common/store/user_store';
-import { Logger } from '@/common/utils/logger';
 import type { DialCountry } from '@/common/utils/country_codes';
+import { Logger } from '@/common/utils/logger';
 import { SendType } from '@/common/values/enum';
 import { showEffectiveVerificationDialog } from '@/common/widgets/effective_verification_dialog';
-import { verificationAuthId } from '@/common/widgets/verification_auth_id';
 import { TextEditingController } from '@/common/widgets/text_editing_controller';
 import { toastInfo } from '@/common/widgets/toast';
+import { verificationAuthId } from '@/common/widgets/verification_auth_id';
 import { showCupertinoPicker } from '@/common/widgets/wheel_picker';
 import {
   defaultDialCodeIndex,

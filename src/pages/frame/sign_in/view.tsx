@@ -4,17 +4,17 @@ import { StyleSheet, View } from 'react-native';
 
 import { tr } from '@/common/langs/translation_service';
 import { useRouteController } from '@/common/routers/nav';
+import { Palette } from '@/common/style/palette';
 import { sp, w } from '@/common/style/screen_adapter';
 import { FontWeightExt } from '@/common/style/theme';
 import { Text } from '@/common/widgets/app_text';
 import { Tapped } from '@/common/widgets/tapped';
+import { IdentityField, IdentityPage, ModeTabs } from '@/pages/frame/widgets/identity_parts';
 
 import { SignInController } from './controller';
 import { LoginButton } from './widgets/login_button';
 import { LoginDecoration } from './widgets/login_decoration';
 import { PasswordField } from './widgets/password_field';
-import { Palette } from '@/common/style/palette';
-import { IdentityField, IdentityPage, ModeTabs } from '@/pages/frame/widgets/identity_parts';
 
 // Shown only while biometric login is switched on and its token is stored.
 const FaceLoginEntry = observer(function FaceLoginEntry(props: {

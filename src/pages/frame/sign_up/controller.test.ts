@@ -1,5 +1,5 @@
-import { Get } from '@/common/base/get';
 import { RequestRepository } from '@/common/apis/request_repository';
+import { Get } from '@/common/base/get';
 import { EncryptUtil } from '@/common/encrypt/encrypt_util';
 import type { TranslationKey } from '@/common/langs/translation_key';
 import { TranslationService, tr } from '@/common/langs/translation_service';
@@ -10,10 +10,10 @@ import { FixedTexts } from '@/common/values/fixed_texts';
 import { showTencentCaptchaDialog } from '@/common/widgets/captcha_dialog';
 import { TAP_DELAY_MS } from '@/common/widgets/tapped';
 import { toastInfo } from '@/common/widgets/toast';
-
-import { SignUpController } from './controller';
 import { fakeRequests } from '@test/fake_requests';
 import { captureLogLines } from '@test/log_lines';
+
+import { SignUpController } from './controller';
 
 jest.mock('@/common/routers/nav', () => ({ Nav: { closeRoute: jest.fn() } }));
 jest.mock('@/common/widgets/captcha_dialog', () => ({ showTencentCaptchaDialog: jest.fn() }));

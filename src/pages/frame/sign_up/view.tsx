@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { tr } from '@/common/langs/translation_service';
 import { useRouteController } from '@/common/routers/nav';
+import { Palette } from '@/common/style/palette';
 import { sp, w } from '@/common/style/screen_adapter';
 import { FontWeightExt } from '@/common/style/theme';
 import { FixedTexts } from '@/common/values/fixed_texts';
@@ -11,12 +12,11 @@ import { Text } from '@/common/widgets/app_text';
 import { btnFlatButtonWidget } from '@/common/widgets/buttons';
 import { inputPasswordEdit, inputTextEdit } from '@/common/widgets/inputs';
 import { Tapped } from '@/common/widgets/tapped';
+import { IdentityField, IdentityPage, ModeTabs } from '@/pages/frame/widgets/identity_parts';
 
 import { SignUpController } from './controller';
 import { ruleItem } from './widgets/rule_item';
 import { SignUpDecoration } from './widgets/sign_up_decoration';
-import { Palette } from '@/common/style/palette';
-import { IdentityField, IdentityPage, ModeTabs } from '@/pages/frame/widgets/identity_parts';
 
 type Props = { controller: SignUpController };
 

@@ -1,5 +1,5 @@
-import { Get } from '@/common/base/get';
 import { RequestRepository } from '@/common/apis/request_repository';
+import { Get } from '@/common/base/get';
 import { TranslationService, tr } from '@/common/langs/translation_service';
 import { Nav } from '@/common/routers/nav';
 import type { VerifyCodeArgs } from '@/common/routers/route_args';
@@ -10,10 +10,10 @@ import { showTencentCaptchaDialog } from '@/common/widgets/captcha_dialog';
 import { TAP_DELAY_MS } from '@/common/widgets/tapped';
 import { toastInfo } from '@/common/widgets/toast';
 import { showSetNewPasswordDialog } from '@/pages/frame/modify_password/set_new_password_dialog';
-
-import { VerifyCodeController } from './controller';
 import { fakeRequests } from '@test/fake_requests';
 import { captureLogLines } from '@test/log_lines';
+
+import { VerifyCodeController } from './controller';
 
 jest.mock('@/common/routers/nav', () => ({
   Nav: { entry: jest.fn(), toNamed: jest.fn(async () => undefined), closeRoute: jest.fn() },

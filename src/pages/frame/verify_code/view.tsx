@@ -5,12 +5,12 @@ import { StyleSheet, View } from 'react-native';
 import { tr } from '@/common/langs/translation_service';
 import { useRouteArguments, useRouteController } from '@/common/routers/nav';
 import { Routes } from '@/common/routers/route_names';
+import { Palette } from '@/common/style/palette';
 import { defaultAppBar } from '@/common/widgets/app_bar';
 import { CodePageBody } from '@/pages/frame/code_page/code_page_body';
 
 import { VerifyCodeController } from './controller';
 import { verifyCodeTitleKey } from './flow_title';
-import { Palette } from '@/common/style/palette';
 
 // "/verify_code": the code of the flow its opener names, then that flow's next step.
 export const VerifyCodePage = observer(function VerifyCodePage(): React.JSX.Element {

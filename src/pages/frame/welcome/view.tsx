@@ -3,13 +3,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useRouteController } from '@/common/routers/nav';
+import { Palette } from '@/common/style/palette';
 import { sp, w } from '@/common/style/screen_adapter';
 import { FixedTexts } from '@/common/values/fixed_texts';
 import { Text } from '@/common/widgets/app_text';
 import { Assets } from '@/gen/assets.gen';
 
 import { WelcomeController } from './controller';
-import { Palette } from '@/common/style/palette';
 
 const FEATURES = [
   { picture: Assets.images.feature1, text: FixedTexts.welcomeFeature1 },

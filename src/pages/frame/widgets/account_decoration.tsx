@@ -6,11 +6,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { TranslationKey } from '@/common/langs/translation_key';
 import { tr } from '@/common/langs/translation_service';
 import { Nav, useRouteKey } from '@/common/routers/nav';
+import { Palette } from '@/common/style/palette';
 import { sp, w } from '@/common/style/screen_adapter';
 import { Text } from '@/common/widgets/app_text';
 import { Tapped } from '@/common/widgets/tapped';
 import { Assets } from '@/gen/assets.gen';
-import { Palette } from '@/common/style/palette';
 
 // The header of the account pages without an app bar: the back icon under the status bar,
 // which closes the page it stands on (whatever lies above it), the title and, where the page

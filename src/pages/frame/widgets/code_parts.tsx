@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { KeyboardTypeOptions } from 'react-native';
 
 import { tr } from '@/common/langs/translation_service';
+import { Palette } from '@/common/style/palette';
 import { DESIGN_WIDTH, sp, w } from '@/common/style/screen_adapter';
 import { defaultAppBar } from '@/common/widgets/app_bar';
 import { Text } from '@/common/widgets/app_text';
@@ -12,7 +13,6 @@ import { btnFlatButtonWidget } from '@/common/widgets/buttons';
 import { inputTextEdit } from '@/common/widgets/inputs';
 import { Tapped } from '@/common/widgets/tapped';
 import type { TextEditingController } from '@/common/widgets/text_editing_controller';
-import { Palette } from '@/common/style/palette';
 
 // Pieces the binding and change pages share: field labels, the send link that turns into the
 // seconds left, the "no code" link and the bottom button.

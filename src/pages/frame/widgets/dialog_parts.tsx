@@ -2,10 +2,10 @@ import React from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Palette } from '@/common/style/palette';
 import { h, sp, w } from '@/common/style/screen_adapter';
 import { Text } from '@/common/widgets/app_text';
 import { Tapped } from '@/common/widgets/tapped';
-import { Palette } from '@/common/style/palette';
 
 // Pieces of the two full-screen change dialogs (new phone number, new e-mail address).
 

@@ -18,10 +18,9 @@ import { availableAmountOf } from '@/pages/main/card_detail_base';
 import { UnionCardDetailController } from '@/pages/main/union_card_detail/controller';
 import { clipboard } from '@/platform/clipboard';
 
+import { MasterCardDetailController } from './controller';
 import { installFakeRequests } from '../../../../test/fake_requests';
 import { SLOW_SERVERS, lostReplyOfASlowServer } from '../../../../test/money_pages';
-
-import { MasterCardDetailController } from './controller';
 
 jest.mock('@/common/routers/nav', () => ({
   Nav: {

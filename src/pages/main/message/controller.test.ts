@@ -1,9 +1,9 @@
 import { Get } from '@/common/base/get';
 import { parseJson } from '@/common/http/json_value';
 import { Nav } from '@/common/routers/nav';
+import { installFakeRequests } from '@test/fake_requests';
 
 import { MessageController } from './controller';
-import { installFakeRequests } from '@test/fake_requests';
 
 jest.mock('@/common/routers/nav', () => ({
   Nav: { back: jest.fn(), toNamed: jest.fn(async () => undefined) },

@@ -3,13 +3,13 @@ import React, { useRef } from 'react';
 import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
 import { tr } from '@/common/langs/translation_service';
+import { Palette } from '@/common/style/palette';
 import { sp, w } from '@/common/style/screen_adapter';
 import { FontWeightExt } from '@/common/style/theme';
 import { Text } from '@/common/widgets/app_text';
 import { Assets } from '@/gen/assets.gen';
 
 import type { MainController } from '../controller';
-import { Palette } from '@/common/style/palette';
 
 const STRIP_HEIGHT = 40;
 

@@ -2,13 +2,13 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { Palette } from '@/common/style/palette';
 import { w } from '@/common/style/screen_adapter';
 import { Carousel } from '@/common/widgets/carousel';
 import { kNetImage } from '@/common/widgets/net_image';
 import { Tapped } from '@/common/widgets/tapped';
 
 import type { MainController } from '../controller';
-import { Palette } from '@/common/style/palette';
 
 const BANNER_HEIGHT = 80;
 

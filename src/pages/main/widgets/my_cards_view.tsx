@@ -4,6 +4,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { HomeCardListItemEntity } from '@/common/entities/home/home_card_list_item_entity';
 import { tr } from '@/common/langs/translation_service';
+import { Palette } from '@/common/style/palette';
 import { sp, w } from '@/common/style/screen_adapter';
 import { FontWeightExt } from '@/common/style/theme';
 import { Text } from '@/common/widgets/app_text';
@@ -18,7 +19,6 @@ import {
 } from '@/pages/main/card_vocabulary';
 
 import type { MainController } from '../controller';
-import { Palette } from '@/common/style/palette';
 
 // The header of the card list, with the link to the application records.
 export function MyCardsView(props: { controller: MainController }): React.JSX.Element {

@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { tr } from '@/common/langs/translation_service';
+import { Palette } from '@/common/style/palette';
 import { sp, w } from '@/common/style/screen_adapter';
 import { FontWeightExt } from '@/common/style/theme';
 import { Text } from '@/common/widgets/app_text';
@@ -11,7 +12,6 @@ import { Tapped } from '@/common/widgets/tapped';
 import { Assets } from '@/gen/assets.gen';
 
 import type { MainController } from '../controller';
-import { Palette } from '@/common/style/palette';
 
 const ROW_HEIGHT = 40;
 const LABEL_WIDTH = 92;

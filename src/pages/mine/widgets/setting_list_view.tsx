@@ -4,9 +4,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { tr } from '@/common/langs/translation_service';
+import { ConfigStore } from '@/common/store/config_store';
 import { Palette } from '@/common/style/palette';
 import { w } from '@/common/style/screen_adapter';
-import { ConfigStore } from '@/common/store/config_store';
 import { IconTitleWidget } from '@/common/widgets/rows';
 import { Assets } from '@/gen/assets.gen';
 import type { AssetGenImage } from '@/gen/assets.gen';

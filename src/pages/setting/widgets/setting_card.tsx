@@ -2,8 +2,8 @@ import React from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { w } from '@/common/style/screen_adapter';
 import { Palette } from '@/common/style/palette';
+import { w } from '@/common/style/screen_adapter';
 
 // A grey card of rows separated by thin lines (settings, language, about, personal info).
 export function SettingCard(props: { children: ReactNode; testID?: string }): React.JSX.Element {

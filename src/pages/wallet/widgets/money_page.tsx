@@ -4,14 +4,14 @@ import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import type { TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { StringExt } from '@/common/extension/string_extension';
+import { tr } from '@/common/langs/translation_service';
 import { Nav } from '@/common/routers/nav';
 import { Routes } from '@/common/routers/route_names';
 import { Fonts } from '@/common/style/fonts';
 import { Palette } from '@/common/style/palette';
 import { sp, w } from '@/common/style/screen_adapter';
-import { StringExt } from '@/common/extension/string_extension';
 import { VXUtils } from '@/common/utils/vx_utils';
-import { tr } from '@/common/langs/translation_service';
 import { defaultAppBar } from '@/common/widgets/app_bar';
 import { FitText, Text, TextInput } from '@/common/widgets/app_text';
 import { VxStateButton } from '@/common/widgets/buttons';

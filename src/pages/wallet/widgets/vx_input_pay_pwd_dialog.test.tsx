@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+
 import type { AlreadyOpen } from '@/common/routers/already_open';
 import { Text } from '@/common/widgets/app_text';
-
-import { TestModalHost, testNav } from '@test/modal_host';
-import { clipboard } from '@/platform/clipboard';
 import { VxInputPayPwdDialog } from '@/pages/wallet/widgets/vx_input_pay_pwd_dialog';
+import { clipboard } from '@/platform/clipboard';
+import { TestModalHost, testNav } from '@test/modal_host';
 
 jest.mock('@/common/routers/nav', () => jest.requireActual('@test/modal_host').navModule);
 jest.mock('@/platform/clipboard', () => ({

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 
 import { tr } from '@/common/langs/translation_service';
 import { Nav, type AlreadyOpen, type ModalOpening } from '@/common/routers/nav';
+import { Palette } from '@/common/style/palette';
 import { w } from '@/common/style/screen_adapter';
 import { Logger } from '@/common/utils/logger';
 import { BottomSheetFrame, useBottomInset } from '@/common/widgets/bottom_sheet_frame';
@@ -12,7 +13,6 @@ import type { KeyEvents } from '@/common/widgets/my_keyboard';
 import { PIN_LENGTH, PinCodeField } from '@/common/widgets/pin_code_field';
 import { SHEET_BARRIER, SHEET_RADIUS, SheetTitleBar } from '@/common/widgets/sheet_parts';
 import { TextEditingController } from '@/common/widgets/text_editing_controller';
-import { Palette } from '@/common/style/palette';
 
 export interface VxInputPayPwdDialogProps {
   // The caller's summary of the operation (amount, fees, recipient).

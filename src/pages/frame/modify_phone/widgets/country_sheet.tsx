@@ -2,13 +2,13 @@ import React, { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { ALREADY_OPEN, Nav } from '@/common/routers/nav';
+import { Palette } from '@/common/style/palette';
 import { h, sp, w } from '@/common/style/screen_adapter';
 import type { DialCountry } from '@/common/utils/country_codes';
 import { FixedTexts } from '@/common/values/fixed_texts';
 import { Text } from '@/common/widgets/app_text';
 import { Tapped } from '@/common/widgets/tapped';
 import { Assets } from '@/gen/assets.gen';
-import { Palette } from '@/common/style/palette';
 
 const ROW_HEIGHT = 48;
 

@@ -3,10 +3,10 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { tr } from '@/common/langs/translation_service';
+import { Palette } from '@/common/style/palette';
 import { sp, w } from '@/common/style/screen_adapter';
 import { Text } from '@/common/widgets/app_text';
 import { Tapped } from '@/common/widgets/tapped';
-import { Palette } from '@/common/style/palette';
 
 // The full-width dark pill; always enabled (the checks speak for themselves).
 export const LoginButton = observer(function LoginButton(props: {

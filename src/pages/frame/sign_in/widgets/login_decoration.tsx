@@ -5,11 +5,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tr } from '@/common/langs/translation_service';
 import { Nav } from '@/common/routers/nav';
+import { Palette } from '@/common/style/palette';
 import { sp, w } from '@/common/style/screen_adapter';
 import { Text } from '@/common/widgets/app_text';
 import { Tapped } from '@/common/widgets/tapped';
 import { Assets } from '@/gen/assets.gen';
-import { Palette } from '@/common/style/palette';
 
 // The brand name after the translated "login" in the heading; the same in every language.
 const BRAND = ' Vestrum';

@@ -2,9 +2,9 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { Palette } from '@/common/style/palette';
 import { sp, w } from '@/common/style/screen_adapter';
 import { Text } from '@/common/widgets/app_text';
-import { Palette } from '@/common/style/palette';
 
 // One password rule: a small circle, green with a white tick when the rule is met, empty
 // otherwise, then the rule's text in grey. The new-password dialog draws its rules with it.

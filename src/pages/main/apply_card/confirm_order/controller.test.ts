@@ -5,8 +5,8 @@ import { HomeCardInviteCodeDiscountEntity } from '@/common/entities/home/home_ca
 import { HomeCardPriceInfoListEntity } from '@/common/entities/home/home_card_price_info_list_entity';
 import { CoinListItemEntity } from '@/common/entities/wallet/wallet_account_info_entity';
 import { parseJson, type JsonObject } from '@/common/http/json_value';
-import { Result } from '@/common/http/result';
 import { RequestError } from '@/common/http/request';
+import { Result } from '@/common/http/result';
 import { TranslationService } from '@/common/langs/translation_service';
 import { Nav } from '@/common/routers/nav';
 import { showSuccessLoading } from '@/common/widgets/loading';

@@ -3,8 +3,9 @@ import React from 'react';
 import { BaseGetController } from '@/common/base/base_get_controller';
 import { Get } from '@/common/base/get';
 import { EncryptUtil } from '@/common/encrypt/encrypt_util';
-import { HomeCardInviteCodeDiscountEntity } from '@/common/entities/home/home_card_invite_code_discount_entity';
 import type { HomeApplyCardResultEntity } from '@/common/entities/home/home_apply_card_result_entity';
+import { HomeCardInviteCodeDiscountEntity } from '@/common/entities/home/home_card_invite_code_discount_entity';
+import type { CoinListItemEntity } from '@/common/entities/wallet/wallet_account_info_entity';
 import { tr } from '@/common/langs/translation_service';
 import { ALREADY_OPEN, Nav, type ModalOpening } from '@/common/routers/nav';
 import { Routes } from '@/common/routers/route_names';
@@ -14,7 +15,6 @@ import { VXUtils } from '@/common/utils/vx_utils';
 import { showSuccessLoading } from '@/common/widgets/loading';
 import { TextEditingController } from '@/common/widgets/text_editing_controller';
 import { toastInfo } from '@/common/widgets/toast';
-import type { CoinListItemEntity } from '@/common/entities/wallet/wallet_account_info_entity';
 import { ApplyCardController } from '@/pages/main/apply_card/apply_card/controller';
 import type { CardTypeInfoEntity } from '@/pages/main/apply_card/apply_card/entities';
 import { CardType, cardCode } from '@/pages/main/card_vocabulary';
@@ -22,9 +22,9 @@ import { MainController } from '@/pages/main/controller';
 import { WalletController } from '@/pages/wallet/controller';
 import { VxInputPayPwdDialog } from '@/pages/wallet/widgets/vx_input_pay_pwd_dialog';
 
-import { OrderPaySummary } from './widgets/order_pay_summary';
 import { balanceCovers, payAmountTuple, type PayAmountTuple } from './pay_amount';
 import { CodeStatus, ConfirmOrderState } from './state';
+import { OrderPaySummary } from './widgets/order_pay_summary';
 
 // The product word the translated card name may carry; the application sends the name without.
 const PRODUCT_WORD = 'Vestrum ';

@@ -14,9 +14,8 @@ import { defaultAppBar } from '@/common/widgets/app_bar';
 import { Text } from '@/common/widgets/app_text';
 import { VxStateButton } from '@/common/widgets/buttons';
 
-import { RecordHeader, recordTime } from '../widgets/record_header';
-
 import { _handleBottomBtnAction, _handleShowBottomBtn, recordOf } from './detail_actions';
+import { RecordHeader, recordTime } from '../widgets/record_header';
 
 function Row(props: { label: string; value: string; testID: string }): React.JSX.Element {
   return (

@@ -13,8 +13,8 @@ import { countryData } from '@/common/widgets/country_data';
 import { VxDatePickerDialog } from '@/common/widgets/date_picker_sheet';
 import { VxSelectorDialog } from '@/common/widgets/selector_sheet';
 import { shownToasts } from '@/common/widgets/toast.fake';
-import type { FakeKeyValueStore } from '@/platform/key_value_store.fake';
 import { keyValueStore } from '@/platform/key_value_store';
+import type { FakeKeyValueStore } from '@/platform/key_value_store.fake';
 import { installFakeRequests } from '@test/fake_requests';
 
 import { InfoAuthController } from './controller';

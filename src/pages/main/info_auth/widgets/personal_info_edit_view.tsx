@@ -4,11 +4,10 @@ import { View } from 'react-native';
 
 import { tr } from '@/common/langs/translation_service';
 
-import type { PersonalInfoEditController } from '../personal_info_edit/controller';
-import { PERSONAL_ROWS } from '../personal_info_edit/controller';
-
 import { FormBox, FormDivider, PickerRow } from './form_parts';
 import { inputView } from './input_view';
+import type { PersonalInfoEditController } from '../personal_info_edit/controller';
+import { PERSONAL_ROWS } from '../personal_info_edit/controller';
 
 const testIdOf = (key: string) =>
   `personal-info-${key.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}`;

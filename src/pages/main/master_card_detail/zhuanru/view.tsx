@@ -7,7 +7,6 @@ import { useRouteController } from '@/common/routers/nav';
 import { Palette } from '@/common/style/palette';
 import { sp, w } from '@/common/style/screen_adapter';
 import { FitText } from '@/common/widgets/app_text';
-import { MoneyCard } from '@/pages/wallet/widgets/money_page';
 import { hkdText } from '@/pages/main/card_move_base';
 import {
   CardMoveFrame,
@@ -15,6 +14,7 @@ import {
   MoveAmountCard,
   RemarkCard,
 } from '@/pages/main/widgets/card_move_views';
+import { MoneyCard } from '@/pages/wallet/widgets/money_page';
 
 import { MasterZhuanruController } from './controller';
 

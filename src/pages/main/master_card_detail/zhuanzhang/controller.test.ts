@@ -4,10 +4,10 @@ import { HomeCardDetailInfoEntity } from '@/common/entities/home/home_card_detai
 import type { HomeCardTransferResultEntity } from '@/common/entities/home/home_card_transfer_result_entity';
 import type { FailCallback } from '@/common/http/http_client';
 import { TranslationService, tr, trParams } from '@/common/langs/translation_service';
-import { applyFormatters } from '@/common/utils/formatter/text_input_formatter';
-import { VXUtils } from '@/common/utils/vx_utils';
 import { Nav } from '@/common/routers/nav';
 import { Routes } from '@/common/routers/route_names';
+import { applyFormatters } from '@/common/utils/formatter/text_input_formatter';
+import { VXUtils } from '@/common/utils/vx_utils';
 import { TAP_DELAY_MS } from '@/common/widgets/tapped';
 import { toastInfo } from '@/common/widgets/toast';
 import { MasterCardDetailController } from '@/pages/main/master_card_detail/controller';

@@ -4,12 +4,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useRouteArguments } from '@/common/routers/nav';
 import { Routes } from '@/common/routers/route_names';
+import { Palette } from '@/common/style/palette';
 import { sp, w } from '@/common/style/screen_adapter';
 import { defaultAppBar } from '@/common/widgets/app_bar';
 import { Text } from '@/common/widgets/app_text';
 import { messageIdOf } from '@/pages/main/links';
 import { MessageDetailState } from '@/pages/main/message/detail_state';
-import { Palette } from '@/common/style/palette';
 
 // "/messageDetailPage": one message, fetched once per opening, its content as plain text. An
 // id that is not an integer opens an empty page and sends nothing.

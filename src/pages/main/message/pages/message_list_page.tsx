@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { tr } from '@/common/langs/translation_service';
 import { useRouteController } from '@/common/routers/nav';
+import { Palette } from '@/common/style/palette';
 import { defaultAppBar } from '@/common/widgets/app_bar';
 
 import { MessageController } from '../controller';
 import { MessageListView } from '../widgets/message_list_view';
 import { NotificationView } from '../widgets/notification_view';
-import { Palette } from '@/common/style/palette';
 
 // "/messageListPage": the user's messages, newest first, under the notification invitation.
 export function MessageListPage(): React.JSX.Element {

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MessageItem } from '@/common/entities/message_list';
 import { tr } from '@/common/langs/translation_service';
+import { Palette } from '@/common/style/palette';
 import { sp, w } from '@/common/style/screen_adapter';
 import { FontWeightExt } from '@/common/style/theme';
 import { formatTimestamp } from '@/common/utils/date';
@@ -14,7 +15,6 @@ import { Tapped } from '@/common/widgets/tapped';
 import { Assets } from '@/gen/assets.gen';
 
 import type { MessageController } from '../controller';
-import { Palette } from '@/common/style/palette';
 
 const SYSTEM_NOTIFICATION = 1;
 

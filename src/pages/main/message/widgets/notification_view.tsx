@@ -2,12 +2,12 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { tr } from '@/common/langs/translation_service';
+import { Palette } from '@/common/style/palette';
 import { sp, w } from '@/common/style/screen_adapter';
 import { Text } from '@/common/widgets/app_text';
 import { Tapped } from '@/common/widgets/tapped';
 import { Assets } from '@/gen/assets.gen';
 import { permissions } from '@/platform/permissions';
-import { Palette } from '@/common/style/palette';
 
 // Always shown, whatever the notification setting: the whole bar opens the app's page in the
 // system settings, where notifications are switched on.

@@ -1,8 +1,8 @@
 import { runInAction } from 'mobx';
 
 import { Get } from '@/common/base/get';
-import { CardPriceInfoEntity } from '@/common/entities/home/home_card_price_info_list_entity';
 import { HomeCardDetailInfoEntity } from '@/common/entities/home/home_card_detail_info_entity';
+import { CardPriceInfoEntity } from '@/common/entities/home/home_card_price_info_list_entity';
 import { WalletRateEntity } from '@/common/entities/wallet/wallet_rate_entity';
 import { TranslationService, tr, trParams } from '@/common/langs/translation_service';
 import { Nav } from '@/common/routers/nav';

@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 
 import { tr } from '@/common/langs/translation_service';
-import { CardMoveFrame, CardNameLine, MoveAmountCard } from '@/pages/main/widgets/card_move_views';
 import { useRouteController } from '@/common/routers/nav';
+import { CardMoveFrame, CardNameLine, MoveAmountCard } from '@/pages/main/widgets/card_move_views';
 import { MoneyCard } from '@/pages/wallet/widgets/money_page';
 
 import { UnionZhuanruController } from './controller';

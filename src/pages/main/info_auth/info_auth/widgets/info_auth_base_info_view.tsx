@@ -12,13 +12,13 @@ import {
 } from '@/common/utils/formatter/text_input_formatter';
 import { Logger } from '@/common/utils/logger';
 import { TextInput, Text } from '@/common/widgets/app_text';
-import { shownName } from '@/pages/select_country/state';
 import {
   FormBox,
   FormDivider,
   PickerRow,
   formStyles,
 } from '@/pages/main/info_auth/widgets/form_parts';
+import { shownName } from '@/pages/select_country/state';
 
 import type { InfoAuthController } from '../controller';
 

@@ -3,8 +3,8 @@ import { runInAction } from 'mobx';
 
 import { Get } from '@/common/base/get';
 import { EncryptUtil } from '@/common/encrypt/encrypt_util';
-import { CardPriceInfoEntity } from '@/common/entities/home/home_card_price_info_list_entity';
 import { HomeCardDetailInfoEntity } from '@/common/entities/home/home_card_detail_info_entity';
+import { CardPriceInfoEntity } from '@/common/entities/home/home_card_price_info_list_entity';
 import { HomeCardRemitResultEntity } from '@/common/entities/home/home_card_remit_result_entity';
 import type { FailCallback } from '@/common/http/http_client';
 import type { NoDataCallback } from '@/common/http/request';

@@ -2,10 +2,10 @@ import { reaction } from 'mobx';
 
 import { BaseGetController } from '@/common/base/base_get_controller';
 import { Get } from '@/common/base/get';
-import type { RemittanceArgs } from '@/common/routers/route_args';
-import { tr } from '@/common/langs/translation_service';
 import type { TranslationKey } from '@/common/langs/translation_key';
+import { tr } from '@/common/langs/translation_service';
 import { Nav } from '@/common/routers/nav';
+import type { RemittanceArgs } from '@/common/routers/route_args';
 import { Routes } from '@/common/routers/route_names';
 import { VXUtils } from '@/common/utils/vx_utils';
 import { RemittanceMethod } from '@/common/values/enum';

@@ -1,9 +1,9 @@
 import React from 'react';
 
 import { useBorrowedController } from '@/common/routers/nav';
-import { RemittanceSuccessPage } from '../widgets/remittance_success_page';
 
 import { ShoukuanInfoEditController } from './controller';
+import { RemittanceSuccessPage } from '../widgets/remittance_success_page';
 
 // "/unionHuikuanSuccessPage": the China remittance was accepted.
 export function UnionHuikuanSuccessPage(): React.JSX.Element {

@@ -6,6 +6,7 @@ import { tr } from '@/common/langs/translation_service';
 import { useRouteController } from '@/common/routers/nav';
 import { Palette } from '@/common/style/palette';
 import { VXUtils } from '@/common/utils/vx_utils';
+import { defaultAppBar } from '@/common/widgets/app_bar';
 import {
   FormBottomBar,
   FormBox,
@@ -13,7 +14,6 @@ import {
   PickerRow,
 } from '@/pages/main/info_auth/widgets/form_parts';
 import { PersonalInfoEditView } from '@/pages/main/info_auth/widgets/personal_info_edit_view';
-import { defaultAppBar } from '@/common/widgets/app_bar';
 
 import { ShoukuanInfoEditController } from './controller';
 

@@ -1,8 +1,9 @@
 import React from 'react';
 
 import { useBorrowedController } from '@/common/routers/nav';
-import { RemittanceSuccessPage } from '../widgets/remittance_success_page';
+
 import { HaiwaiInfoEditController } from './controller';
+import { RemittanceSuccessPage } from '../widgets/remittance_success_page';
 
 // "/haiwaiInfoUnionHuikuanSuccessPage": the overseas remittance was accepted.
 export function HaiwaiInfoUnionHuikuanSuccessPage(): React.JSX.Element {

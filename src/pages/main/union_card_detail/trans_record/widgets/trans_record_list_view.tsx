@@ -10,13 +10,13 @@ import { sp, w } from '@/common/style/screen_adapter';
 import { Text } from '@/common/widgets/app_text';
 import { Tapped } from '@/common/widgets/tapped';
 import { TransRecordList } from '@/common/widgets/trans_record_list';
+import type { CardDetailController, CardDetailState } from '@/pages/main/card_detail_base';
 import {
   hasEndBound,
   hasStartBound,
   type CardTransRecordController,
   type CardTransRecordState,
 } from '@/pages/main/card_trans_record_base';
-import type { CardDetailController, CardDetailState } from '@/pages/main/card_detail_base';
 import { transactionStatusColor } from '@/pages/main/card_vocabulary';
 
 type AnyRecordController = CardTransRecordController<
