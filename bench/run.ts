@@ -23,6 +23,7 @@ import {
   jsSize,
   type JsSize,
 } from '../scripts/bundle_sizes';
+import { addCompileHints } from '../scripts/compile_hints';
 import { TREE_SHAKING } from '../scripts/export_app';
 import { demoSettings } from '../settings/load';
 
@@ -106,6 +107,10 @@ function buildAll(): void {
     ROOT,
   );
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dirs.blankWeb], BLANK);
+  // The web exports get the compile hints the app's own export step adds, the blank's too:
+  // both are built by the same toolchain.
+  addCompileHints(dirs.appWeb);
+  addCompileHints(dirs.blankWeb);
   // Both Android bundles with source maps, as a release build makes them: the compiler's debug
   // info then goes to the map instead of the bytecode.
   run(

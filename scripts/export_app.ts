@@ -2,6 +2,7 @@ import { spawnSync } from 'child_process';
 import { readdirSync, readFileSync } from 'fs';
 import { join, resolve } from 'path';
 
+import { addCompileHints } from './compile_hints';
 import { readSettings, settingRules, type Settings } from '../settings/schema';
 
 // Exports the app for one platform with the settings in the environment, and fails when the
@@ -122,8 +123,10 @@ function main(): void {
   // so the bundle's size is the one the APK carries.
   const maps = platform === 'android' ? ['--source-maps'] : [];
   run('npx', ['expo', 'export', '--platform', platform, ...maps, '--output-dir', outputDir]);
-  if (platform === 'web') checkWeb(outputDir, settings, testBuild);
-  else checkAndroidBundle(outputDir);
+  if (platform === 'web') {
+    addCompileHints(outputDir);
+    checkWeb(outputDir, settings, testBuild);
+  } else checkAndroidBundle(outputDir);
 }
 
 if (require.main === module) {

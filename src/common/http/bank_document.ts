@@ -1,5 +1,4 @@
-import axios from 'axios';
-
+import { loadAxios } from '@/common/http/axios_module';
 import { settings } from '@/common/values/settings';
 
 // The bank document gives up after this long; the page then reports it like any failure.
@@ -12,7 +11,7 @@ export const BANK_DOCUMENT_TIMEOUT_MS = 10_000;
 export async function fetchBankDocument(
   options: { signal?: AbortSignal; timeoutMs?: number } = {},
 ): Promise<unknown> {
-  const client = axios.create();
+  const client = (await loadAxios()).create();
   const reply = await client.get<unknown>(`${settings().bankListHost}api/bank.json`, {
     timeout: options.timeoutMs ?? BANK_DOCUMENT_TIMEOUT_MS,
     signal: options.signal,

@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance, type AxiosResponse, type RawAxiosRequestHeaders } from 'axios';
+import type { AxiosInstance, AxiosResponse, AxiosStatic, RawAxiosRequestHeaders } from 'axios';
 import { isLosslessNumber } from 'lossless-json';
 
 import { tr } from '@/common/langs/translation_service';
@@ -7,6 +7,7 @@ import { getAuthorizationHeader, SOURCE_HEADERS } from '@/common/utils/methods';
 import { settings } from '@/common/values/settings';
 import { connectivity } from '@/platform/net_info';
 
+import { isAxiosError, loadAxios } from './axios_module';
 import { NetErrorText, ResultCode } from './codes';
 import {
   isJsonObject,
@@ -145,24 +146,31 @@ export function _onError(code: number, msg: string, fail: FailCallback): void {
 export const HttpRequest = {
   globalHeaders: { ...SOURCE_HEADERS, language: 'zh-cn' } as Readonly<Record<string, string>>,
 
-  createInstance(): AxiosInstance {
+  async createInstance(): Promise<AxiosInstance> {
     if (!client) {
-      client = axios.create({
-        timeout: timeoutMs,
-        headers: { ...HttpRequest.globalHeaders },
-        // Every status is a reply; the response check and the facade look at it.
-        validateStatus: () => true,
-        responseType: 'text',
-        transformResponse: [decodeBody],
-        // Bodies are written with the lossless writer before they get here.
-        transformRequest: [(data: unknown) => data],
-        // Time-outs report ETIMEDOUT, apart from other aborted requests.
-        transitional: { clarifyTimeoutError: true },
-      });
-      client.interceptors.response.use(responseCheck);
+      const axios = await loadAxios();
+      // Another request may have made it while the library loaded.
+      if (!client) client = HttpRequest._newClient(axios);
     }
     client.defaults.headers['Content-Type'] = 'application/json';
     return client;
+  },
+
+  _newClient(axios: AxiosStatic): AxiosInstance {
+    const made = axios.create({
+      timeout: timeoutMs,
+      headers: { ...HttpRequest.globalHeaders },
+      // Every status is a reply; the response check and the facade look at it.
+      validateStatus: () => true,
+      responseType: 'text',
+      transformResponse: [decodeBody],
+      // Bodies are written with the lossless writer before they get here.
+      transformRequest: [(data: unknown) => data],
+      // Time-outs report ETIMEDOUT, apart from other aborted requests.
+      transitional: { clarifyTimeoutError: true },
+    });
+    made.interceptors.response.use(responseCheck);
+    return made;
   },
 
   async request(
@@ -204,8 +212,10 @@ export const HttpRequest = {
       // An address holding text that is not well-formed (a lone surrogate) is never sent: it
       // throws a URIError here and ends as any other client failure.
       encodeURI(url);
+      // Before the hand-over: a library that failed to load sent nothing.
+      const instance = await HttpRequest.createInstance();
       handedOver = true;
-      response = await HttpRequest.createInstance().request<ReplyBody>({
+      response = await instance.request<ReplyBody>({
         method,
         url,
         headers,
@@ -218,7 +228,7 @@ export const HttpRequest = {
       const sent = handedOver && netError.sent;
       _onError(netError.code, netError.msg, (c, m) => fail(c, m, sent ? SENT : NOT_SENT));
       // Kind, path and status only: headers and bodies may hold secrets.
-      const status = axios.isAxiosError(error) ? (error.response?.status ?? '-') : '-';
+      const status = isAxiosError(error) ? (error.response?.status ?? '-') : '-';
       Logger.write(`异常=====>${kind} ${path.split('?')[0]} status=${status}`, { isError: true });
       return;
     }

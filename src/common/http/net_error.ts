@@ -1,7 +1,6 @@
-import { isAxiosError, isCancel } from 'axios';
-
 import { tr } from '@/common/langs/translation_service';
 
+import { isAxiosError, isCancel } from './axios_module';
 import { NetErrorText, ResultCode } from './codes';
 
 // A transport failure: a code of the shared table, the text shown to the user, and whether the

@@ -170,8 +170,8 @@ beforeEach(() => dialogSpy.mockClear());
 
 const lastHeaders = () => server.requests[server.requests.length - 1].headers;
 
-it('uses the Node http adapter under Jest (real sockets, not a mock)', () => {
-  const adapter = axios.getAdapter(HttpRequest.createInstance().defaults.adapter);
+it('uses the Node http adapter under Jest (real sockets, not a mock)', async () => {
+  const adapter = axios.getAdapter((await HttpRequest.createInstance()).defaults.adapter);
   expect(adapter.name).toBe('http');
 });
 
@@ -214,29 +214,29 @@ it('sends the JSON content type with a GET too, through the adapter the phone us
   host.XMLHttpRequest = RecordingXhr;
   try {
     // Loaded afresh with an XMLHttpRequest present, the HTTP library takes it, as on a phone.
-    let phone!: { Request: typeof Request; installAppPorts: () => void };
-    jest.isolateModules(() => {
-      phone = {
+    // It loads with the first request, so the fresh modules last until both are sent.
+    await jest.isolateModulesAsync(async () => {
+      const phone = {
         Request: jest.requireActual<{ Request: typeof Request }>('./request').Request,
         installAppPorts: jest.requireActual<{ installAppPorts: () => void }>('@/app_ports')
           .installAppPorts,
       };
+      phone.installAppPorts();
+      const send = (method: 'get' | 'post') =>
+        new Promise<void>((resolve) =>
+          phone.Request[method](
+            'api/v1/test/echo',
+            { page: 1 },
+            () => resolve(),
+            () => resolve(),
+            {
+              dialog: false,
+            },
+          ),
+        );
+      await send('get');
+      await send('post');
     });
-    phone.installAppPorts();
-    const send = (method: 'get' | 'post') =>
-      new Promise<void>((resolve) =>
-        phone.Request[method](
-          'api/v1/test/echo',
-          { page: 1 },
-          () => resolve(),
-          () => resolve(),
-          {
-            dialog: false,
-          },
-        ),
-      );
-    await send('get');
-    await send('post');
   } finally {
     host.XMLHttpRequest = saved;
   }
@@ -717,7 +717,7 @@ describe('unknown outcome', () => {
     return seen;
   };
 
-  it.each<[string, () => void, string[], string]>([
+  it.each<[string, () => void | Promise<void>, string[], string]>([
     ['a time-out', () => fault('delay', { delayMs: 600 }), ['unknown 1004'], 'resultUnknown'],
     ['a dropped connection', () => fault('drop'), ['unknown 9999'], 'resultUnknown'],
     [
@@ -729,8 +729,8 @@ describe('unknown outcome', () => {
     [
       // Today's client accepts every status; one that refuses some still had its request read.
       'a reply whose status the client refuses',
-      () => {
-        HttpRequest.createInstance().defaults.validateStatus = (status) => status < 500;
+      async () => {
+        (await HttpRequest.createInstance()).defaults.validateStatus = (status) => status < 500;
         fault('http502');
       },
       ['unknown 1000'],
@@ -745,7 +745,7 @@ describe('unknown outcome', () => {
     ],
   ])('%s', async (_name, arrange, expected, toast) => {
     HttpRequest.resetForTest({ timeoutMs: 300 });
-    arrange();
+    await arrange();
     const seen = move();
     await until(() => seen.length > 0);
     await new Promise((r) => setTimeout(r, 30));

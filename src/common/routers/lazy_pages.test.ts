@@ -29,10 +29,11 @@ const shownAtStart = [
 
 // Libraries that only some pages or actions need: the carousel's animation and gesture
 // runtimes (the app no longer has them), the poster's renderer, the QR code, the password
-// cipher, the phone-number metadata, and the clipboard, picture picker and picture
-// manipulator behind their platform ports. They load with their page or at their action,
-// through an `import()` at the use site.
+// cipher, the phone-number metadata, the HTTP library (with the first request), and the
+// clipboard, picture picker and picture manipulator behind their platform ports. They load
+// with their page or at their action, through an `import()` at the use site.
 const loadedLater = [
+  'axios',
   '@noble/ciphers',
   'react-native-reanimated',
   'react-native-reanimated-carousel',

@@ -3,6 +3,7 @@ import { Barlow_700Bold } from '@expo-google-fonts/barlow/700Bold';
 import { loadAsync } from 'expo-font';
 
 import { Logger } from '@/common/utils/logger';
+import { fontPreload } from '@/platform/font_preload';
 
 // The app's own font families, by the names styles use. The faces are bold already: a style
 // that uses one sets no fontWeight, or Android synthesises a second, smeared bold.
@@ -14,6 +15,9 @@ export const Fonts = {
 // How long start-up waits for the faces before it draws anyway (in the system face until the
 // load finishes): the assets ship with the app, so this is reached only on a sick device.
 export const FONT_WAIT_MS = 1500;
+
+// Fetched while the rest of start-up is read in, before the load below asks for it.
+fontPreload.preload(Barlow_700Bold);
 
 // Registers the families with expo-font. Never rejects: text without the face is still text.
 export function loadAppFonts(waitMs: number = FONT_WAIT_MS): Promise<void> {
