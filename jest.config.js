@@ -16,7 +16,6 @@ const esmPackages = [
   'react-native-mmkv',
   '@noble',
   'react-native-svg',
-  'react-native-qrcode-svg',
   'lossless-json',
 ];
 

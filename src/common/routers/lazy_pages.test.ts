@@ -40,7 +40,6 @@ const loadedLater = [
   'react-native-worklets',
   'react-native-view-shot',
   'html2canvas',
-  'react-native-qrcode-svg',
   'qrcode',
   'libphonenumber-js',
   'expo-clipboard',
