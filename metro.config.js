@@ -14,4 +14,16 @@ const buildInputs = Object.keys(process.env)
   .join('\n');
 config.cacheVersion = createHash('sha256').update(buildInputs).digest('hex');
 
+// mobx's package sends React Native to one build for development and release; its own
+// production build also leaves out the development checks' code and shortens its internal
+// property names, so release bundles take that one. Every importer (mobx-react-lite too) gets
+// the same file, else observers would watch a second copy; it resolves like any import, so a
+// missing file fails the build instead of falling back.
+const releaseBuilds = { mobx: 'mobx/dist/mobx.esm.production.min.js' };
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const release = context.dev ? undefined : releaseBuilds[moduleName];
+  return context.resolveRequest(context, release ?? moduleName, platform);
+};
+
 module.exports = config;
