@@ -52,8 +52,8 @@ export default function QrSymbol(props: QrSymbolProps): React.JSX.Element {
     color = 'black',
     backgroundColor = 'white',
     quietZone = 0,
-    onError,
   } = props;
+  const { onError } = props;
   const drawn = useMemo(() => {
     try {
       return { path: qrModulesPath(value, ecl, size).path };
