@@ -16,6 +16,7 @@ const esmPackages = [
   'react-native-mmkv',
   '@noble',
   'react-native-svg',
+  'react-native-qrcode-svg',
   'lossless-json',
 ];
 

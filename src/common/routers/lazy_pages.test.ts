@@ -40,6 +40,7 @@ const loadedLater = [
   'react-native-worklets',
   'react-native-view-shot',
   'html2canvas',
+  'react-native-qrcode-svg',
   'qrcode',
   'libphonenumber-js',
   'expo-clipboard',

@@ -1,12 +1,11 @@
 import React, { Suspense, lazy } from 'react';
 import { View } from 'react-native';
+import type { QRCodeProps } from 'react-native-qrcode-svg';
 
-import type { QrSymbolProps } from '@/common/widgets/qr_symbol';
+// The QR library loads when the first page that draws a code opens, not with the app.
+const QrSymbol = lazy(() => import('react-native-qrcode-svg'));
 
-// The QR encoder loads when the first page that draws a code opens, not with the app.
-const QrSymbol = lazy(() => import('@/common/widgets/qr_symbol'));
-
-export type QrCodeProps = QrSymbolProps;
+export type QrCodeProps = QRCodeProps & { size: number };
 
 // Until the library is there, and if it could not be loaded (the web build's chunk fetch
 // failed), the code's place stays blank at its size; the page around it keeps working.

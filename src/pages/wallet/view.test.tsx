@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import QRCode from 'react-native-qrcode-svg';
 
 import { Get } from '@/common/base/get';
 import { CoinAddressEntity } from '@/common/entities/coin_address_entity';
@@ -12,7 +13,6 @@ import { ConfigStore } from '@/common/store/config_store';
 import { fetchProfile } from '@/common/store/profile_source';
 import { Storage } from '@/common/store/storage';
 import { UserStore } from '@/common/store/user_store';
-import QrSymbol from '@/common/widgets/qr_symbol';
 import { shownToasts } from '@/common/widgets/toast.fake';
 import { clipboard } from '@/platform/clipboard';
 import { keyValueStore } from '@/platform/key_value_store';
@@ -194,8 +194,8 @@ describe('ChongbiDetailPage', () => {
     expect(screen.getByTestId('chongbi-network-name')).toHaveTextContent('USDT-TRC20');
     expect(screen.getByTestId('chongbi-coin')).toHaveTextContent('USDT');
     expect(screen.getByTestId('chongbi-address')).toHaveTextContent(ADDRESS);
-    // The QR encoder loads with the page.
-    const qr = await waitFor(() => screen.UNSAFE_getByType(QrSymbol));
+    // The QR library loads with the page.
+    const qr = await waitFor(() => screen.UNSAFE_getByType(QRCode));
     expect(qr.props.value).toBe(ADDRESS);
     expect(screen.getByTestId('chongbi-prompt-0')).toHaveTextContent(
       tr('thisAddressOnlyAcceptsOnlineCoinRecharge').replace('@currency', 'USDT-TRC20'),
