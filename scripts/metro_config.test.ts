@@ -58,4 +58,15 @@ describe('the Metro resolver', () => {
   ])('leaves %s to the usual resolution', (_, dev, name) => {
     expect(resolve(dev, name, appModule, 'android').asked).toEqual([name]);
   });
+
+  it('gives the QR library its plain logo module on the phone, without the SVG parsers', () => {
+    const library = join(ROOT, 'node_modules/react-native-qrcode-svg/src/index.js');
+    const { asked, filePath } = resolve(false, './LogoSVG', library, 'android');
+    expect(asked).toEqual([]);
+    expect(filePath).toBe(join(ROOT, 'node_modules/react-native-qrcode-svg/src/LogoSVG/index.js'));
+    expect(readFileSync(filePath, 'utf8')).not.toContain('react-native-svg/css');
+    // The same name asked for by another module resolves as usual.
+    const sibling = join(ROOT, 'node_modules/react-native-qrcode-svg/src/utils.js');
+    expect(resolve(false, './LogoSVG', sibling, 'android').asked).toEqual(['./LogoSVG']);
+  });
 });
