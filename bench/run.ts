@@ -1,5 +1,6 @@
 import { spawnSync } from 'child_process';
 import {
+  cpSync,
   createReadStream,
   existsSync,
   mkdirSync,
@@ -55,6 +56,8 @@ const JITTER_MS = 1;
 const dirs = {
   appWeb: join(OUT, 'app-web'),
   blankWeb: join(OUT, 'blank-web'),
+  // The blank's web export as Expo makes it, without the compile hints.
+  blankStockWeb: join(OUT, 'blank-web-stock'),
   appAndroid: join(OUT, 'app-android'),
   blankAndroid: join(OUT, 'blank-android'),
 };
@@ -108,7 +111,10 @@ function buildAll(): void {
   );
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dirs.blankWeb], BLANK);
   // The web exports get the compile hints the app's own export step adds, the blank's too:
-  // both are built by the same toolchain.
+  // both are built by the same toolchain. The blank is also launched as Expo exports it, so
+  // the report shows what the hints do to it.
+  rmSync(dirs.blankStockWeb, { recursive: true, force: true });
+  cpSync(dirs.blankWeb, dirs.blankStockWeb, { recursive: true });
   addCompileHints(dirs.appWeb);
   addCompileHints(dirs.blankWeb);
   // Both Android bundles with source maps, as a release build makes them: the compiler's debug
@@ -247,7 +253,7 @@ interface Launch {
 }
 
 interface Target {
-  name: 'project' | 'blank';
+  name: 'project' | 'blank' | 'blankStock';
   url: string;
   firstScreen: string;
   shell: string;
@@ -532,6 +538,10 @@ async function main(): Promise<void> {
     return;
   }
   if (build) buildAll();
+  for (const dir of Object.values(dirs)) {
+    if (!existsSync(dir))
+      throw new Error(`${relative(ROOT, dir)} is missing: run without --no-build`);
+  }
 
   const sizes = {
     project: { web: webSizes(dirs.appWeb), hermes: hermesSize(dirs.appAndroid) },
@@ -543,6 +553,7 @@ async function main(): Promise<void> {
   const dev = createDevServer({ settings: demoSettings(), staticDir: dirs.appWeb, quiet: true });
   const projectUrl = await dev.app.listen({ port: 0, host: '127.0.0.1' });
   const blank = await serveStatic(dirs.blankWeb);
+  const blankStock = await serveStatic(dirs.blankStockWeb);
   const targets: Target[] = [
     {
       name: 'project',
@@ -556,9 +567,15 @@ async function main(): Promise<void> {
       firstScreen: '[data-testid="blank-text"]',
       shell: '[data-testid="blank-text"]',
     },
+    {
+      name: 'blankStock',
+      url: blankStock.url,
+      firstScreen: '[data-testid="blank-text"]',
+      shell: '[data-testid="blank-text"]',
+    },
   ];
-  const launches: Record<Target['name'], Launch[]> = { project: [], blank: [] };
-  console.log(`Launching ${runs} × 2, alternating…`);
+  const launches: Record<Target['name'], Launch[]> = { project: [], blank: [], blankStock: [] };
+  console.log(`Launching ${runs} × ${targets.length}, alternating…`);
   try {
     for (let i = 0; i < runs; i++) {
       // Alternate which one goes first, so neither always meets a warmer machine.
@@ -568,6 +585,7 @@ async function main(): Promise<void> {
   } finally {
     await dev.app.close();
     blank.server.close();
+    blankStock.server.close();
   }
 
   const metric = (name: Target['name'], key: keyof Launch) =>
@@ -591,6 +609,16 @@ async function main(): Promise<void> {
     const b = metric('blank', blankKey);
     lines.push(
       `  ${label.padEnd(38)} project ${ms(p.median).padStart(8)} [${ms(p.min)}–${ms(p.max)}]  blank ${ms(b.median).padStart(8)} [${ms(b.min)}–${ms(b.max)}]  ratio ${ratio(p.median, b.median)}`,
+    );
+  }
+  lines.push(
+    '  The blank as Expo exports it, without the compile hints (the ratio is the project to it):',
+  );
+  for (const [label, projectKey, blankKey] of rows) {
+    const p = metric('project', projectKey);
+    const b = metric('blankStock', blankKey);
+    lines.push(
+      `  ${label.padEnd(38)} blank ${ms(b.median).padStart(8)} [${ms(b.min)}–${ms(b.max)}]  ratio ${ratio(p.median, b.median)}`,
     );
   }
   const pw = sizes.project.web;
@@ -631,7 +659,7 @@ async function main(): Promise<void> {
   lines.push(...flingLines(flung));
   // A figure that could not be measured fails the run; a slow figure never does.
   const missing = [
-    ...(['project', 'blank'] as const).flatMap((name) =>
+    ...(['project', 'blank', 'blankStock'] as const).flatMap((name) =>
       (Object.keys(launches[name][0] ?? {}) as (keyof Launch)[])
         .filter((key) => launches[name].some((l) => !Number.isFinite(l[key])))
         .map((key) => `${name} ${key}`),
