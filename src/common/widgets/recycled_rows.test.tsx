@@ -69,9 +69,9 @@ function Row(props: { label: string; index: number; place: unknown }): React.JSX
 }
 
 function renderRows(items: string[], onEndReached = jest.fn()) {
-  const view = render(
+  const list = (shown: string[]) => (
     <RecycledRows
-      items={items}
+      items={shown}
       rowHeight={ROW}
       renderItem={(item, index, place) => <Row label={item} index={index} place={place} />}
       onEndReached={onEndReached}
@@ -80,8 +80,10 @@ function renderRows(items: string[], onEndReached = jest.fn()) {
       onLayout={() => {}}
       onContentSizeChange={() => {}}
       footer={null}
-    />,
+    />
   );
+  const view = render(list(items));
+  const showItems = (shown: string[]) => view.rerender(list(shown));
   const scroller = screen.UNSAFE_getByType(ScrollView);
   const layout = () =>
     fireEvent(scroller, 'layout', { nativeEvent: { layout: { width: 390, height: VIEWPORT } } });
@@ -90,7 +92,7 @@ function renderRows(items: string[], onEndReached = jest.fn()) {
     act(() => {
       fireEvent.scroll(scroller, { nativeEvent: { contentOffset: { x: 0, y } } });
     });
-  return { view, layout, content, scrollTo, onEndReached };
+  return { showItems, layout, content, scrollTo, onEndReached };
 }
 
 const drawn = () =>
@@ -124,7 +126,7 @@ describe('a recycled list', () => {
 
   it('asks for the end once per content height while it stays near the end', () => {
     const items = Array.from({ length: 40 }, (_, i) => `record ${i}`);
-    const { view, layout, content, scrollTo, onEndReached } = renderRows(items);
+    const { showItems, layout, content, scrollTo, onEndReached } = renderRows(items);
     layout();
     content(40 * ROW);
     expect(onEndReached).not.toHaveBeenCalled();
@@ -134,19 +136,7 @@ describe('a recycled list', () => {
     expect(onEndReached).toHaveBeenCalledTimes(1);
     // A page more: asked again only once the end comes near again.
     const more = Array.from({ length: 60 }, (_, i) => `record ${i}`);
-    view.rerender(
-      <RecycledRows
-        items={more}
-        rowHeight={ROW}
-        renderItem={(item, index, place) => <Row label={item} index={index} place={place} />}
-        onEndReached={onEndReached}
-        endDistance={150}
-        onScroll={() => {}}
-        onLayout={() => {}}
-        onContentSizeChange={() => {}}
-        footer={null}
-      />,
-    );
+    showItems(more);
     content(60 * ROW);
     expect(onEndReached).toHaveBeenCalledTimes(1);
     expect(drawn()).toEqual(expect.arrayContaining([29, 40]));
