@@ -121,7 +121,14 @@ describe('a recycled list', () => {
     expect(screen.getByTestId(`row-${sameSlot}`)).toBe(first);
     expect(screen.getByTestId('row-500').props.style).toEqual(
       expect.arrayContaining([expect.objectContaining({ top: 500 * ROW, height: ROW })]),
-    );
+    ); // They stand in the records' order, as a screen reader reads them, not in their slots'
+    // (here the window starts halfway through the pool).
+    scrollTo(530 * ROW);
+    const inOrder = screen
+      .getAllByTestId(/^row-/)
+      .map((row) => Number(String(row.props.testID).split('-')[1]));
+    expect(inOrder[0] % 48).not.toBe(0);
+    expect(inOrder).toEqual(drawn());
   });
 
   it('asks for the end once per content height while it stays near the end', () => {

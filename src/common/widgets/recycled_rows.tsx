@@ -107,24 +107,24 @@ function Rows<T>(props: {
     };
   }, [moverRef]);
   const window = rowWindow(place.offset, place.viewport, rowHeight, items.length);
-  const slots: React.ReactElement[] = [];
+  // In the records' order, so that a screen reader reads them as they stand; keyed by slot, so
+  // a row that moves in that order is moved, not built again.
+  const rows: React.ReactElement[] = [];
   for (let i = window.first; i < window.first + window.count; i++) {
-    const slot = slotOf(i, window.pool);
-    slots[slot] = (
-      <React.Fragment key={slot}>
+    rows.push(
+      <React.Fragment key={slotOf(i, window.pool)}>
         {props.renderItem(items[i], i, placeOf(i, rowHeight))}
-      </React.Fragment>
+      </React.Fragment>,
     );
   }
   const height = items.length * rowHeight;
   const style = useMemo(() => ({ height }), [height]);
-  return <View style={style}>{slots.filter(Boolean)}</View>;
+  return <View style={style}>{rows}</View>;
 }
 
 // A scrolling list of rows that are all one height. Rows left behind are drawn again ahead
 // with the next records: a fast fling then changes texts in rows that exist instead of
-// building and tearing down whole rows. The rows stand in their slots' order, not the records'
-// order; each is placed at its record's height.
+// building and tearing down whole rows. Each row is placed at its record's height.
 export function RecycledRows<T>(props: RecycledRowsProps<T>): React.JSX.Element {
   const { rowHeight, endDistance } = props;
   const moverRef = useRef<Mover | null>(null);
