@@ -320,9 +320,9 @@ test('card records: 20, then 6, then nothing; dates bound the request; a row ope
     assert.ok(!pages(start).includes('3'));
     assert.equal(await rowCount(page), 26);
     const shown = await page.evaluate(() =>
-      Array.from(document.querySelectorAll('[data-testid^="record-"][data-testid$="-status"]')).map(
-        (e) => e.getAttribute('data-testid'),
-      ),
+      Array.from(document.querySelectorAll('[data-testid^="record-"][data-testid$="-status"]'))
+        .sort((a, b) => a.getBoundingClientRect().top - b.getBoundingClientRect().top)
+        .map((e) => e.getAttribute('data-testid')),
     );
     assert.deepEqual(
       shown,
@@ -473,10 +473,16 @@ test('1,000 wallet records pulled to the end: each once, in order, only rows nea
       listPages,
       Array.from({ length: 50 }, (_, i) => i + 1),
     );
-    // The rows drawn at the end are the last ones, in order.
+    // The rows drawn at the end are the last ones, top to bottom on the screen (rows are
+    // reused, so their order in the page is not the records' order).
     const last = await page.evaluate(() =>
       Array.from(document.querySelectorAll('[data-testid^="record-"][data-testid$="-status"]'))
-        .map((e) => Number(e.getAttribute('data-testid')!.split('-')[1]))
+        .map((e) => ({
+          index: Number(e.getAttribute('data-testid')!.split('-')[1]),
+          top: e.getBoundingClientRect().top,
+        }))
+        .sort((a, b) => a.top - b.top)
+        .map((row) => row.index)
         .slice(-5),
     );
     assert.deepEqual(last, [995, 996, 997, 998, 999]);

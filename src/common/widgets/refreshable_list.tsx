@@ -17,6 +17,7 @@ import { tr } from '@/common/langs/translation_service';
 import { Palette } from '@/common/style/palette';
 import { sp, w } from '@/common/style/screen_adapter';
 import { Text } from '@/common/widgets/app_text';
+import { RecycledRows, type RowPlace } from '@/common/widgets/recycled_rows';
 import type { RefreshController } from '@/common/widgets/refresh_controller';
 import { Assets } from '@/gen/assets.gen';
 
@@ -115,7 +116,9 @@ const Footer = observer(function Footer(props: {
 export interface RefreshableListProps<T> {
   controller: RefreshController;
   items: readonly T[];
-  renderItem: (item: T, index: number) => React.ReactElement;
+  // `place` is given in a list of one row height (`itemHeight`): the list sets where each row
+  // stands, and the row applies it to its outermost view.
+  renderItem: (item: T, index: number, place?: RowPlace) => React.ReactElement;
   keyOf: (item: T, index: number) => string;
   // Pull-down refresh is on when given.
   onRefresh?: () => void;
@@ -123,7 +126,8 @@ export interface RefreshableListProps<T> {
   onLoading?: () => void;
   // Space below the last row (the screen's bottom inset).
   bottomInset?: number;
-  // Every row this high: the list places rows without measuring them (long lists).
+  // Every row this high: the list places its rows without measuring them and reuses them
+  // while it scrolls (long lists). Not with sticky rows.
   itemHeight?: number;
   // Rows (by index in `items`) that stay at the top while the rows after them scroll under.
   stickyHeaderIndices?: number[];
@@ -276,14 +280,22 @@ function RefreshableListView<T>(props: RefreshableListProps<T>): React.JSX.Eleme
     return () => clearTimeout(timer);
   });
 
-  const height = props.itemHeight;
-  const itemLayout = height
-    ? (_data: ArrayLike<T> | null | undefined, index: number) => ({
-        length: height,
-        offset: height * index,
-        index,
-      })
-    : undefined;
+  // Rows of one height are recycled while the list scrolls (no sticky rows there).
+  const recycled = props.stickyHeaderIndices ? undefined : props.itemHeight;
+  const onContentSize = (_w: number, content: number) =>
+    setSizes((s) => (s.content === content ? s : { ...s, content }));
+  const footer =
+    onLoading && fills ? (
+      <Footer
+        controller={controller}
+        holding={holding}
+        onRetry={() => {
+          controller.loadComplete();
+          loadMore();
+        }}
+      />
+    ) : null;
+  const contentStyle = { paddingBottom: props.bottomInset ?? 0 };
 
   const onLayout = (e: LayoutChangeEvent) => {
     const list = e.nativeEvent.layout.height;
@@ -296,43 +308,39 @@ function RefreshableListView<T>(props: RefreshableListProps<T>): React.JSX.Eleme
         <Header controller={controller} armed={armed} />
       </Animated.View>
       <Animated.View style={[styles.root, { transform: [{ translateY: pull }] }]}>
-        <FlatList
-          data={props.items as T[]}
-          keyExtractor={props.keyOf}
-          getItemLayout={itemLayout}
-          // Rows of a known height are placed without measuring; while the list is flung it
-          // draws ahead in batches of ten.
-          windowSize={itemLayout ? 11 : undefined}
-          maxToRenderPerBatch={itemLayout ? 10 : undefined}
-          initialNumToRender={itemLayout ? 14 : undefined}
-          renderItem={({ item, index }) => props.renderItem(item, index)}
-          onLayout={onLayout}
-          onContentSizeChange={(_w, content) =>
-            setSizes((s) => (s.content === content ? s : { ...s, content }))
-          }
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          onEndReached={onEndReached}
-          onEndReachedThreshold={
-            sizes.list > 0 ? RefreshDefaults.footerTriggerDistance / sizes.list : 0.2
-          }
-          overScrollMode="never"
-          bounces={false}
-          stickyHeaderIndices={props.stickyHeaderIndices}
-          ListFooterComponent={
-            onLoading && fills ? (
-              <Footer
-                controller={controller}
-                holding={holding}
-                onRetry={() => {
-                  controller.loadComplete();
-                  loadMore();
-                }}
-              />
-            ) : null
-          }
-          contentContainerStyle={{ paddingBottom: props.bottomInset ?? 0 }}
-        />
+        {recycled ? (
+          <RecycledRows
+            items={props.items}
+            rowHeight={recycled}
+            renderItem={props.renderItem}
+            onEndReached={onEndReached}
+            endDistance={RefreshDefaults.footerTriggerDistance}
+            onScroll={onScroll}
+            onLayout={onLayout}
+            onContentSizeChange={onContentSize}
+            footer={footer}
+            contentContainerStyle={contentStyle}
+          />
+        ) : (
+          <FlatList
+            data={props.items as T[]}
+            keyExtractor={props.keyOf}
+            renderItem={({ item, index }) => props.renderItem(item, index)}
+            onLayout={onLayout}
+            onContentSizeChange={onContentSize}
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+            onEndReached={onEndReached}
+            onEndReachedThreshold={
+              sizes.list > 0 ? RefreshDefaults.footerTriggerDistance / sizes.list : 0.2
+            }
+            overScrollMode="never"
+            bounces={false}
+            stickyHeaderIndices={props.stickyHeaderIndices}
+            ListFooterComponent={footer}
+            contentContainerStyle={contentStyle}
+          />
+        )}
       </Animated.View>
     </View>
   );

@@ -7,6 +7,7 @@ import { tr } from '@/common/langs/translation_service';
 import { Palette } from '@/common/style/palette';
 import { sp, w } from '@/common/style/screen_adapter';
 import { Text } from '@/common/widgets/app_text';
+import type { RowPlace } from '@/common/widgets/recycled_rows';
 import type { RefreshController } from '@/common/widgets/refresh_controller';
 import { RefreshableList } from '@/common/widgets/refreshable_list';
 import {
@@ -42,12 +43,13 @@ export const TransRecordList = observer(function TransRecordList<T extends Trans
   const insets = useSafeAreaInsets();
   const { colorOf, onTap } = props;
   const renderItem = useCallback(
-    (item: T, index: number) => (
+    (item: T, index: number, place?: RowPlace) => (
       <TransRecordRow
         view={transRecordRowView(item, colorOf)}
         onTap={() => onTap(item)}
         testID={`record-${index}`}
         fixedHeight
+        place={place}
       />
     ),
     [colorOf, onTap],

@@ -5,6 +5,7 @@ import { Palette } from '@/common/style/palette';
 import { sp, w } from '@/common/style/screen_adapter';
 import { formatTimestamp } from '@/common/utils/date';
 import { Text } from '@/common/widgets/app_text';
+import type { RowPlace } from '@/common/widgets/recycled_rows';
 
 // What a record row of the card and wallet lists reads.
 export interface TransRecordItem {
@@ -68,6 +69,8 @@ interface TransRecordRowProps {
   fixedHeight?: boolean;
   // Space at either side; the list's own when absent.
   inset?: number;
+  // Where the list places the row.
+  place?: RowPlace;
 }
 
 // One record: type and amount over time and status. The whole row is the tap target.
@@ -77,7 +80,8 @@ export const TransRecordRow = React.memo(
     a.view === b.view &&
     a.testID === b.testID &&
     a.fixedHeight === b.fixedHeight &&
-    a.inset === b.inset,
+    a.inset === b.inset &&
+    a.place === b.place,
 );
 
 function RowBody(props: TransRecordRowProps): React.JSX.Element {
@@ -99,6 +103,7 @@ function RowBody(props: TransRecordRowProps): React.JSX.Element {
         props.fixedHeight ? styles.fixed : null,
         props.inset !== undefined ? { paddingHorizontal: props.inset } : null,
         pressed ? styles.pressed : null,
+        props.place,
       ]}
       accessibilityRole="button"
       testID={props.testID}
