@@ -143,6 +143,24 @@ export function _onError(code: number, msg: string, fail: FailCallback): void {
   fail(code, msg);
 }
 
+// The one API client: every reply goes through the response check.
+function newClient(axios: AxiosStatic): AxiosInstance {
+  const made = axios.create({
+    timeout: timeoutMs,
+    headers: { ...HttpRequest.globalHeaders },
+    // Every status is a reply; the response check and the facade look at it.
+    validateStatus: () => true,
+    responseType: 'text',
+    transformResponse: [decodeBody],
+    // Bodies are written with the lossless writer before they get here.
+    transformRequest: [(data: unknown) => data],
+    // Time-outs report ETIMEDOUT, apart from other aborted requests.
+    transitional: { clarifyTimeoutError: true },
+  });
+  made.interceptors.response.use(responseCheck);
+  return made;
+}
+
 export const HttpRequest = {
   globalHeaders: { ...SOURCE_HEADERS, language: 'zh-cn' } as Readonly<Record<string, string>>,
 
@@ -150,27 +168,10 @@ export const HttpRequest = {
     if (!client) {
       const axios = await loadAxios();
       // Another request may have made it while the library loaded.
-      if (!client) client = HttpRequest._newClient(axios);
+      if (!client) client = newClient(axios);
     }
     client.defaults.headers['Content-Type'] = 'application/json';
     return client;
-  },
-
-  _newClient(axios: AxiosStatic): AxiosInstance {
-    const made = axios.create({
-      timeout: timeoutMs,
-      headers: { ...HttpRequest.globalHeaders },
-      // Every status is a reply; the response check and the facade look at it.
-      validateStatus: () => true,
-      responseType: 'text',
-      transformResponse: [decodeBody],
-      // Bodies are written with the lossless writer before they get here.
-      transformRequest: [(data: unknown) => data],
-      // Time-outs report ETIMEDOUT, apart from other aborted requests.
-      transitional: { clarifyTimeoutError: true },
-    });
-    made.interceptors.response.use(responseCheck);
-    return made;
   },
 
   async request(
