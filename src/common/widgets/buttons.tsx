@@ -1,6 +1,8 @@
 import { Montserrat_400Regular, useFonts } from '@expo-google-fonts/montserrat';
+import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Palette } from '@/common/style/palette';
 import { sp, w } from '@/common/style/screen_adapter';
@@ -32,6 +34,31 @@ export function VxStateButton(props: {
     </Tapped>
   );
 }
+
+// A page's one action below its scroll area, clear of the bottom inset. `enabled` is read while
+// drawing, so the button follows the observable state it reads.
+export interface BottomActionProps {
+  title: string;
+  enabled: () => boolean;
+  onTap: () => void;
+  testID: string;
+}
+
+export const BottomActionBar = observer(function BottomActionBar(
+  props: BottomActionProps & { style: StyleProp<ViewStyle> },
+): React.JSX.Element {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[props.style, { paddingBottom: insets.bottom + w(12) }]}>
+      <VxStateButton
+        title={props.title}
+        enabled={props.enabled()}
+        onTap={props.onTap}
+        testID={props.testID}
+      />
+    </View>
+  );
+});
 
 function FlatButton(props: {
   color: string;

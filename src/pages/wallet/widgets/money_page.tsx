@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import type { TextStyle } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { StringExt } from '@/common/extension/string_extension';
 import { tr } from '@/common/langs/translation_service';
@@ -14,7 +13,7 @@ import { sp, w } from '@/common/style/screen_adapter';
 import { VXUtils } from '@/common/utils/vx_utils';
 import { defaultAppBar } from '@/common/widgets/app_bar';
 import { FitText, Text, TextInput } from '@/common/widgets/app_text';
-import { VxStateButton } from '@/common/widgets/buttons';
+import { BottomActionBar, type BottomActionProps } from '@/common/widgets/buttons';
 import { Tapped } from '@/common/widgets/tapped';
 import type { TextEditingController } from '@/common/widgets/text_editing_controller';
 
@@ -229,28 +228,11 @@ export const MoneyPageFrame = observer(function MoneyPageFrame(props: {
   );
 });
 
-export interface MoneyButton {
-  title: string;
-  enabled: () => boolean;
-  onTap: () => void;
-  testID: string;
-}
+export type MoneyButton = BottomActionProps;
 
-export const MoneySubmitBar = observer(function MoneySubmitBar(
-  props: MoneyButton,
-): React.JSX.Element {
-  const insets = useSafeAreaInsets();
-  return (
-    <View style={[styles.bottom, { paddingBottom: insets.bottom + w(12) }]}>
-      <VxStateButton
-        title={props.title}
-        enabled={props.enabled()}
-        onTap={props.onTap}
-        testID={props.testID}
-      />
-    </View>
-  );
-});
+export function MoneySubmitBar(props: MoneyButton): React.JSX.Element {
+  return <BottomActionBar {...props} style={styles.bottom} />;
+}
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.white },

@@ -1,14 +1,12 @@
-import { observer } from 'mobx-react-lite';
 import React from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tr } from '@/common/langs/translation_service';
 import { Palette } from '@/common/style/palette';
 import { sp, w } from '@/common/style/screen_adapter';
 import { Text } from '@/common/widgets/app_text';
-import { VxStateButton } from '@/common/widgets/buttons';
+import { BottomActionBar, type BottomActionProps } from '@/common/widgets/buttons';
 import { Tapped } from '@/common/widgets/tapped';
 import { Assets } from '@/gen/assets.gen';
 
@@ -58,24 +56,9 @@ export function PickerRow(props: {
 }
 
 // Below the scroll area, clear of the bottom inset: the page's one action.
-export const FormBottomBar = observer(function FormBottomBar(props: {
-  title: string;
-  enabled: () => boolean;
-  onTap: () => void;
-  testID: string;
-}): React.JSX.Element {
-  const insets = useSafeAreaInsets();
-  return (
-    <View style={[styles.bottom, { paddingBottom: w(12) + insets.bottom }]}>
-      <VxStateButton
-        title={props.title}
-        enabled={props.enabled()}
-        onTap={props.onTap}
-        testID={props.testID}
-      />
-    </View>
-  );
-});
+export function FormBottomBar(props: BottomActionProps): React.JSX.Element {
+  return <BottomActionBar {...props} style={styles.bottom} />;
+}
 
 export const formStyles = StyleSheet.create({
   title: { fontSize: sp(14), color: Palette.ink, flexShrink: 0, maxWidth: '46%' },
